@@ -1,0 +1,63 @@
+/**
+ * The reversible text steps behind the payload scrambler. Every peer of the backend protocol
+ * uses these same steps; only the block lengths differ by direction (see `k5.ts`).
+ */
+
+/** Escapes every character outside 7-bit ASCII as a JSON `\uXXXX` escape (per UTF-16 unit). */
+function replaceNonASCII(json: string): string {
+  return json.replace(/[^\x00-\x7f]/g, (ch) => '\\u' + ch.charCodeAt(0).toString(16).padStart(4, '0'));
+}
+
+/** Reverses a text by UTF-16 units; callers only pass ASCII or Base64 text. */
+function strRev(text: string): string {
+  let out = '';
+  for (let i = text.length - 1; i >= 0; i--) out += text[i];
+  return out;
+}
+
+/** Cuts a text into blocks of `n` characters from its start; an empty text gives one empty block. */
+function strSplit(text: string, n: number): string[] {
+  if (!Number.isInteger(n) || n < 1) throw new RangeError(`block length must be a positive integer, got ${n}`);
+  if (text.length === 0) return [''];
+  const blocks: string[] = [];
+  for (let i = 0; i < text.length; i += n) blocks.push(text.slice(i, i + n));
+  return blocks;
+}
+
+/** Reverses each block of `n` characters and joins them in order. */
+function splitChar(text: string, n: number): string {
+  return strSplit(text, n).map(strRev).join('');
+}
+
+/** The reordering step: reverse the whole text, then reverse each block of `n`. */
+function strAcak(text: string, n: number): string {
+  return splitChar(strRev(text), n);
+}
+
+/** The inverse of `strAcak` for the same `n`. */
+function reverseFromList(text: string, n: number): string {
+  return strRev(splitChar(text, n));
+}
+
+/**
+ * Cuts a text into pieces of at most `maxLength` characters. A piece prefers not to end with a
+ * comma; where every candidate run of the next characters ends in one, the whole run is taken
+ * as it is, so no character is ever dropped.
+ */
+function splitData(text: string, maxLength: number): string[] {
+  if (!Number.isInteger(maxLength) || maxLength < 1)
+    throw new RangeError(`piece length must be a positive integer, got ${maxLength}`);
+  const pieces: string[] = [];
+  let pos = 0;
+  while (pos < text.length) {
+    const end = Math.min(pos + maxLength, text.length);
+    let cut = end;
+    while (cut > pos && text[cut - 1] === ',') cut--;
+    if (cut === pos) cut = end;
+    pieces.push(text.slice(pos, cut));
+    pos = cut;
+  }
+  return pieces;
+}
+
+export const K5Support = { replaceNonASCII, strRev, strSplit, splitChar, strAcak, reverseFromList, splitData };

@@ -1,0 +1,73 @@
+import { base64ToBytes, bytesToBase64 } from './base64';
+import { K5Support } from './K5Support';
+
+/**
+ * Block lengths of one direction of the scrambler. `whole` is applied to the JSON text before it
+ * is cut into pieces, `piece` to each piece's Base64 text, both in the order listed.
+ */
+export interface K5Direction {
+  readonly whole: readonly number[];
+  readonly piece: readonly number[];
+}
+
+/** Piece lengths, one drawn per scrambled text. */
+export const K5_PIECE_LENGTHS = [64, 80, 96, 128] as const;
+
+/** What the app applies to a request; the backend undoes it with `inverse(K5_REQUEST)`. */
+export const K5_REQUEST: K5Direction = { whole: [11, 7, 5], piece: [9, 4] };
+
+/** What the app undoes on an answer; the backend applies `inverse(K5_ANSWER)`. */
+export const K5_ANSWER: K5Direction = { whole: [13, 6, 3], piece: [8, 5] };
+
+/** The same lengths in the order that undoes (or redoes) a direction. */
+export function inverse(direction: K5Direction): K5Direction {
+  return { whole: [...direction.whole].reverse(), piece: [...direction.piece].reverse() };
+}
+
+const utf8 = new TextEncoder();
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** Writes `value` as JSON and scrambles it into comma-joined pieces. */
+export function scramble(value: unknown, direction: K5Direction, random: () => number = Math.random): string {
+  const json = JSON.stringify(value) ?? 'null';
+  let text = K5Support.replaceNonASCII(json);
+  const pieceLength = K5_PIECE_LENGTHS[Math.min(K5_PIECE_LENGTHS.length - 1, Math.floor(random() * K5_PIECE_LENGTHS.length))];
+  for (const n of direction.whole) text = K5Support.strAcak(text, n);
+  return K5Support.splitData(text, pieceLength)
+    .map((piece) => {
+      let encoded = bytesToBase64(utf8.encode(piece));
+      for (const n of direction.piece) encoded = K5Support.strAcak(encoded, n);
+      return encoded.replace(/\s/g, '');
+    })
+    .join(',');
+}
+
+/** Undoes `scramble` and returns the JSON value as it was written. */
+export function unscrambleValue(pieces: readonly string[], direction: K5Direction): unknown {
+  let buffer = '';
+  for (const piece of pieces) {
+    let text = piece;
+    for (const n of direction.piece) text = K5Support.reverseFromList(text, n);
+    buffer += strictUtf8.decode(base64ToBytes(text));
+  }
+  for (const n of direction.whole) buffer = K5Support.reverseFromList(buffer, n);
+  return JSON.parse(buffer);
+}
+
+/** Turns an unscrambled JSON value into the answer map that callers read. */
+export function toAnswerMap(value: unknown): Record<string, unknown> {
+  if (value === null) return { data: 'No Data' };
+  if (Array.isArray(value) || typeof value === 'string') return { data: value };
+  if (typeof value === 'object') return value as Record<string, unknown>;
+  throw new TypeError(`unexpected ${typeof value} in a scrambled answer`);
+}
+
+/** The request text that the app sends for a request map. */
+export function encryptK5(value: unknown, random?: () => number): string {
+  return scramble(value, K5_REQUEST, random);
+}
+
+/** The map inside an answer's scrambled `Data` pieces. */
+export function decryptK5(pieces: readonly string[]): Record<string, unknown> {
+  return toAnswerMap(unscrambleValue(pieces, K5_ANSWER));
+}
