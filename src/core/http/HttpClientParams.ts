@@ -1,0 +1,126 @@
+import { textOf } from '../records/Hasil';
+import type { ImageChecklistModel } from '../records/ImageChecklistModel';
+
+export enum HttpMethod {
+  get = 'get',
+  post = 'post',
+}
+
+export enum PostRequestType {
+  none = 'none',
+  formdata = 'formdata',
+}
+
+/** The description of one backend call. Fields marked "carried" travel with the record but are not sent. */
+export interface HttpClientParamsInit {
+  path: string;
+  param?: Record<string, unknown>;
+  overrideParam?: unknown;
+  token?: unknown;
+  httpMethod: HttpMethod;
+  body?: unknown;
+  headers?: unknown;
+  controller?: string;
+  method: string;
+  appName?: unknown;
+  mode?: string;
+  baseUrl?: string;
+  username?: string;
+  version?: string;
+  source?: unknown;
+  page?: number;
+  start?: number;
+  limit?: number;
+  perPage?: unknown;
+  isEdit?: unknown;
+  tipeGrid?: string;
+  filter?: unknown;
+  searchAll?: string;
+  sqlCondition?: string;
+  files?: Map<string, ImageChecklistModel>;
+  sort?: unknown;
+  returnType?: string;
+  postRequestType?: PostRequestType;
+}
+
+const TEXT_FORM_ORDER = [
+  'path',
+  'param',
+  'postRequestType',
+  'overrideParam',
+  'token',
+  'method',
+  'body',
+  'headers',
+  'controller',
+  'httpMethod',
+  'appName',
+  'mode',
+  'baseUrl',
+  'username',
+  'version',
+  'source',
+  'page',
+  'start',
+  'limit',
+  'perPage',
+  'isEdit',
+  'tipeGrid',
+  'filter',
+  'searchAll',
+  'sqlCondition',
+  'files',
+  'sort',
+] as const;
+
+export class HttpClientParams implements HttpClientParamsInit {
+  path!: string;
+  param?: Record<string, unknown>;
+  overrideParam?: unknown;
+  token?: unknown;
+  httpMethod!: HttpMethod;
+  body?: unknown;
+  headers?: unknown;
+  controller?: string;
+  method!: string;
+  appName?: unknown;
+  mode?: string;
+  baseUrl = '';
+  username = '';
+  version = '';
+  source?: unknown;
+  page?: number;
+  start?: number;
+  limit?: number;
+  perPage?: unknown;
+  isEdit?: unknown;
+  tipeGrid?: string;
+  filter?: unknown;
+  searchAll?: string;
+  sqlCondition?: string;
+  files?: Map<string, ImageChecklistModel>;
+  sort?: unknown;
+  returnType?: string;
+  postRequestType: PostRequestType = PostRequestType.none;
+
+  constructor(init: HttpClientParamsInit) {
+    Object.assign(this, init);
+  }
+
+  /** Log form; it carries the payload, so it is only written at debug level. */
+  toString(): string {
+    const fields = TEXT_FORM_ORDER.map((key) => {
+      const value = this[key];
+      const text =
+        key === 'httpMethod'
+          ? `HttpMethod.${this.httpMethod}`
+          : key === 'postRequestType'
+            ? `PostRequestType.${this.postRequestType}`
+            : value instanceof Map
+              ? textOf(Object.fromEntries([...value.keys()].map((k) => [k, 'ImageChecklistModel'])))
+              : textOf(value);
+      return `${key}: ${text}`;
+    });
+    return `HttpClientParams(${fields.join(', ')})`;
+  }
+}

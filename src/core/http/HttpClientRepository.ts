@@ -1,0 +1,38 @@
+import { AppPrint, Level } from '../logger/AppPrint';
+import { CustomError } from '../records/CustomError';
+import { SocketError, TimeoutError } from './errors';
+
+export const TEXT_NO_INTERNET = 'No Internet Connection. Please check your internet connection and try again...';
+export const TEXT_CHECK_CONNECTION = 'Failed connect with server. Please check your connection';
+export const TEXT_UNEXPECTED = 'Failed connect with server. Unexpected error occured';
+export const TEXT_TYPE_ERROR = 'Terjadi kesalahan tipe data, mohon coba beberapa saat lagi.';
+
+/** Runs a service call and turns every failure into a `CustomError`. */
+export class HttpClientRepository {
+  async safeApiCall<T>(call: () => Promise<T>): Promise<T> {
+    try {
+      return await call();
+    } catch (error) {
+      throw HttpClientRepository.toCustomError(error);
+    }
+  }
+
+  static toCustomError(error: unknown): CustomError {
+    const trace = error instanceof Error ? error.stack : undefined;
+    if (error instanceof SocketError) {
+      AppPrint.debugLog('SocketException error');
+      return new CustomError(TEXT_NO_INTERNET, 408);
+    }
+    if (error instanceof TimeoutError) {
+      AppPrint.debugLog('TimeoutException error');
+      return new CustomError(TEXT_CHECK_CONNECTION, 408);
+    }
+    if (error instanceof CustomError) {
+      AppPrint.debugLog(`Type error custom: ${error.message}`, { level: Level.error, trace });
+      return new CustomError(error.message, 500);
+    }
+    AppPrint.debugLog(`Type Error: ${String(error)}`, { level: Level.error, trace });
+    if (error instanceof TypeError) return new CustomError(TEXT_TYPE_ERROR, 500);
+    return new CustomError(TEXT_UNEXPECTED, 500);
+  }
+}

@@ -1,0 +1,6 @@
+/** An attachment held in memory: its bytes, a preview picture for a video, and its file name. */
+export interface ImageChecklistModel {
+  file: Uint8Array;
+  thumbnail?: Uint8Array;
+  fileName: string;
+}

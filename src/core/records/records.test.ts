@@ -1,0 +1,73 @@
+import { HttpClientParams, HttpMethod, PostRequestType } from '../http/HttpClientParams';
+import { ComboData } from './ComboData';
+import { CustomError } from './CustomError';
+import { DataResponse, DataState } from './DataResponse';
+import { Hasil } from './Hasil';
+
+describe('shared records', () => {
+  it('keeps DataState members in their order', () => {
+    expect(Object.values(DataState)).toEqual(['loading', 'error', 'success', 'initial']);
+  });
+
+  it('copyWith changes but never clears', () => {
+    const loaded = DataResponse.success([1, 2]);
+    const failed = loaded.copyWith({ state: DataState.error, errorMessage: new CustomError('x') });
+    expect(failed.state).toBe(DataState.error);
+    expect(failed.data).toEqual([1, 2]);
+    expect(failed.copyWith({ state: DataState.loading }).errorMessage?.message).toBe('x');
+    expect(failed.copyWith({}).data).toEqual([1, 2]);
+  });
+
+  it('writes the text forms', () => {
+    expect(String(new Hasil(true, 'Success', { a: 1 }, 200))).toBe(
+      'Hasil(success: true, message: Success, data: {"a":1}, statusCode: 200)',
+    );
+    expect(String(new Hasil(false, 'Failed'))).toBe('Hasil(success: false, message: Failed, data: null, statusCode: null)');
+    expect(String(new ComboData('T1', 'Tower 1', { id: 1 }))).toBe('ComboData(kode: T1, name: Tower 1, record: {"id":1})');
+  });
+
+  it('names every field of HttpClientParams but returnType, each once, in order', () => {
+    const params = new HttpClientParams({
+      path: 'datvlm',
+      httpMethod: HttpMethod.get,
+      method: 'LoadGrid',
+      controller: 'CLHEAD',
+      returnType: 'file',
+      postRequestType: PostRequestType.formdata,
+    });
+    const text = params.toString();
+    const names = [...text.matchAll(/(?:\(|, )(\w+): /g)].map((m) => m[1]);
+    expect(names).toEqual([
+      'path',
+      'param',
+      'postRequestType',
+      'overrideParam',
+      'token',
+      'method',
+      'body',
+      'headers',
+      'controller',
+      'httpMethod',
+      'appName',
+      'mode',
+      'baseUrl',
+      'username',
+      'version',
+      'source',
+      'page',
+      'start',
+      'limit',
+      'perPage',
+      'isEdit',
+      'tipeGrid',
+      'filter',
+      'searchAll',
+      'sqlCondition',
+      'files',
+      'sort',
+    ]);
+    expect(text).not.toContain('returnType');
+    expect(text).toContain('httpMethod: HttpMethod.get');
+    expect(text.startsWith('HttpClientParams(path: datvlm, ')).toBe(true);
+  });
+});

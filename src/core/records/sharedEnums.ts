@@ -1,0 +1,30 @@
+/** The kind of owner of an attachment strip: a question or a line. */
+export enum GetImageType {
+  checklistDetail = 'checklistDetail',
+  checklistLine = 'checklistLine',
+}
+
+/** What the shared selection screen lists. */
+export enum FilterChecklistType {
+  none = 'none',
+  tower = 'tower',
+  category = 'category',
+  type = 'type',
+  subType = 'subType',
+}
+
+/** An area row in execution or in the read-only record view. */
+export enum ChecklistAreContentType {
+  checklist = 'checklist',
+  history = 'history',
+}
+
+/** The kind of the shared error view. */
+export enum CustomErrorWidgetType {
+  widget = 'widget',
+}
+
+/** The text form of an enumeration member: the enumeration's name, a point and the member's name. */
+export function enumText(enumName: string, member: string): string {
+  return `${enumName}.${member}`;
+}
