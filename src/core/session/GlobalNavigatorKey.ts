@@ -10,6 +10,19 @@ export interface PageSpec {
 /** What the dialog content receives: a way to close it with a result. */
 export type DialogBuilder<T> = (close: (result?: T) => void) => ReactNode;
 
+/** A message bar at the foot of the screen. */
+export interface SnackBarOptions {
+  content: ReactNode;
+  /** Background colour (CSS); the toolkit's default when absent. */
+  backgroundColor?: string;
+  /** How long it stays, in milliseconds; 4000 when absent. */
+  durationMs?: number;
+  floating?: boolean;
+  /** Margin around a floating bar, in logical pixels. */
+  margin?: number;
+  action?: { label: string; textColor?: string; onPressed: () => void };
+}
+
 export interface DialogOptions {
   /** Whether a tap outside or the back button closes it (with no result). Default true. */
   barrierDismissible?: boolean;
@@ -28,6 +41,9 @@ export interface NavigatorState {
   pop(result?: unknown): void;
   canPop(): boolean;
   showDialog<T>(builder: DialogBuilder<T>, options?: DialogOptions): Promise<T | undefined>;
+  /** Shows a snack bar over the live screen, replacing the one shown. */
+  showSnackBar(options: SnackBarOptions): void;
+  hideCurrentSnackBar(): void;
 }
 
 /** The one handle by which code outside the views reaches the live screen. */
