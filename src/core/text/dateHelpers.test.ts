@@ -1,0 +1,81 @@
+import {
+  dateFormatEdM4y,
+  formatDate3,
+  formatDate7,
+  formatDateSringFromYYYYmmdd,
+  formatDateYYYYMMdd,
+  formateDate2,
+  formateDate5,
+} from './dateHelpers';
+
+const date = new Date(2024, 4, 6, 23, 59);
+
+describe('date writers', () => {
+  it.each([
+    ['formateDate2', formateDate2(date), '06-Mei-2024'],
+    ['formateDate2 en-US', formateDate2(date, 'en-US'), '06-May-2024'],
+    ['formateDate5', formateDate5(date), '06 Mei 2024'],
+    ['formateDate5 en-US', formateDate5(new Date(2023, 7, 17), 'en-US'), '17 Aug 2023'],
+    ['formatDate7', formatDate7(date), '20240506'],
+    ['formatDate3', formatDate3(date), '05/06/2024'],
+    ['dateFormatEdM4y', dateFormatEdM4y.format(date), 'Senin, 6 Mei 2024'],
+    ['dateFormatEdM4y en-US', dateFormatEdM4y.format(date, 'en-US'), 'Monday, 6 May 2024'],
+  ])('%s gives %j', (_, written, expected) => {
+    expect(written).toBe(expected);
+  });
+});
+
+describe('formatDateYYYYMMdd', () => {
+  it.each([
+    ['2024-05-06', '06 Mei 2024'],
+    ['2024-5-6', '06 Mei 2024'],
+    ['2024-02-29', '29 Feb 2024'],
+    ['2023-02-29', 'Invalid Date'],
+    ['2023-02-31', 'Invalid Date'],
+    ['2023-13-01', 'Invalid Date'],
+    ['2023-00-10', 'Invalid Date'],
+    ['2023-01-00', 'Invalid Date'],
+    ['20230101', 'Invalid Date'],
+    ['2023-01-01T10:00:00', 'Invalid Date'],
+    ['', 'Invalid Date'],
+  ])('%j -> %j', (text, expected) => {
+    expect(formatDateYYYYMMdd(text)).toBe(expected);
+  });
+});
+
+describe('formatDateSringFromYYYYmmdd', () => {
+  it.each([
+    ['  20240506 ', 'dd MMM yyyy', undefined, '06 Mei 2024'],
+    ['20240506', 'EEEE, d MMM yyyy', 'id_ID', 'Senin, 6 Mei 2024'],
+    ['20240506', 'dd MMM yyyy', 'en_US', '06 May 2024'],
+    ['20240506', 'dd/MM', undefined, '06/05'],
+    ['202405', 'dd/MM', undefined, 'Mei 2024'],
+    [' 202408', 'dd MMM yyyy', 'en-US', 'August 2024'],
+    ['2024', 'dd MMM yyyy', undefined, '01 Jan 2024'],
+  ])('%j in %j (%s) -> %j', (text, pattern, locale, expected) => {
+    expect(formatDateSringFromYYYYmmdd(text, pattern, locale)).toBe(expected);
+  });
+
+  it.each([
+    ['20230231'],
+    ['20231301'],
+    ['20230100'],
+    ['202300'],
+    ['202313'],
+    ['2023-1-1'],
+    ['23-01-01'],
+    ['2024050'],
+    ['2024 0506'],
+    [''],
+    ['abcd'],
+  ])('gives "Invalid Date" for %j', (text) => {
+    expect(formatDateSringFromYYYYmmdd(text, 'dd MMM yyyy')).toBe('Invalid Date');
+  });
+
+  it.each([
+    ['a pattern it cannot write', 'dd-MMM-YYYY', undefined],
+    ['a malformed locale', 'dd MMM yyyy', 'not a locale!'],
+  ])('gives "Invalid Date" for %s instead of failing', (_, pattern, locale) => {
+    expect(formatDateSringFromYYYYmmdd('20240506', pattern, locale)).toBe('Invalid Date');
+  });
+});
