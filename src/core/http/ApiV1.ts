@@ -1,0 +1,206 @@
+import { jwtDecode } from 'jwt-decode';
+import { packageInfoPort } from '../../platform/packageInfo';
+import type { SecureStorePort } from '../../platform/secureStore';
+import { AppPrint } from '../logger/AppPrint';
+import { Hasil, textOf } from '../records/Hasil';
+import { encryptK5 } from '../scrambler/k5';
+import type { AppConfig } from '../session/AppConfig';
+import { AppGlobal } from '../session/AppGlobal';
+import { AppScreens } from '../session/AppScreens';
+import { SharedPreferencesHelper } from '../session/SharedPreferencesHelper';
+import { AppDialog } from '../../ui/dialogs/AppDialog';
+import { isJsonObject } from './answerFields';
+import { TEXT_SERVER_BUSY, TEXT_UNAUTHORIZED } from './clientTexts';
+import { SocketError, TimeoutError } from './errors';
+import { DEFAULT_TIMEOUT_MS, fetchWithTimeout, type FetchFunction, type RawAnswer } from './fetchWithTimeout';
+import { getAnswer } from './getAnswer';
+import { HttpMethod, PostRequestType, type HttpClientParams } from './HttpClientParams';
+import { TEXT_UNEXPECTED } from './HttpClientRepository';
+import { multipartForm } from './multipartForm';
+import { postAnswer } from './postAnswer';
+import { buildRequestMap } from './requestMap';
+import { resolveBaseUrl } from './resolveBaseUrl';
+import { shareRenewal } from './TokenRenewal';
+import { onVersionNotMatch } from './versionHandOff';
+
+export const APP_ID = 'K5ZPS';
+
+/** Paths that go out without the token check. */
+const OPEN_PATHS = new Set(['login', 'getConnList']);
+
+/** Renew when fewer than this many milliseconds of the access token's life remain. */
+const RENEW_MARGIN_MS = 60_000;
+
+/** The `versi` claim of a token that is used whatever version is installed. */
+const ANY_VERSION = 'web';
+
+interface AccessClaims {
+  exp?: unknown;
+  versi?: unknown;
+}
+
+export interface ApiV1Options {
+  /** Time-out of every request and its answer. */
+  timeoutMs?: number;
+  /** The HTTP transport; the platform's `fetch` when absent. */
+  fetch?: FetchFunction;
+}
+
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const textOfError = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The one door to the backend: request map, scrambling, token check, the sending roads and their answers. */
+export class ApiV1 {
+  private readonly timeoutMs: number;
+  private readonly fetchFn: FetchFunction;
+
+  constructor(
+    private readonly config: AppConfig,
+    private readonly secureStore: SecureStorePort,
+    options: ApiV1Options = {},
+  ) {
+    this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+  }
+
+  async callHttp(params: HttpClientParams): Promise<Hasil> {
+    this.config.appId = APP_ID;
+    let token = await SharedPreferencesHelper.getString('access_token');
+    const version = await SharedPreferencesHelper.getString('version');
+    const username = await SharedPreferencesHelper.getString('username');
+    const baseUrl = await this.baseUrl();
+    AppPrint.debugLog(`callHttp ${params.toString()}`);
+    const scrambled = encryptK5(buildRequestMap(params, { version, username }));
+
+    if (!OPEN_PATHS.has(params.path)) {
+      if (token === '') return new Hasil(false, TEXT_UNAUTHORIZED);
+      await this.validateToken(token);
+      token = await SharedPreferencesHelper.getString('access_token');
+      // A renewal refused while no screen was live leaves no token: nothing may be sent.
+      if (token === '') return new Hasil(false, TEXT_UNAUTHORIZED);
+    }
+    return params.httpMethod === HttpMethod.get
+      ? this.getRoad(params, token, baseUrl, scrambled)
+      : this.postRoad(params.path, scrambled, token, baseUrl, params.files, params.postRequestType);
+  }
+
+  /** Renews the tokens when the access token is about to expire or was issued for another version. */
+  async validateToken(token: string): Promise<void> {
+    const claims = jwtDecode<AccessClaims>(token);
+    if (typeof claims.exp !== 'number') throw new TypeError('the access token carries no expiry');
+    if (Date.now() > claims.exp * 1000 - RENEW_MARGIN_MS) {
+      await this.refreshToken();
+      return;
+    }
+    const installed = (await packageInfoPort.get().read()).version;
+    if (claims.versi !== installed && claims.versi !== ANY_VERSION) {
+      await this.refreshToken();
+      await this.getVersi(await SharedPreferencesHelper.getString('app_db'));
+    }
+  }
+
+  /** Replaces both tokens; a renewal already under way (from any client) is joined, not repeated. */
+  refreshToken(): Promise<void> {
+    return shareRenewal(() => this.renewTokens());
+  }
+
+  /** Asks the server whether the installed version may go on; true when it may. */
+  async getVersi(database: string): Promise<boolean> {
+    const baseUrl = await this.baseUrl();
+    const info = await packageInfoPort.get().read();
+    const body = JSON.stringify({ Database: database, Version: AppGlobal.version, VersionCode: `${info.packageName}-android` });
+    const answer = await fetchWithTimeout(this.fetchFn, `${baseUrl}/cekversi`, { method: 'POST', body }, this.timeoutMs);
+    return onVersionNotMatch(new TextDecoder().decode(answer.body));
+  }
+
+  private async renewTokens(): Promise<void> {
+    try {
+      const refreshToken = await SharedPreferencesHelper.getString('refresh_token');
+      const baseUrl = await this.baseUrl();
+      const body = JSON.stringify({ refresh_token: refreshToken });
+      const answer = await fetchWithTimeout(this.fetchFn, `${baseUrl}/refreshToken`, { method: 'POST', body }, this.timeoutMs);
+      const text = new TextDecoder().decode(answer.body);
+      if (answer.status === 200 || answer.status === 201) {
+        const decoded: unknown = JSON.parse(text);
+        // Both tokens or neither: an answer without them keeps the pair that still belongs together.
+        if (!isJsonObject(decoded) || !isToken(decoded.access_token) || !isToken(decoded.refresh_token)) {
+          throw new Error('the renewal answer holds no token pair');
+        }
+        await AppGlobal.setToken(decoded.access_token);
+        await AppGlobal.setRefreshToken(decoded.refresh_token);
+      } else if (answer.status === 401) {
+        await AppGlobal.setToken('');
+        if (!AppGlobal.globalNavigatorKey.currentState) return;
+        await AppDialog.popError(TEXT_UNAUTHORIZED);
+        void AppGlobal.globalNavigatorKey.currentState?.pushReplacement({ render: () => AppScreens.login() });
+        throw new Error(TEXT_UNAUTHORIZED);
+      } else if (answer.status === 422) {
+        await onVersionNotMatch(text);
+      } else {
+        throw new Error(`${TEXT_UNEXPECTED}\n${text}`);
+      }
+    } catch (error) {
+      throw new Error(`${TEXT_UNEXPECTED}\n${textOfError(error)}`, { cause: error });
+    }
+  }
+
+  private async baseUrl(): Promise<string> {
+    return resolveBaseUrl((await this.secureStore.read('base_url')) ?? '');
+  }
+
+  private async getRoad(params: HttpClientParams, token: string, baseUrl: string, scrambled: string): Promise<Hasil> {
+    let url: string;
+    let init: RequestInit;
+    let query: Record<string, string> | undefined;
+    if (params.path === 'getConnList') {
+      query = { Data: JSON.stringify({ APP_ID: this.config.appId }) };
+      url = `${baseUrl}/getConnList?Data=${encodeURIComponent(query.Data)}`;
+      init = {};
+    } else {
+      url = encodeURI(`${baseUrl}/${params.path}`);
+      if (params.path === 'datvlm') {
+        url += `?${scrambled
+          .split(',')
+          .map((piece) => `Data=${encodeURIComponent(piece)}&`)
+          .join('')}`;
+      }
+      init = {
+        headers: {
+          'Content-Type': 'application/x-www-form-urlencoded',
+          Accept: 'application/x-www-form-urlencoded',
+          Authorization: `Bearer ${token}`,
+        },
+      };
+    }
+    const answer = await fetchWithTimeout(this.fetchFn, url, { method: 'GET', ...init }, this.timeoutMs);
+    AppPrint.debugLog(`baseUrl: ${baseUrl} -- queryParams: ${textOf(query)} url: ${url}`);
+    return getAnswer(answer, params);
+  }
+
+  private async postRoad(
+    path: string,
+    scrambled: string,
+    token: string,
+    baseUrl: string,
+    files: HttpClientParams['files'],
+    postRequestType: PostRequestType,
+  ): Promise<Hasil> {
+    const url = `${baseUrl}/${path}`;
+    if (postRequestType !== PostRequestType.formdata) {
+      const body = path.toLowerCase().includes('refreshtoken') ? scrambled : JSON.stringify({ refresh_token: scrambled });
+      const init = { method: 'POST', body, headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` } };
+      return postAnswer(await fetchWithTimeout(this.fetchFn, url, init, this.timeoutMs), path);
+    }
+    // fetch writes the multipart content type itself, with its boundary.
+    const init = { method: 'POST', body: multipartForm(scrambled, files), headers: { Authorization: `Bearer ${token}` } };
+    let answer: RawAnswer;
+    try {
+      answer = await fetchWithTimeout(this.fetchFn, url, init, this.timeoutMs);
+    } catch (error) {
+      if (error instanceof TimeoutError) return new Hasil(false, TEXT_SERVER_BUSY, undefined, 816);
+      if (error instanceof SocketError) return new Hasil(false, TEXT_UNEXPECTED, undefined, 816);
+      throw error;
+    }
+    return postAnswer(answer, path);
+  }
+}

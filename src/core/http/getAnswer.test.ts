@@ -1,0 +1,146 @@
+import { preferencesPort } from '../../platform/preferences';
+import { FakePreferences } from '../../platform/preferences/fake';
+import { secureStorePort } from '../../platform/secureStore';
+import { FakeSecureStore } from '../../platform/secureStore/fake';
+import { Hasil } from '../records/Hasil';
+import { inverse, K5_ANSWER, scramble } from '../scrambler/k5';
+import { AppGlobal } from '../session/AppGlobal';
+import { registerAppScreens } from '../session/AppScreens';
+import { SharedPreferencesHelper } from '../session/SharedPreferencesHelper';
+import { FakeNavigator } from './FakeNavigator';
+import type { RawAnswer } from './fetchWithTimeout';
+import { decodeGetBody, getAnswer } from './getAnswer';
+import { HttpClientParams, HttpMethod } from './HttpClientParams';
+import { onVersionNotMatch } from './versionHandOff';
+
+vi.mock('./versionHandOff', () => ({ onVersionNotMatch: vi.fn(async () => true) }));
+
+const utf8 = new TextEncoder();
+const json = (value: unknown, status = 200): RawAnswer => ({
+  status,
+  contentType: 'application/json; charset=utf-8',
+  body: utf8.encode(typeof value === 'string' ? value : JSON.stringify(value)),
+});
+const data = new HttpClientParams({ path: 'datvlm', httpMethod: HttpMethod.get, controller: 'CLHEAD', method: 'LoadGrid' });
+const serverList = new HttpClientParams({ path: 'getConnList', httpMethod: HttpMethod.get, method: '' });
+const file = new HttpClientParams({ path: 'datvlm', httpMethod: HttpMethod.get, method: 'FileApi', returnType: 'file' });
+const answerPieces = (value: unknown) => scramble(value, inverse(K5_ANSWER)).split(',');
+
+describe('getAnswer', () => {
+  let navigator: FakeNavigator;
+
+  beforeEach(async () => {
+    preferencesPort.install(new FakePreferences());
+    secureStorePort.install(new FakeSecureStore());
+    await SharedPreferencesHelper.init();
+    await AppGlobal.setToken('access-1');
+    await AppGlobal.setRefreshToken('refresh-1');
+    navigator = new FakeNavigator();
+    AppGlobal.globalNavigatorKey.currentState = navigator;
+    registerAppScreens({ login: () => 'login' });
+    vi.mocked(onVersionNotMatch).mockClear();
+  });
+
+  it('signs out on 401 while a screen is live', async () => {
+    expect(await getAnswer(json('Unauthorized', 401), data)).toEqual(
+      new Hasil(false, 'Unauthorized. Please login and try again...', undefined, 401),
+    );
+    expect(await SharedPreferencesHelper.getString('access_token')).toBe('');
+    expect(await SharedPreferencesHelper.getString('refresh_token')).toBe('');
+    expect(navigator.shown()).toEqual(['pushReplacement login']);
+  });
+
+  it('fails with the body on 401 without a live screen, keeping the tokens', async () => {
+    AppGlobal.globalNavigatorKey.currentState = null;
+    expect(await getAnswer(json('token expired', 401), data)).toEqual(new Hasil(false, 'token expired', undefined, 401));
+    expect(await SharedPreferencesHelper.getString('access_token')).toBe('access-1');
+  });
+
+  it('hands a 422 answer to the update flow', async () => {
+    const body = JSON.stringify({ Sukses: false, Message: 'version not match' });
+    expect(await getAnswer(json(body, 422), data)).toEqual(
+      new Hasil(false, 'New version are available. Please download first and try again...', undefined, 422),
+    );
+    expect(onVersionNotMatch).toHaveBeenCalledWith(body);
+  });
+
+  it.each([
+    [
+      'another status: the body as message',
+      json('Internal error', 500),
+      data,
+      new Hasil(false, 'Internal error', undefined, 500),
+    ],
+    [
+      'a file: the raw bytes',
+      { status: 200, contentType: 'image/png', body: new Uint8Array([137, 80]) },
+      file,
+      new Hasil(true, 'Success', { data: new Uint8Array([137, 80]) }, 200),
+    ],
+    [
+      'the server list: the list as it is',
+      json([{ Kode: 'DEMO' }]),
+      serverList,
+      new Hasil(true, 'Success', [{ Kode: 'DEMO' }], 200),
+    ],
+    [
+      'a refusal with its message',
+      json({ Sukses: false, Message: 'Data tidak ditemukan' }),
+      data,
+      new Hasil(false, 'Data tidak ditemukan', {}, 200),
+    ],
+    ['a refusal with an empty message', json({ Sukses: false, Message: null }), data, new Hasil(false, '', {}, 200)],
+    ['a refusal without message', json({ Sukses: false }), data, new Hasil(false, 'Failed', {}, 200)],
+    [
+      'scrambled pieces',
+      json({ Sukses: true, Message: 'OK', Data: answerPieces({ total: '1', items: [{ a: 1 }] }) }),
+      data,
+      new Hasil(true, 'OK', { total: '1', items: [{ a: 1 }] }, 200),
+    ],
+    [
+      'scrambled list',
+      json({ Sukses: true, Data: answerPieces([1, 2]) }),
+      data,
+      new Hasil(true, 'Success', { data: [1, 2] }, 200),
+    ],
+    ['JSON text of an empty list', json({ Data: '[]' }), data, new Hasil(true, 'Success', { data: [] }, 200)],
+    ['JSON text of an empty map', json({ Data: '{}' }), data, new Hasil(true, 'Success', { data: {} }, 200)],
+    ['JSON text of empty text', json({ Data: '""' }), data, new Hasil(true, 'Success', { data: '' }, 200)],
+    ['JSON text of a list, undecoded', json({ Data: '[{"a":1}]' }), data, new Hasil(true, 'Success', { data: '[{"a":1}]' }, 200)],
+    [
+      'JSON text naming storage, undecoded',
+      json({ Data: '{"path":"storage/a.jpg"}' }),
+      data,
+      new Hasil(true, 'Success', { data: '{"path":"storage/a.jpg"}' }, 200),
+    ],
+    ['JSON text of text', json({ Data: '"selesai"' }), data, new Hasil(true, 'Success', { data: 'selesai' }, 200)],
+    ['JSON text of a map: its entries', json({ Message: 'OK', Data: '{"id":7}' }), data, new Hasil(true, 'OK', { id: 7 }, 200)],
+    ['no Data', json({ Sukses: true, Message: null }), data, new Hasil(true, '', {}, 200)],
+    ['empty Data', json({ Data: '' }), data, new Hasil(true, 'Success', {}, 200)],
+    ['Data of another kind', json({ Data: 5 }), data, new Hasil(true, 'Success', {}, 200)],
+  ])('maps %s', async (_row, answer, params, expected) => {
+    expect(await getAnswer(answer, params)).toEqual(expected);
+    expect(navigator.changes).toEqual([]);
+  });
+
+  it.each([
+    ['a body that is not JSON', json('<html>'), SyntaxError],
+    ['an answer that is not an object', json([1]), TypeError],
+    ['a message that is not text', json({ Message: 3 }), TypeError],
+    ['Data that is JSON of a number', json({ Data: '12' }), TypeError],
+  ])('fails for %s', async (_case, answer, errorType) => {
+    await expect(getAnswer(answer, data)).rejects.toBeInstanceOf(errorType);
+  });
+});
+
+describe('decodeGetBody', () => {
+  it.each([
+    ['no charset: Latin-1', 'application/json', [0x22, 0xe9, 0x22], '"é"'],
+    ['no content type: Latin-1', null, [0xe9, 0x80], 'é\u0080'],
+    ['the named charset', 'application/json; charset=UTF-8', [0xc3, 0xa9], 'é'],
+    ['a quoted charset', 'text/plain; charset="utf-8"', [0xc3, 0xa9], 'é'],
+    ['an unknown charset: Latin-1', 'text/plain; charset=x-nonsense', [0xe9], 'é'],
+  ])('reads %s', (_case, contentType, bytes, text) => {
+    expect(decodeGetBody({ status: 200, contentType, body: new Uint8Array(bytes) })).toBe(text);
+  });
+});

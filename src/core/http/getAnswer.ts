@@ -1,0 +1,70 @@
+import { Hasil } from '../records/Hasil';
+import { decryptK5 } from '../scrambler/k5';
+import { AppGlobal } from '../session/AppGlobal';
+import { AppScreens } from '../session/AppScreens';
+import { isJsonObject, textField } from './answerFields';
+import { TEXT_NEW_VERSION, TEXT_UNAUTHORIZED } from './clientTexts';
+import type { RawAnswer } from './fetchWithTimeout';
+import type { HttpClientParams } from './HttpClientParams';
+import { onVersionNotMatch } from './versionHandOff';
+
+/** The body as text by the charset its content type names; Latin-1 when it names none (or one unknown here). */
+export function decodeGetBody(answer: RawAnswer): string {
+  const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(answer.contentType ?? '')?.[1];
+  if (charset) {
+    try {
+      return new TextDecoder(charset).decode(answer.body);
+    } catch {
+      // not a charset the platform knows: read it as Latin-1 below
+    }
+  }
+  let text = '';
+  for (const byte of answer.body) text += String.fromCharCode(byte);
+  return text;
+}
+
+const isEmptyValue = (value: unknown) =>
+  value === '' || (Array.isArray(value) && value.length === 0) || (isJsonObject(value) && Object.keys(value).length === 0);
+
+/** The result map of a successful data answer, from its `Data`. */
+function resultMap(data: unknown): Record<string, unknown> {
+  if (Array.isArray(data)) {
+    if (!data.every((piece) => typeof piece === 'string')) throw new TypeError('"Data" is not a list of texts');
+    return decryptK5(data);
+  }
+  if (typeof data !== 'string' || data === '') return {};
+  const decoded: unknown = JSON.parse(data);
+  if (isEmptyValue(decoded)) return { data: decoded };
+  if (Array.isArray(decoded) || data.includes('storage')) return { data };
+  if (typeof decoded === 'string') return { data: decoded };
+  if (!isJsonObject(decoded)) throw new TypeError(`"Data" holds neither a map, a list nor text: ${data}`);
+  return decoded;
+}
+
+/** Turns the answer of a GET into a `Hasil`, signing out on 401 and handing 422 to the update flow. */
+export async function getAnswer(answer: RawAnswer, params: HttpClientParams): Promise<Hasil> {
+  const { status } = answer;
+  if (status === 401 && AppGlobal.globalNavigatorKey.currentState) {
+    await AppGlobal.setToken('');
+    await AppGlobal.setRefreshToken('');
+    // Re-read: the screen may have gone while the tokens were cleared.
+    void AppGlobal.globalNavigatorKey.currentState?.pushReplacement({ render: () => AppScreens.login() });
+    return new Hasil(false, TEXT_UNAUTHORIZED, undefined, 401);
+  }
+  if (status === 422) {
+    await onVersionNotMatch(decodeGetBody(answer));
+    return new Hasil(false, TEXT_NEW_VERSION, undefined, 422);
+  }
+  if (status !== 200) return new Hasil(false, decodeGetBody(answer), undefined, status);
+  if (params.returnType === 'file') return new Hasil(true, 'Success', { data: answer.body }, 200);
+
+  const decoded: unknown = JSON.parse(decodeGetBody(answer));
+  if (params.path === 'getConnList') return new Hasil(true, 'Success', decoded, 200);
+  if (!isJsonObject(decoded)) throw new TypeError('answer is not an object');
+  if (decoded.Sukses === false) {
+    const message = 'Message' in decoded ? textField(decoded, 'Message') : 'Failed';
+    return new Hasil(false, message, {}, 200);
+  }
+  const message = 'Message' in decoded ? textField(decoded, 'Message') : 'Success';
+  return new Hasil(true, message, resultMap(decoded.Data), 200);
+}
