@@ -1,4 +1,5 @@
-import { extensionOf, mediaTypeOf, multipartForm } from './multipartForm';
+import { getFileExtension } from '../text/StringExtension';
+import { mediaTypeOf, multipartForm } from './multipartForm';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 
@@ -17,7 +18,7 @@ describe('multipartForm', () => {
     ['tanpa-titik', '', 'image/jpeg'],
     ['arsip.tar.gz', '.gz', 'image/jpeg'],
   ])('sends %s with extension "%s" as %s', (fileName, extension, mediaType) => {
-    expect(extensionOf(fileName)).toBe(extension);
+    expect(getFileExtension(fileName)).toBe(extension);
     expect(mediaTypeOf(extension)).toBe(mediaType);
   });
 

@@ -1,4 +1,5 @@
 import type { ImageChecklistModel } from '../records/ImageChecklistModel';
+import { getFileExtension } from '../text/StringExtension';
 
 /** Media types of uploads, by the file name's exact extension (letter case included). */
 const MEDIA_TYPES: Readonly<Record<string, string>> = {
@@ -13,12 +14,6 @@ const MEDIA_TYPES: Readonly<Record<string, string>> = {
 };
 const DEFAULT_MEDIA_TYPE = 'image/jpeg';
 
-/** "." and the text after the last "." of the name; empty when the name has none. */
-export function extensionOf(fileName: string): string {
-  const dot = fileName.lastIndexOf('.');
-  return dot < 0 ? '' : fileName.slice(dot);
-}
-
 export function mediaTypeOf(extension: string): string {
   return Object.hasOwn(MEDIA_TYPES, extension) ? MEDIA_TYPES[extension] : DEFAULT_MEDIA_TYPE;
 }
@@ -32,7 +27,7 @@ export function multipartForm(scrambled: string, files?: ReadonlyMap<string, Ima
   const form = new FormData();
   form.append('Data', scrambled);
   for (const [key, attachment] of files ?? []) {
-    const extension = extensionOf(attachment.fileName);
+    const extension = getFileExtension(attachment.fileName);
     const blob = new Blob([attachment.file as BlobPart], { type: mediaTypeOf(extension) });
     form.append(key, blob, `${key}_${Date.now()}${extension}`);
   }
