@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import type { NavigatorState, PageSpec } from '../../core/session/GlobalNavigatorKey';
 import { NavigatorHost } from './NavigatorHost';
@@ -163,11 +163,15 @@ describe('NavigatorHost', () => {
 
   describe('page hooks', () => {
     it('tells a page whether it is still shown after an await', () => {
-      let isShown!: () => boolean;
+      const probe: { isShown?: () => boolean } = {};
       function Probe() {
-        isShown = usePageVisible();
+        const isShown = usePageVisible();
+        useEffect(() => {
+          probe.isShown = isShown;
+        });
         return <p>probe</p>;
       }
+      const isShown = () => probe.isShown!();
       const { nav, unmount } = mountHost({ render: () => <Probe /> });
       expect(isShown()).toBe(true);
       run(() => nav.showDialog(() => 'over the page'));

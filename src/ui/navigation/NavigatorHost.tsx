@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import type { PageSpec } from '../../core/session/GlobalNavigatorKey';
 import { NavigatorContext } from './NavigatorContext';
@@ -29,19 +29,19 @@ interface BackButtonEventDetail {
  * so code outside the views can open dialogs and screens over whatever is live.
  */
 export function NavigatorHost({ initialPage, onGenerateRoute }: NavigatorHostProps) {
-  const routes = useRef(onGenerateRoute);
-  useEffect(() => {
-    routes.current = onGenerateRoute;
-  });
-  const [stack] = useState(() => new NavigatorStack(initialPage, () => routes.current));
+  const [stack] = useState(() => new NavigatorStack(initialPage, onGenerateRoute));
   const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+
+  useLayoutEffect(() => {
+    stack.setRouteGenerator(onGenerateRoute);
+  }, [stack, onGenerateRoute]);
 
   // Registered before the pages' own effects run, so a screen may open a dialog as it mounts.
   useLayoutEffect(() => {
-    stack.attached = true;
+    stack.attach();
     AppGlobal.globalNavigatorKey.currentState = stack;
     return () => {
-      stack.attached = false;
+      stack.detach();
       if (AppGlobal.globalNavigatorKey.currentState === stack) AppGlobal.globalNavigatorKey.currentState = null;
     };
   }, [stack]);

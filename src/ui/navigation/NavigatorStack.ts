@@ -47,7 +47,7 @@ interface LiveEntry extends StackEntry {
 export class NavigatorStack implements HostNavigator {
   readonly snackBars = new SnackBarSlot();
   /** True while a host shows this stack. */
-  attached = false;
+  private attached = false;
 
   private entries: LiveEntry[] = [];
   private snapshot: readonly StackEntry[] = [];
@@ -56,9 +56,23 @@ export class NavigatorStack implements HostNavigator {
 
   constructor(
     initialPage: PageSpec,
-    private readonly generateRoute: () => RouteGenerator,
+    private generateRoute: RouteGenerator,
   ) {
     void this.add('page', initialPage.name, initialPage.render());
+  }
+
+  setRouteGenerator(generateRoute: RouteGenerator): void {
+    this.generateRoute = generateRoute;
+  }
+
+  /** The host shows the stack from now on. */
+  attach(): void {
+    this.attached = true;
+  }
+
+  /** The host is gone: no entry counts as shown any more. */
+  detach(): void {
+    this.attached = false;
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -70,7 +84,7 @@ export class NavigatorStack implements HostNavigator {
   readonly getSnapshot = (): readonly StackEntry[] => this.snapshot;
 
   routePage(name: string, argument?: unknown): PageSpec | null {
-    return this.generateRoute()(name, argument);
+    return this.generateRoute(name, argument);
   }
 
   pushNamed(name: string, argument?: unknown): Promise<unknown> {
