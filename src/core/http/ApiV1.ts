@@ -23,7 +23,7 @@ import { resolveBaseUrl } from './resolveBaseUrl';
 import { shareRenewal } from './TokenRenewal';
 import { onVersionNotMatch } from './versionHandOff';
 
-export const APP_ID = 'K5ZPS';
+const APP_ID = 'K5ZPS';
 
 /** Paths that go out without the token check. */
 const OPEN_PATHS = new Set(['login', 'getConnList']);
