@@ -1,0 +1,100 @@
+import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
+import zxingWasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
+import { ScannerControllerBase } from './ScannerControllerBase';
+import { ScannerErrorCode, type ScannerController, type ScannerException, type ScannerPort } from './types';
+
+// The reader's WebAssembly is one of the app's own assets, never fetched from elsewhere.
+prepareZXingModule({
+  overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? zxingWasmUrl : prefix + path) },
+});
+
+function scannerErrorOf(error: unknown): ScannerException {
+  const name = error instanceof Error || error instanceof DOMException ? error.name : '';
+  const message = error instanceof Error ? error.message : String(error);
+  if (name === 'NotAllowedError' || name === 'SecurityError') {
+    return { errorCode: ScannerErrorCode.permissionDenied, errorDetails: { message } };
+  }
+  if (name === 'NotFoundError' || name === 'OverconstrainedError') {
+    return { errorCode: ScannerErrorCode.unsupported, errorDetails: { message } };
+  }
+  return { errorCode: ScannerErrorCode.genericError, errorDetails: { message } };
+}
+
+/** Reads frames of the rear camera (getUserMedia) with the BarcodeDetector API on ZXing. */
+class WebScannerController extends ScannerControllerBase {
+  private stream?: MediaStream;
+  private view: HTMLVideoElement | null = null;
+  private readonly frameSource = document.createElement('video');
+  private detector?: BarcodeDetector;
+  private timer?: ReturnType<typeof setTimeout>;
+
+  attachView(element: HTMLVideoElement | null): void {
+    if (this.view && this.view !== element) this.view.srcObject = null;
+    this.view = element;
+    if (element && this.stream) this.show(element, this.stream);
+  }
+
+  async start(): Promise<void> {
+    if (this.stream) return;
+    if (!navigator.mediaDevices?.getUserMedia) {
+      this.fail({ errorCode: ScannerErrorCode.unsupported, errorDetails: { message: 'this browser offers no camera' } });
+    }
+    let stream: MediaStream;
+    try {
+      stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+      this.detector ??= new BarcodeDetector();
+      this.frameSource.muted = true;
+      this.frameSource.playsInline = true;
+      this.frameSource.srcObject = stream;
+      await this.frameSource.play();
+    } catch (error) {
+      this.fail(scannerErrorOf(error));
+    }
+    this.stream = stream;
+    if (this.view) this.show(this.view, stream);
+    this.setState({ isInitialized: true, isRunning: true, error: null });
+    this.schedule();
+  }
+
+  async stop(): Promise<void> {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    for (const track of this.stream?.getTracks() ?? []) track.stop();
+    this.stream = undefined;
+    this.frameSource.srcObject = null;
+    if (this.view) this.view.srcObject = null;
+    if (this.state.isRunning) this.setState({ isRunning: false });
+  }
+
+  private show(element: HTMLVideoElement, stream: MediaStream): void {
+    element.muted = true;
+    element.playsInline = true;
+    element.srcObject = stream;
+    void element.play().catch(() => {
+      // autoplay refused: the picture starts with the next gesture, reading goes on regardless
+    });
+  }
+
+  private schedule(): void {
+    this.timer = setTimeout(() => void this.detectOnce(), this.detectionTimeoutMs);
+  }
+
+  private async detectOnce(): Promise<void> {
+    if (!this.stream || !this.detector) return;
+    try {
+      if (this.frameSource.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) {
+        const found = await this.detector.detect(this.frameSource);
+        this.emit({ barcodes: found.map((code) => ({ rawValue: code.rawValue })) });
+      }
+    } catch {
+      // a frame that cannot be read is skipped; the next one is tried
+    }
+    if (this.stream) this.schedule();
+  }
+}
+
+export class WebScanner implements ScannerPort {
+  create(options: { detectionTimeoutMs: number }): ScannerController {
+    return new WebScannerController(options.detectionTimeoutMs);
+  }
+}
