@@ -1,0 +1,21 @@
+import { imagePickerPort, type ImagePickerPort, type PickedImage } from '../../platform/imagePicker';
+
+/** Camera photos for the forms that take one (the meter reading). */
+export class AppFileService {
+  private static shared?: AppFileService;
+
+  /** The process-wide service, made on first use. */
+  static get instance(): AppFileService {
+    return (AppFileService.shared ??= new AppFileService());
+  }
+
+  constructor(private readonly picker: ImagePickerPort = imagePickerPort.get()) {}
+
+  /**
+   * A photo taken with the camera (the rear one preferred), scaled down to at most 720 by 720
+   * pixels; null when the user took none. The picker's errors reach the caller.
+   */
+  takePicture(): Promise<PickedImage | null> {
+    return this.picker.pickFromCamera({ maxWidth: 720, maxHeight: 720, preferRear: true });
+  }
+}
