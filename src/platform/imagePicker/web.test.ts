@@ -1,5 +1,4 @@
 // @vitest-environment jsdom
-import { File as NodeFile } from 'node:buffer';
 import { WebImagePicker } from './web';
 
 const options = { maxWidth: 720, maxHeight: 720, preferRear: true };
@@ -20,8 +19,8 @@ describe('WebImagePicker', () => {
 
   it('hands over a photo that already fits as it was picked', async () => {
     vi.stubGlobal('createImageBitmap', async () => ({ width: 640, height: 480, close: () => {} }));
-    // jsdom's File cannot be read; the browser's can, as Node's can.
-    const file = new NodeFile([new Uint8Array([1, 2, 3])], 'meter.png', { type: 'image/png' });
+    // jsdom's File cannot be read, so the picked file is a stand-in with the parts the picker reads.
+    const file = { name: 'meter.png', type: 'image/png', arrayBuffer: async () => new Uint8Array([1, 2, 3]).buffer };
     const picked = new WebImagePicker().pickFromCamera({ ...options, preferRear: false });
     const input = pickInput();
     expect(input.getAttribute('capture')).toBe('user');
