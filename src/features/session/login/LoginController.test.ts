@@ -1,0 +1,208 @@
+import { SocketError } from '../../../core/http/errors';
+import { HttpClientRepository } from '../../../core/http/HttpClientRepository';
+import { logSink } from '../../../core/logger/AppPrint';
+import { ComboData } from '../../../core/records/ComboData';
+import { CustomError } from '../../../core/records/CustomError';
+import { DataResponse } from '../../../core/records/DataResponse';
+import { Hasil } from '../../../core/records/Hasil';
+import { AppGlobal } from '../../../core/session/AppGlobal';
+import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
+import { deviceInfoPort } from '../../../platform/deviceInfo';
+import { FakeDeviceInfo } from '../../../platform/deviceInfo/fake';
+import { preferencesPort } from '../../../platform/preferences';
+import { FakePreferences } from '../../../platform/preferences/fake';
+import { secureStorePort } from '../../../platform/secureStore';
+import { FakeSecureStore } from '../../../platform/secureStore/fake';
+import { AuthenticationRepository } from '../auth/AuthenticationRepository';
+import type { AuthenticationService } from '../auth/AuthenticationService';
+import { LoginController } from './LoginController';
+
+/** The service calls the controller reaches through the real repository and its safe-call wrapper. */
+const service = {
+  getListServer: vi.fn<() => Promise<DataResponse<unknown>>>(),
+  postLogin: vi.fn<(database: string, password: string, username: string) => Promise<Hasil<Record<string, unknown>>>>(),
+};
+
+const session = { access_token: ' a1 ', username: ' budi ', name: 'Budi', emid: ' E-1 ', refresh_token: 'r1', pinFlag: '2' };
+
+describe('LoginController', () => {
+  let controller: LoginController;
+  let device: FakeDeviceInfo;
+  let prefs: FakePreferences;
+  const read = (key: string) => SharedPreferencesHelper.getString(key);
+
+  beforeEach(async () => {
+    prefs = new FakePreferences();
+    preferencesPort.install(prefs);
+    secureStorePort.install(new FakeSecureStore());
+    device = new FakeDeviceInfo();
+    deviceInfoPort.install(device);
+    await SharedPreferencesHelper.init();
+    vi.spyOn(logSink, 'write').mockImplementation(() => {});
+    controller = new LoginController(
+      new AuthenticationRepository(service as unknown as AuthenticationService, new HttpClientRepository()),
+    );
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  describe('setDeviceInformation', () => {
+    it('records the serial and the description', async () => {
+      await controller.setDeviceInformation();
+      await SharedPreferencesHelper.flush();
+      expect(Object.fromEntries(prefs.entries)).toEqual({
+        jens: 'Android',
+        device_id: 'SERIAL-0001',
+        manufactur: 'Acme',
+        brand: 'acme',
+        model: 'Field 7',
+        remark: 'acme/field7/field7:14/AP1A.240405.002/1:user/release-keys',
+      });
+      expect(AppGlobal.deviceId).toBe('SERIAL-0001');
+    });
+
+    it('falls back to an identifier of this install, not the fingerprint, and keeps it', async () => {
+      device.serialId = null;
+      await controller.setDeviceInformation();
+      const first = await read('device_id');
+      expect(first).toMatch(/^[0-9a-f-]{36}$/);
+      await controller.setDeviceInformation();
+      expect(await read('device_id')).toBe(first);
+      expect(AppGlobal.deviceId).toBe(first);
+    });
+
+    it('keeps the identifier of an earlier serial when the platform refuses it later', async () => {
+      await controller.setDeviceInformation();
+      device.serial = () => Promise.reject(new Error('permission denied'));
+      await controller.setDeviceInformation();
+      expect(await read('device_id')).toBe('SERIAL-0001');
+    });
+
+    it('still records the identity when the description cannot be read', async () => {
+      await SharedPreferencesHelper.setValue('model', 'Field 6');
+      device.description = null;
+      await controller.setDeviceInformation();
+      expect(await read('jens')).toBe('Android');
+      expect(await read('device_id')).toBe('SERIAL-0001');
+      expect(await read('model')).toBe('Field 6');
+    });
+  });
+
+  describe('getListServer', () => {
+    it('maps the servers and stores the first label under app_db', async () => {
+      service.getListServer.mockResolvedValue(
+        DataResponse.success([
+          { value: 'DB01', label: 'Tower A' },
+          { value: 'DB02', label: 'Tower B' },
+        ]),
+      );
+      expect(await controller.getListServer()).toEqual(
+        DataResponse.success([
+          new ComboData('DB01', 'Tower A', { value: 'DB01', label: 'Tower A' }),
+          new ComboData('DB02', 'Tower B', { value: 'DB02', label: 'Tower B' }),
+        ]),
+      );
+      expect(await read('app_db')).toBe('Tower A');
+    });
+
+    it('gives an empty list without touching app_db', async () => {
+      await SharedPreferencesHelper.setValue('app_db', 'Tower B');
+      service.getListServer.mockResolvedValue(DataResponse.success([]));
+      expect(await controller.getListServer()).toEqual(DataResponse.success([]));
+      expect(await read('app_db')).toBe('Tower B');
+    });
+
+    it.each([
+      ['a refusal', () => Promise.reject(new CustomError('Gateway down', 408)), 'Gateway down'],
+      [
+        'a dropped connection',
+        () => Promise.reject(new SocketError()),
+        'No Internet Connection. Please check your internet connection and try again...',
+      ],
+      [
+        'an error response without a message',
+        async () => DataResponse.error<unknown>(new CustomError('')),
+        'Failed connect with server. Unexpected error occured',
+      ],
+      [
+        'a success without data',
+        async () => new DataResponse<unknown>(DataResponse.initial().state),
+        "Sorry, we're found nothing. Please try again...",
+      ],
+      [
+        'an element of the wrong type',
+        async () => DataResponse.success<unknown>([{ value: 7, label: 'X' }]),
+        "type 'number' is not a subtype of type 'String'",
+      ],
+      [
+        'an answer that is not a list',
+        async () => DataResponse.success<unknown>({ value: 'DB01' }),
+        'the server list is not a list',
+      ],
+    ])('turns %s into an error response with code 500', async (_, answer, message) => {
+      service.getListServer.mockImplementation(answer);
+      expect(await controller.getListServer()).toEqual(DataResponse.error(new CustomError(message, 500)));
+    });
+  });
+
+  describe('postLogin', () => {
+    const signIn = async () => {
+      const outcome: string[] = [];
+      await controller.postLogin(
+        'DB01',
+        'p',
+        'budi',
+        () => outcome.push('success'),
+        (message) => outcome.push(message),
+      );
+      return outcome;
+    };
+
+    it('stores the whole session, then reports success', async () => {
+      service.postLogin.mockResolvedValue(new Hasil(true, 'Login Success', session));
+      expect(await signIn()).toEqual(['success']);
+      await SharedPreferencesHelper.flush();
+      expect(Object.fromEntries(prefs.entries)).toEqual({
+        username: 'budi',
+        name: 'Budi',
+        emid: 'E-1',
+        pinFlag: 2,
+        has_first_install: false,
+      });
+      expect(await read('access_token')).toBe('a1');
+      expect(await read('refresh_token')).toBe('r1');
+      expect(AppGlobal).toMatchObject({ userName: 'budi', nip: 'E-1' });
+    });
+
+    it.each([
+      ['a refused sign-in', () => Promise.resolve(new Hasil<Record<string, unknown>>(false, 'Password salah')), 'Password salah'],
+      [
+        'an answer without data',
+        () => Promise.resolve(new Hasil<Record<string, unknown>>(true, 'Login Success')),
+        "Sorry, we're found nothing. Please try again...",
+      ],
+      [
+        'a pinFlag that is no whole number',
+        () => Promise.resolve(new Hasil(true, 'Login Success', { ...session, pinFlag: 'x' })),
+        'Terjadi kesalahan tipe data, mohon coba beberapa saat lagi.',
+      ],
+      [
+        'an answer without a refresh token',
+        () => Promise.resolve(new Hasil(true, 'Login Success', { ...session, refresh_token: null })),
+        'Terjadi kesalahan tipe data, mohon coba beberapa saat lagi.',
+      ],
+      [
+        'a time-out',
+        (): Promise<Hasil<Record<string, unknown>>> =>
+          Promise.reject(new CustomError('Failed connect with server. Please check your connection', 408)),
+        'Failed connect with server. Please check your connection',
+      ],
+    ])('reports %s and leaves no session behind', async (_, answer, message) => {
+      service.postLogin.mockImplementation(answer);
+      expect(await signIn()).toEqual([message]);
+      expect(await read('access_token')).toBe('');
+      expect(await read('refresh_token')).toBe('');
+      expect(await read('username')).toBe('');
+    });
+  });
+});

@@ -1,0 +1,99 @@
+import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
+import type { ComboData } from '../../../core/records/ComboData';
+import { CustomError } from '../../../core/records/CustomError';
+import { DataResponse, DataState } from '../../../core/records/DataResponse';
+import { AppGlobal } from '../../../core/session/AppGlobal';
+import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
+import { deviceInfoPort, type DeviceDescription } from '../../../platform/deviceInfo';
+import type { AuthenticationRepository } from '../auth/AuthenticationRepository';
+import { LoginSessionModel } from '../auth/LoginSessionModel';
+import { TEXT_NOTHING_FOUND } from '../sessionTexts';
+import { serverFromAnswer } from './serverFromAnswer';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The sign-in screen's controller: device identity, server list and sign-in. Never lets an error escape. */
+export class LoginController {
+  constructor(private readonly repository: AuthenticationRepository) {}
+
+  /**
+   * Records the device's identity and description. Neither a refused description nor a refused
+   * serial stops it: the description keys then keep what they held, and the device id falls back
+   * to the identifier this install already has, or a new one that is kept from then on.
+   */
+  async setDeviceInformation(): Promise<void> {
+    const description = await deviceInfoPort
+      .get()
+      .describe()
+      .catch((): DeviceDescription | null => null);
+    await SharedPreferencesHelper.setValue('jens', 'Android');
+    await AppGlobal.setDeviceID(await this.deviceId());
+    if (!description) return;
+    await SharedPreferencesHelper.setValue('manufactur', description.manufacturer);
+    await SharedPreferencesHelper.setValue('brand', description.brand);
+    await SharedPreferencesHelper.setValue('model', description.model);
+    await SharedPreferencesHelper.setValue('remark', description.fingerprint);
+  }
+
+  /** The servers to choose from; a failure comes back as a response in state error. */
+  async getListServer(): Promise<DataResponse<ComboData[]>> {
+    try {
+      const response = await this.repository.getListServer();
+      if (response.state === DataState.error) throw new CustomError(response.errorMessage?.message || TEXT_UNEXPECTED, 500);
+      if (response.data === undefined || response.data === null) throw new CustomError(TEXT_NOTHING_FOUND, 500);
+      if (!Array.isArray(response.data)) throw new TypeError('the server list is not a list');
+      const servers = response.data.map(serverFromAnswer);
+      if (servers.length > 0) void SharedPreferencesHelper.saveData({ app_db: servers[0].name });
+      return DataResponse.success(servers);
+    } catch (error) {
+      return DataResponse.error(new CustomError(messageOf(error), 500));
+    }
+  }
+
+  /**
+   * Signs in and stores the session. The answer is checked whole before anything of it is stored,
+   * so a refused or malformed answer leaves no session behind. Runs exactly one of the callbacks.
+   */
+  async postLogin(
+    database: string,
+    password: string,
+    username: string,
+    onSuccess: () => void,
+    onError: (message: string) => void,
+  ): Promise<void> {
+    let failure: string | undefined;
+    try {
+      const hasil = await this.repository.postLogin(database, password, username);
+      if (!hasil.success) throw new CustomError(hasil.message, 500);
+      if (hasil.data === undefined || hasil.data === null) throw new CustomError(TEXT_NOTHING_FOUND, 500);
+      await storeSession(LoginSessionModel.fromAnswer(hasil.data));
+    } catch (error) {
+      failure = messageOf(error);
+    }
+    if (failure === undefined) onSuccess();
+    else onError(failure);
+  }
+
+  private async deviceId(): Promise<string> {
+    const serial = await deviceInfoPort
+      .get()
+      .serial()
+      .catch(() => null);
+    if (serial) return serial;
+    return (await SharedPreferencesHelper.getString('device_id')) || crypto.randomUUID();
+  }
+}
+
+async function storeSession(session: LoginSessionModel): Promise<void> {
+  await AppGlobal.setToken(session.accessToken);
+  await AppGlobal.setUserName(session.username);
+  await AppGlobal.setNama(session.name);
+  await AppGlobal.setNIP(session.emid);
+  await AppGlobal.setRefreshToken(session.refreshToken);
+  await AppGlobal.setExpPIN(session.pinFlag);
+  await SharedPreferencesHelper.saveData({
+    has_first_install: false,
+    access_token: session.accessToken,
+    refresh_token: session.refreshToken,
+  });
+}

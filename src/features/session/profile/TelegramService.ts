@@ -1,0 +1,33 @@
+import type { ApiV1 } from '../../../core/http/ApiV1';
+import { HttpClientParams, HttpMethod, PostRequestType } from '../../../core/http/HttpClientParams';
+import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
+import { CustomError } from '../../../core/records/CustomError';
+import { DataResponse, DataState } from '../../../core/records/DataResponse';
+import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
+
+/** Asks the backend's notification controller whether the employee is registered for Telegram notifications. */
+export class TelegramService {
+  constructor(private readonly api: ApiV1) {}
+
+  /** The answer's data in state success, or state error with the reason; never fails. */
+  async checkAlreadyRegister(): Promise<DataResponse<Record<string, unknown>>> {
+    try {
+      const nip = (await SharedPreferencesHelper.getString('emid')).trim();
+      const hasil = await this.api.callHttp(
+        new HttpClientParams({
+          path: 'datvlm',
+          controller: 'NOTIF',
+          method: 'CHECKUSER',
+          httpMethod: HttpMethod.get,
+          postRequestType: PostRequestType.none,
+          param: { NIP: nip },
+        }),
+      );
+      const data = (hasil.data ?? {}) as Record<string, unknown>;
+      if (hasil.success) return DataResponse.success(data);
+      return new DataResponse(DataState.error, {}, new CustomError(hasil.message, 500));
+    } catch {
+      return new DataResponse(DataState.error, {}, new CustomError(TEXT_UNEXPECTED, 500));
+    }
+  }
+}
