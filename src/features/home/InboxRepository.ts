@@ -1,0 +1,2 @@
+/** Placeholder of the Inbox tab, which has no content yet: it holds nothing and offers no operation. */
+export class InboxRepository {}
