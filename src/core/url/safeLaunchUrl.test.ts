@@ -2,17 +2,24 @@ import { urlLauncherPort } from '../../platform/urlLauncher';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { FakeNavigator } from '../http/FakeNavigator';
 import { AppGlobal } from '../session/AppGlobal';
+import type { SnackBarOptions } from '../session/GlobalNavigatorKey';
 import { safeLaunchUrl } from './safeLaunchUrl';
+
+class SnackBarNavigator extends FakeNavigator {
+  readonly snackBars: unknown[] = [];
+  override showSnackBar(options?: SnackBarOptions): void {
+    this.snackBars.push(options?.content);
+  }
+}
 
 describe('safeLaunchUrl', () => {
   let launcher: FakeUrlLauncher;
-  let navigator: FakeNavigator;
+  let navigator: SnackBarNavigator;
 
   beforeEach(() => {
     launcher = new FakeUrlLauncher();
     urlLauncherPort.install(launcher);
-    navigator = new FakeNavigator();
-    vi.spyOn(navigator, 'showSnackBar');
+    navigator = new SnackBarNavigator();
     AppGlobal.globalNavigatorKey.currentState = navigator;
   });
 
@@ -20,7 +27,7 @@ describe('safeLaunchUrl', () => {
     AppGlobal.globalNavigatorKey.currentState = null;
   });
 
-  const shown = () => vi.mocked(navigator.showSnackBar).mock.calls.map(([options]) => options.content);
+  const shown = () => navigator.snackBars;
 
   it('opens an address the platform can open, silently', async () => {
     await safeLaunchUrl('https://play.google.com/store/apps/details?id=com.estate');
