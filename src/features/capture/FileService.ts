@@ -1,0 +1,41 @@
+import type { ApiV1 } from '../../core/http/ApiV1';
+import { HttpClientParams, HttpMethod, PostRequestType } from '../../core/http/HttpClientParams';
+import { AppPrint } from '../../core/logger/AppPrint';
+import { CustomError } from '../../core/records/CustomError';
+import type { GetImagesParams } from './GetImagesParams';
+
+/** Downloads stored photos and videos through the file API, one GET per file. */
+export class FileService {
+  constructor(private readonly api: Pick<ApiV1, 'callHttp'>) {}
+
+  /** The bytes of every file, in the order asked; the first failed answer stops it and asks for no more. */
+  async getImagesChecklist(files: GetImagesParams[]): Promise<Uint8Array[]> {
+    try {
+      const result: Uint8Array[] = [];
+      for (const file of files) {
+        const hasil = await this.api.callHttp(
+          new HttpClientParams({
+            path: 'datvlm',
+            controller: 'Get',
+            method: 'FileApi',
+            httpMethod: HttpMethod.get,
+            postRequestType: PostRequestType.none,
+            returnType: 'file',
+            param: file.toMap(),
+            baseUrl: '',
+            username: '',
+            version: '',
+          }),
+        );
+        if (!hasil.success) throw new CustomError(hasil.message, 500);
+        const bytes = (hasil.data as { data?: unknown } | undefined)?.data;
+        if (!(bytes instanceof Uint8Array)) throw new TypeError('the file answer holds no bytes');
+        result.push(bytes);
+      }
+      return result;
+    } catch (error) {
+      AppPrint.debugLog(`ERROR GET IMAGES CHECKLIST: ${String(error)} ${error instanceof Error ? error.stack : ''}`);
+      throw error;
+    }
+  }
+}
