@@ -1,0 +1,17 @@
+import type { ScreenOrientationPort } from './types';
+
+/** `lock` is missing from some browsers and from TypeScript's DOM types. */
+type LockableOrientation = ScreenOrientation & { lock?: (orientation: 'portrait') => Promise<void> };
+
+export class WebScreenOrientation implements ScreenOrientationPort {
+  constructor(private readonly orientation: LockableOrientation | undefined = globalThis.screen?.orientation) {}
+
+  async lockPortrait(): Promise<void> {
+    if (typeof this.orientation?.lock !== 'function') return;
+    try {
+      await this.orientation.lock('portrait');
+    } catch {
+      // Desktop browsers refuse the lock outside full screen; the page then simply turns.
+    }
+  }
+}
