@@ -37,7 +37,7 @@ describe('AuthController', () => {
       await controller.logout(() => shown);
       expect(snackBar).toHaveBeenCalledWith({ content: 'Berhasil logout!', durationMs: 4000 });
       expect(navigator.shown()).toEqual(['pushAndRemoveUntil login screen']);
-      const keep = replaceAll.mock.calls[0][1]!;
+      const keep = (replaceAll.mock.calls[0] as unknown[])[1] as (name: string | undefined) => boolean;
       expect([undefined, '/main', '/'].map(keep)).toEqual([false, false, false]);
       expect(popStatus).not.toHaveBeenCalled();
     });
