@@ -69,7 +69,9 @@ describe('MainService and MainRepository', () => {
     ],
   ])('ends %s as a CustomError', async (_, failing, message, statusCode) => {
     answer = failing;
-    const error = await repository().getMenu().catch((caught: unknown) => caught);
+    const error = await repository()
+      .getMenu()
+      .catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(CustomError);
     expect(error).toMatchObject({ message, statusCode });
   });
