@@ -1,0 +1,168 @@
+import { IonSpinner } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+import { argb } from '../theme/argb';
+import { EdgeInsets } from '../theme/EdgeInsets';
+import { MaterialColors } from '../theme/MaterialColors';
+import { useAppDimensions, useAppTexts } from '../theme/useAppTheme';
+
+/** Everything a button can be given; only the four factories below choose these. */
+interface ButtonSettings {
+  text: string;
+  isEnabled: boolean;
+  onPressed: () => void;
+  isOutline: boolean;
+  isLoading: boolean;
+  textColor?: string;
+  disabledColor?: string;
+  /** Logical pixels; 34 % of the screen width when absent. */
+  width?: number;
+  /** Logical pixels; 38 when absent. */
+  height?: number;
+  /** Replaces the computed label style. */
+  textStyle?: CSSProperties;
+  padding?: EdgeInsets;
+  /** Shown in place of the label. */
+  child?: ReactNode;
+  backgroundColor?: string;
+  borderColor?: string;
+  borderRadius?: number;
+}
+
+const DEFAULT_DISABLED = argb(0xcc959595);
+const FILLED_DISABLED_LABEL = argb(0xffeff0f6);
+/** The toolkit's medium body text colour. */
+const BODY_TEXT = argb(0xff1d1b20);
+
+function ButtonView(settings: ButtonSettings) {
+  const texts = useAppTexts();
+  const dimensions = useAppDimensions();
+  const { isEnabled, isLoading, isOutline } = settings;
+  const canTap = isEnabled && !isLoading;
+  const disabledColor = settings.disabledColor ?? DEFAULT_DISABLED;
+
+  const labelColor = isOutline
+    ? isEnabled
+      ? BODY_TEXT
+      : MaterialColors.grey[500]
+    : isEnabled
+      ? (settings.textColor ?? '#FFFFFF')
+      : FILLED_DISABLED_LABEL;
+
+  const look: CSSProperties = isOutline
+    ? {
+        background: canTap ? (settings.backgroundColor ?? 'transparent') : disabledColor,
+        border: `1px solid ${isEnabled ? (settings.borderColor ?? MaterialColors.blue[500]) : (settings.disabledColor ?? MaterialColors.grey[500])}`,
+        padding: EdgeInsets.css(settings.padding ?? dimensions.paddingMedium),
+      }
+    : {
+        background: canTap ? (settings.backgroundColor ?? MaterialColors.blue[500]) : disabledColor,
+        border: 'none',
+        padding: EdgeInsets.css(settings.padding ?? dimensions.paddingSmall),
+        boxShadow: canTap ? '0 1px 3px rgba(0, 0, 0, 0.3)' : 'none',
+      };
+
+  const content = isLoading ? (
+    <IonSpinner name="circular" aria-label="loading" style={{ width: 18, height: 18, color: '#FFFFFF' }} />
+  ) : (
+    (settings.child ?? <span style={settings.textStyle ?? { ...texts.text14Regular, color: labelColor }}>{settings.text}</span>)
+  );
+
+  return (
+    <button
+      type="button"
+      disabled={!canTap}
+      aria-busy={isLoading || undefined}
+      onClick={() => {
+        if (canTap) settings.onPressed();
+      }}
+      style={{
+        ...look,
+        width: settings.width ?? '34vw',
+        height: settings.height ?? 38,
+        boxSizing: 'border-box',
+        borderRadius: settings.borderRadius ?? dimensions.radiusMedium,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+        cursor: canTap ? 'pointer' : 'default',
+      }}
+    >
+      {content}
+    </button>
+  );
+}
+
+interface CommonProps {
+  text: string;
+  onPressed: () => void;
+  borderRadius?: number;
+  child?: ReactNode;
+}
+
+export interface PrimaryButtonProps extends CommonProps {
+  isLoading: boolean;
+  backgroundColor?: string;
+  /** True when absent. */
+  isEnabled?: boolean;
+  padding?: EdgeInsets;
+  textColor?: string;
+  textStyle?: CSSProperties;
+  width?: number;
+}
+
+export interface OutlineButtonProps extends CommonProps {
+  isLoading: boolean;
+  borderColor?: string;
+  disabledColor?: string;
+  textStyle?: CSSProperties;
+  width?: number;
+}
+
+export interface NegativeButtonProps extends CommonProps {
+  height?: number;
+  width?: number;
+}
+
+export interface PositiveButtonProps {
+  isLoading: boolean;
+  text: string;
+  onPressed: () => void;
+}
+
+/**
+ * The text button of every form, in its four variants: `<CenteredTextButton.primary …/>` (filled),
+ * `outline`, `negative` (red) and `positive` (green). It shows a spinner instead of its label while
+ * loading and runs `onPressed` only while enabled and not loading.
+ */
+export const CenteredTextButton = {
+  primary({ isEnabled = true, ...props }: PrimaryButtonProps) {
+    return <ButtonView {...props} isEnabled={isEnabled} isOutline={false} />;
+  },
+  outline(props: OutlineButtonProps) {
+    return <ButtonView {...props} isEnabled isOutline backgroundColor="transparent" />;
+  },
+  negative(props: NegativeButtonProps) {
+    return (
+      <ButtonView
+        {...props}
+        isEnabled
+        isLoading={false}
+        isOutline={false}
+        backgroundColor={MaterialColors.red[500]}
+        disabledColor={argb(0x80f44336)}
+      />
+    );
+  },
+  positive(props: PositiveButtonProps) {
+    return (
+      <ButtonView
+        {...props}
+        isEnabled
+        isOutline={false}
+        backgroundColor={MaterialColors.green[500]}
+        disabledColor={argb(0x804caf50)}
+      />
+    );
+  },
+};

@@ -1,0 +1,28 @@
+import { useRef } from 'react';
+import { useElementWidth } from './useElementWidth';
+
+export interface DashedLineProps {
+  height: number;
+  color: string;
+  dashWidth: number;
+  dashSpace: number;
+}
+
+/** How many dashes fit a width: one for every dash and its space, rounded down. */
+export function dashCount(width: number, dashWidth: number, dashSpace: number): number {
+  const step = dashWidth + dashSpace;
+  return step > 0 && width > 0 ? Math.floor(width / step) : 0;
+}
+
+/** A dashed divider across the width it is given, the free space spread evenly between the dashes. */
+export function DashedLine({ height, color, dashWidth, dashSpace }: DashedLineProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const count = dashCount(useElementWidth(box), dashWidth, dashSpace);
+  return (
+    <div ref={box} aria-hidden="true" style={{ display: 'flex', justifyContent: 'space-between', width: '100%', height }}>
+      {Array.from({ length: count }, (_, index) => (
+        <span key={index} data-testid="dash" style={{ width: dashWidth, height, background: color, flexShrink: 0 }} />
+      ))}
+    </div>
+  );
+}
