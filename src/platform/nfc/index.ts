@@ -9,5 +9,5 @@ export { isTextRecord, ndefText, parseNdefTextPayload, textRecord } from './ndef
 /** The native plugin on the device, Web NFC where the browser has it, else the stand-in driven through `window.__nfc`. */
 export const nfcPort = portSlot(() => {
   if (isNativePlatform()) return new NativeNfc();
-  return hasWebNfc() ? new WebNfc() : new NfcStandIn(window);
+  return hasWebNfc() ? new WebNfc() : new NfcStandIn(globalThis.window);
 });
