@@ -1,0 +1,84 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import type { RequestMatch } from './FaultSwitches';
+import { matchesRequest } from './matchesRequest';
+
+export interface LoggedRequest {
+  /** Arrival order, from 1. */
+  seq: number;
+  /** Arrival time, ISO-8601. */
+  at: string;
+  httpMethod: string;
+  /** Path word after the API base, e.g. "datvlm" or "refreshToken". */
+  path: string;
+  /** The address as it arrived, query included. */
+  url: string;
+  headers: IncomingHttpHeaders;
+  /** `Controller` and `Method` of a data call. */
+  controller?: string;
+  method?: string;
+  /** The decoded request map (or JSON body); password values are hidden. */
+  params?: unknown;
+  /** Form keys of the uploaded file parts. */
+  files: string[];
+  /** HTTP status of the answer, once sent. */
+  status?: number;
+  /** What went wrong when the backend failed the request (status 500). */
+  error?: string;
+  outcome: 'pending' | 'answered' | 'dropped';
+}
+
+const KEEP = 5000;
+const SECRET_KEY = /pass|pswd|oldpas/i;
+
+function hidePasswords(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(hidePasswords);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [key, SECRET_KEY.test(key) ? '[hidden]' : hidePasswords(inner)]),
+  );
+}
+
+/** What arrived at the API, newest last, so tests can count and inspect requests. */
+export class RequestLog {
+  private readonly list: LoggedRequest[] = [];
+  private seq = 0;
+
+  begin(httpMethod: string, path: string, url: string, headers: IncomingHttpHeaders): LoggedRequest {
+    const entry: LoggedRequest = {
+      seq: ++this.seq,
+      at: new Date().toISOString(),
+      httpMethod,
+      path,
+      url,
+      headers: { ...headers },
+      files: [],
+      outcome: 'pending',
+    };
+    this.list.push(entry);
+    if (this.list.length > KEEP) this.list.shift();
+    return entry;
+  }
+
+  /** Records what a request turned out to ask for. */
+  describe(entry: LoggedRequest, params: unknown, files: string[] = []): void {
+    entry.params = hidePasswords(params);
+    entry.files = files;
+    if (typeof params === 'object' && params !== null) {
+      const { Controller, Method } = params as Record<string, unknown>;
+      if (typeof Controller === 'string') entry.controller = Controller;
+      if (typeof Method === 'string') entry.method = Method;
+    }
+  }
+
+  entries(filter: RequestMatch = {}): LoggedRequest[] {
+    return structuredClone(this.list.filter((entry) => matchesRequest(filter, entry)));
+  }
+
+  count(filter: RequestMatch = {}): number {
+    return this.list.filter((entry) => matchesRequest(filter, entry)).length;
+  }
+
+  clear(): void {
+    this.list.length = 0;
+  }
+}

@@ -1,0 +1,40 @@
+import type { FastifyInstance } from 'fastify';
+import type { FaultSwitches, RequestMatch } from './FaultSwitches';
+import type { RequestLog } from './RequestLog';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+function filterOf(query: unknown): RequestMatch {
+  const { path, controller, method } = (query ?? {}) as Record<string, unknown>;
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return { path: text(path), controller: text(controller), method: text(method) };
+}
+
+/**
+ * The test controls, answered to loopback callers only:
+ * - `GET /__faults` the switches; `POST /__faults` a JSON patch of them; `DELETE /__faults` resets them.
+ * - `GET /__requests?path=&controller=&method=` what arrived (all given fields must match); `DELETE /__requests` forgets it.
+ */
+export async function adminRoutes(admin: FastifyInstance, faults: FaultSwitches, requests: RequestLog): Promise<void> {
+  admin.addHook('onRequest', async (request, reply) => {
+    if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) return reply.code(403).send({ error: 'loopback only' });
+  });
+  admin.get('/__faults', async () => faults.snapshot());
+  admin.post('/__faults', async (request, reply) => {
+    try {
+      faults.set(request.body as never);
+    } catch (error) {
+      return reply.code(400).send({ error: (error as Error).message });
+    }
+    return faults.snapshot();
+  });
+  admin.delete('/__faults', async () => {
+    faults.reset();
+    return faults.snapshot();
+  });
+  admin.get('/__requests', async (request) => requests.entries(filterOf(request.query)));
+  admin.delete('/__requests', async () => {
+    requests.clear();
+    return [];
+  });
+}

@@ -1,0 +1,35 @@
+import type { Caller } from '../auth/authenticate';
+import type { BackendContext } from '../BackendContext';
+import type { RequestMap } from '../protocol/decodeRequestMap';
+import type { Envelope } from '../protocol/envelope';
+import type { Upload } from '../protocol/readMultipart';
+
+/** One data call (`datvlm`) as a handler sees it. */
+export interface DataCall {
+  /** The decoded request map: `Controller`, `Method`, paging keys and the call's own keys. */
+  params: RequestMap;
+  /** The signed-in user, from the access token; never from the map's `username`. */
+  caller: Caller;
+  /** GET with the map in the query, or multipart POST with the map in the `Data` field. */
+  transport: 'get' | 'post';
+  /** File parts of a multipart POST, in order. */
+  uploads: Upload[];
+  context: BackendContext;
+}
+
+/** An answer sent as the raw bytes of a file instead of an envelope. */
+export interface RawAnswer {
+  raw: Buffer;
+  mediaType: string;
+}
+
+export type DataAnswer = Envelope | RawAnswer;
+
+/** Answers one Controller + Method; throw a `Refusal` to turn the call down. */
+export type DataHandler = (call: DataCall) => DataAnswer | Promise<DataAnswer>;
+
+export interface DataHandlerEntry {
+  controller: string;
+  method: string;
+  handle: DataHandler;
+}
