@@ -36,8 +36,8 @@ describe('safeLaunchUrl', () => {
   });
 
   it.each([
-    ['a url without a scheme', 'play.google.com/store', {}, 'Invalid URL format.'],
-    ['an empty text', '', {}, 'Invalid URL format.'],
+    ['a url without a scheme', 'play.google.com/store', { canLaunchResult: false }, 'Cannot launch the provided URL.'],
+    ['an empty text', '', { canLaunchResult: false }, 'Cannot launch the provided URL.'],
     ['a broken address', 'https://[::1', {}, 'Invalid URL format.'],
     ['an address nothing can open', 'market://details?id=x', { canLaunchResult: false }, 'Cannot launch the provided URL.'],
     ['a launch that is refused', 'https://estate.example/app.apk', { result: false }, 'Failed to launch the URL.'],

@@ -6,13 +6,14 @@ export const TEXT_LAUNCH_FAILED = 'Failed to launch the URL.';
 export const TEXT_CANNOT_LAUNCH = 'Cannot launch the provided URL.';
 
 /**
- * Opens an address in an external application, telling the user with a snack bar when it is not
- * an address (it must parse as an absolute URL, so one without a scheme does not count), when no
- * application can open it, or when opening fails. Snack bars appear only while a screen is live.
+ * Opens an address in an external application, telling the user with a snack bar when the text
+ * cannot be read as an address at all, when no application can open it (an address without a
+ * scheme, for one), or when opening fails. Snack bars appear only while a screen is live.
  */
 export async function safeLaunchUrl(url: string): Promise<void> {
   try {
-    new URL(url);
+    // A relative reference still reads as an address; only text that no address can be read from is refused.
+    new URL(url, 'http://base.invalid/');
   } catch {
     showSnackBar(TEXT_INVALID_URL);
     return;
