@@ -54,7 +54,7 @@ describe('safeLaunchUrl', () => {
   });
 
   it('does not open an invalid address', async () => {
-    await safeLaunchUrl('not a url');
+    await safeLaunchUrl('https://[::1');
     expect(launcher.launched).toEqual([]);
   });
 
