@@ -1,21 +1,20 @@
+import { ValueNotifier } from '../../core/state/ValueNotifier';
 import type { BarcodeCapture, ScannerController, ScannerException, ScannerState } from './types';
 
 /** The state, its listeners and the paced stream of detections, shared by the scanner implementations. */
 export abstract class ScannerControllerBase implements ScannerController {
-  private current: ScannerState = { isInitialized: false, isRunning: false, error: null };
-  private readonly stateListeners = new Set<() => void>();
+  private readonly current = new ValueNotifier<ScannerState>({ isInitialized: false, isRunning: false, error: null });
   protected readonly detectionListeners = new Set<(capture: BarcodeCapture) => void>();
   private lastDetection = Number.NEGATIVE_INFINITY;
 
   constructor(protected readonly detectionTimeoutMs: number) {}
 
   get state(): ScannerState {
-    return this.current;
+    return this.current.value;
   }
 
   subscribe(listener: () => void): () => void {
-    this.stateListeners.add(listener);
-    return () => this.stateListeners.delete(listener);
+    return this.current.subscribe(listener);
   }
 
   listen(listener: (capture: BarcodeCapture) => void): () => void {
@@ -29,13 +28,11 @@ export abstract class ScannerControllerBase implements ScannerController {
 
   async dispose(): Promise<void> {
     await this.stop();
-    this.stateListeners.clear();
     this.detectionListeners.clear();
   }
 
   protected setState(changes: Partial<ScannerState>): void {
-    this.current = { ...this.current, ...changes };
-    for (const listener of [...this.stateListeners]) listener();
+    this.current.value = { ...this.current.value, ...changes };
   }
 
   /** Records a failed start and rejects with it. */
