@@ -34,6 +34,8 @@ export interface StackEntry {
 }
 
 interface LiveEntry extends StackEntry {
+  /** Pages: what built the page, so it can start over. */
+  readonly page?: PageSpec;
   resolve(result: unknown): void;
   scopes: Set<{ current: PopScope }>;
 }
@@ -58,7 +60,7 @@ export class NavigatorStack implements HostNavigator {
     initialPage: PageSpec,
     private generateRoute: RouteGenerator,
   ) {
-    void this.add('page', initialPage.name, initialPage.render());
+    void this.add('page', initialPage.name, initialPage.render(), { page: initialPage });
   }
 
   setRouteGenerator(generateRoute: RouteGenerator): void {
@@ -93,12 +95,12 @@ export class NavigatorStack implements HostNavigator {
   }
 
   push(page: PageSpec): Promise<unknown> {
-    return this.add('page', page.name, page.render());
+    return this.add('page', page.name, page.render(), { page });
   }
 
   pushReplacement(page: PageSpec): Promise<unknown> {
     const top = this.entries.at(-1);
-    const pushed = this.add('page', page.name, page.render(), { notify: false });
+    const pushed = this.add('page', page.name, page.render(), { page, notify: false });
     if (top) this.remove(top.key, undefined, false);
     this.changed();
     return pushed;
@@ -107,7 +109,7 @@ export class NavigatorStack implements HostNavigator {
   /** Pushes `page`, then removes the entries below it, top down, until `keep` accepts one (none by default). */
   pushAndRemoveUntil(page: PageSpec, keep: (name: string | undefined) => boolean = () => false): Promise<unknown> {
     const below = [...this.entries].reverse();
-    const pushed = this.add('page', page.name, page.render(), { notify: false });
+    const pushed = this.add('page', page.name, page.render(), { page, notify: false });
     for (const entry of below) {
       if (keep(entry.name)) break;
       this.remove(entry.key, undefined, false);
@@ -181,6 +183,18 @@ export class NavigatorStack implements HostNavigator {
     return this.entries.findLastIndex((entry) => entry.kind === 'page');
   }
 
+  /**
+   * Builds the page afresh in its place: its views mount again (and load again), and whoever
+   * awaits its push keeps waiting. A dialog is left as it is.
+   */
+  restart(key: number): void {
+    const index = this.entries.findIndex((entry) => entry.key === key);
+    const entry = this.entries[index];
+    if (!entry?.page) return;
+    this.entries[index] = { ...entry, key: this.nextKey++, element: entry.page.render(), scopes: new Set() };
+    this.changed();
+  }
+
   /** Registers a page's pop scope; returns the call that removes it. */
   addPopScope(key: number, scope: { current: PopScope }): () => void {
     const entry = this.entries.find((candidate) => candidate.key === key);
@@ -193,7 +207,7 @@ export class NavigatorStack implements HostNavigator {
     kind: StackEntry['kind'],
     name: string | undefined,
     element: ReactNode,
-    { dismissible = false, notify = true }: { dismissible?: boolean; notify?: boolean } = {},
+    { page, dismissible = false, notify = true }: { page?: PageSpec; dismissible?: boolean; notify?: boolean } = {},
   ): Promise<unknown> {
     return new Promise((resolve) => {
       this.entries.push({
@@ -201,6 +215,7 @@ export class NavigatorStack implements HostNavigator {
         kind,
         name,
         element,
+        page,
         dismissible,
         animateIn: this.entries.length > 0,
         resolve,

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
+import { DataState, type DataResponse } from '../../core/records/DataResponse';
+import { useCloseOrRestartPage } from '../navigation/useCloseOrRestartPage';
+import { CustomErrorWidget } from './CustomErrorWidget';
+import { ProgressIndicator } from './ProgressIndicator';
+
+export interface DataResponseWidgetProps<T> {
+  response: DataResponse<T>;
+  /** The screen's view of the data. */
+  builder: (data: T) => ReactNode;
+  /** Shown while loading instead of the spinner. */
+  loadingWidget?: ReactNode;
+  /** Shown on error instead of the error box. */
+  errorWidget?: ReactNode;
+  /** What the error box's button does. */
+  onRefresh?: () => void;
+  /** "Kembali" when absent. */
+  refreshLabel?: string;
+  /** The error box's message; the response's own message when absent. */
+  errorText?: string;
+}
+
+const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+
+/** The one view through which a screen draws a load state: spinner, error box, its data, or nothing yet. */
+export function DataResponseWidget<T>(props: DataResponseWidgetProps<T>) {
+  const { response, builder, loadingWidget, errorWidget, onRefresh, refreshLabel = 'Kembali', errorText } = props;
+  const closeOrRestart = useCloseOrRestartPage();
+  // A response that carries no message still tells the user something went wrong.
+  const message = errorText || response.errorMessage?.message || TEXT_UNEXPECTED;
+
+  switch (response.state) {
+    case DataState.loading:
+      return (
+        <>
+          {loadingWidget ?? (
+            <div style={{ ...centred, height: '100%' }}>
+              <ProgressIndicator />
+            </div>
+          )}
+        </>
+      );
+    case DataState.error:
+      if (errorWidget !== undefined) return <>{errorWidget}</>;
+      return (
+        <div style={{ ...centred, height: '40vh', padding: '12px 16px', boxSizing: 'border-box' }}>
+          <CustomErrorWidget message={message} label={refreshLabel} onPressed={onRefresh ?? closeOrRestart} />
+        </div>
+      );
+    case DataState.success:
+      if (response.data != null) return <>{builder(response.data)}</>;
+      return (
+        <div style={{ ...centred, height: '100%' }}>
+          <CustomErrorWidget message={message} label={refreshLabel} onPressed={onRefresh} />
+        </div>
+      );
+    case DataState.initial:
+      return null;
+  }
+}
