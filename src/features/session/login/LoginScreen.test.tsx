@@ -1,0 +1,159 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { locator } from '../../../app/ServiceLocator';
+import { CustomError } from '../../../core/records/CustomError';
+import { DataResponse } from '../../../core/records/DataResponse';
+import { Hasil } from '../../../core/records/Hasil';
+import { AppGlobal } from '../../../core/session/AppGlobal';
+import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
+import { deviceInfoPort } from '../../../platform/deviceInfo';
+import { FakeDeviceInfo } from '../../../platform/deviceInfo/fake';
+import { preferencesPort } from '../../../platform/preferences';
+import { FakePreferences } from '../../../platform/preferences/fake';
+import { secureStorePort } from '../../../platform/secureStore';
+import { FakeSecureStore } from '../../../platform/secureStore/fake';
+import { NavigatorHost } from '../../../ui/navigation/NavigatorHost';
+import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
+import { AuthenticationRepository } from '../auth/AuthenticationRepository';
+import { LoginController } from './LoginController';
+import { LoginScreen } from './LoginScreen';
+
+vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => {} }) } }));
+
+const repository = {
+  getListServer: vi.fn<() => Promise<DataResponse<unknown>>>(),
+  postLogin: vi.fn<(database: string, password: string, username: string) => Promise<Hasil<Record<string, unknown>>>>(),
+};
+const SERVERS = [
+  { value: 'VLM_DEMO', label: 'Velmora Demo Estate' },
+  { value: 'VLM_TRAIN', label: 'Velmora Training' },
+];
+const SESSION = { access_token: 'a1', refresh_token: 'r1', username: 'guard', name: 'Agus', emid: '10020052', pinFlag: '0' };
+
+function openLoginScreen() {
+  render(
+    <ThemeProvider>
+      <NavigatorHost
+        initialPage={{ render: () => <LoginScreen /> }}
+        onGenerateRoute={(name) => (name === '/main' ? { render: () => <p>main screen</p> } : null)}
+      />
+    </ThemeProvider>,
+  );
+}
+
+const type = (hint: string, text: string) => fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: text } });
+const logIn = () => fireEvent.click(screen.getByRole('button', { name: 'Log In' }));
+
+describe('LoginScreen', () => {
+  let device: FakeDeviceInfo;
+
+  beforeEach(async () => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    preferencesPort.install(new FakePreferences());
+    secureStorePort.install(new FakeSecureStore());
+    device = new FakeDeviceInfo();
+    deviceInfoPort.install(device);
+    await SharedPreferencesHelper.init();
+    await AppGlobal.setVersion('1.4.0');
+    locator.reset();
+    locator.registerSingleton(AuthenticationRepository, repository as unknown as AuthenticationRepository);
+    locator.registerFactory(LoginController, (repo: AuthenticationRepository) => new LoginController(repo));
+    repository.getListServer.mockReset().mockResolvedValue(DataResponse.success(SERVERS));
+    repository.postLogin.mockReset().mockResolvedValue(new Hasil(true, 'Login Success', SESSION));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const ready = () => waitFor(() => expect(screen.getByRole('button', { name: 'Log In' })).toBeEnabled());
+
+  it('offers the listed servers and "Not-Available", with the version, once the device is recorded', async () => {
+    openLoginScreen();
+    await ready();
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual([
+      'Velmora Demo Estate',
+      'Velmora Training',
+      'Not-Available',
+    ]);
+    expect(screen.getByText('Versi 1.4.0')).toBeInTheDocument();
+    expect(await SharedPreferencesHelper.getString('device_id')).toBe('SERIAL-0001');
+    expect(await SharedPreferencesHelper.getString('app_db')).toBe('Velmora Demo Estate');
+  });
+
+  it('loads the servers even when the device information cannot be read', async () => {
+    device.description = null;
+    device.serialId = null;
+    openLoginScreen();
+    await ready();
+    expect(screen.getAllByRole('option')).toHaveLength(3);
+  });
+
+  it('asks for both fields before signing in; blanks count as typed', async () => {
+    openLoginScreen();
+    await ready();
+    logIn();
+    expect(screen.getByText('Username tidak boleh kosong')).toBeInTheDocument();
+    expect(screen.getByText('Password tidak boleh kosong')).toBeInTheDocument();
+    type('Username', 'guard');
+    type('Password', '  ');
+    logIn();
+    await waitFor(() => expect(repository.postLogin).toHaveBeenCalledWith('VLM_DEMO', '  ', 'guard'));
+    expect(screen.queryByText('Username tidak boleh kosong')).toBeNull();
+  });
+
+  it('shows a refused sign-in in the red snack bar and keeps the typed texts', async () => {
+    repository.postLogin.mockRejectedValue(new CustomError('Username atau password salah'));
+    openLoginScreen();
+    await ready();
+    type('Username', 'guard');
+    type('Password', 'salah');
+    logIn();
+    expect(await screen.findByTestId('snackbar')).toHaveTextContent('Username atau password salah');
+    expect(screen.getByPlaceholderText('Username')).toHaveValue('guard');
+    expect(screen.getByPlaceholderText('Password')).toHaveValue('salah');
+    expect(screen.getByRole('button', { name: 'Log In' })).toBeEnabled();
+    expect(await SharedPreferencesHelper.getString('access_token')).toBe('');
+  });
+
+  it('signs in against the chosen server and replaces itself by the main screen', async () => {
+    openLoginScreen();
+    await ready();
+    fireEvent.change(screen.getByRole('combobox'), { target: { value: '1' } });
+    type('Username', 'guard');
+    type('Password', 'zps-demo-1');
+    logIn();
+    expect(await screen.findByText('main screen')).toBeInTheDocument();
+    expect(repository.postLogin).toHaveBeenCalledWith('VLM_TRAIN', 'zps-demo-1', 'guard');
+    expect(screen.queryByPlaceholderText('Username')).toBeNull();
+    expect(await SharedPreferencesHelper.getString('db')).toBe('VLM_TRAIN');
+    expect(await SharedPreferencesHelper.getString('app_db')).toBe('Velmora Training');
+  });
+
+  it('answers "Not-Available" with the server warning and loads the list again after "OK"', async () => {
+    repository.getListServer.mockResolvedValue(DataResponse.success([]));
+    openLoginScreen();
+    await ready();
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['Not-Available']);
+    type('Username', 'guard');
+    type('Password', 'p');
+    logIn();
+    expect(await screen.findByText('Server tidak ditemukan, Tap OK untuk coba lagi..!!')).toBeInTheDocument();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    await waitFor(() => expect(repository.getListServer).toHaveBeenCalledTimes(2));
+    expect(repository.postLogin).not.toHaveBeenCalled();
+  });
+
+  it('shows a failed server list with "Refresh", keeps "Log In" disabled, and reloads on "Refresh"', async () => {
+    repository.getListServer.mockRejectedValueOnce(new CustomError('Daftar server tidak tersedia'));
+    openLoginScreen();
+    expect(await screen.findByText('Daftar server tidak tersedia')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Log In' })).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    await ready();
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+  });
+});

@@ -1,0 +1,264 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { eyeOffOutline, eyeOutline, lockClosed, person, wifi } from 'ionicons/icons';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { EnvConfig } from '../../../app/EnvConfig';
+import { locator } from '../../../app/ServiceLocator';
+import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
+import type { ComboData } from '../../../core/records/ComboData';
+import { DataResponse, DataState } from '../../../core/records/DataResponse';
+import { AppGlobal } from '../../../core/session/AppGlobal';
+import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
+import { assetUrl } from '../../../ui/assets/assetUrl';
+import { AppForm, type AppFormHandle } from '../../../ui/components/AppForm';
+import { AppTextFormField, type OutlineBorder } from '../../../ui/components/AppTextFormField';
+import { useElementWidth } from '../../../ui/components/useElementWidth';
+import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
+import { AppDialog } from '../../../ui/dialogs/AppDialog';
+import { AppNavigator } from '../../../ui/navigation/AppNavigator';
+import { AppSnackbar } from '../../../ui/navigation/AppSnackbar';
+import { useIsMounted } from '../../../ui/navigation/useIsMounted';
+import { useNavigator } from '../../../ui/navigation/useNavigator';
+import { usePageVisible } from '../../../ui/navigation/usePageVisible';
+import { AppColorsTheme } from '../../../ui/theme/AppColorsTheme';
+import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
+import { MaterialColors } from '../../../ui/theme/MaterialColors';
+import { Spacing } from '../../../ui/theme/Spacing';
+import { useAppDimensions, useAppTexts } from '../../../ui/theme/useAppTheme';
+import { DataResponseWidget } from '../../../ui/views/DataResponseWidget';
+import { ProgressIndicator } from '../../../ui/views/ProgressIndicator';
+import { AuthenticationRepository } from '../auth/AuthenticationRepository';
+import { LoginController } from './LoginController';
+import { loginValidators } from './loginValidators';
+import { NOT_AVAILABLE_SERVER } from './serverFromAnswer';
+
+const FIELD_BORDER: OutlineBorder = { color: AppColorsTheme.deepTeal };
+const OPEN_SANS = 'OpenSans, sans-serif';
+const centredColumn: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
+
+/**
+ * The sign-in screen. On opening it records the device identity, then loads the server list; a
+ * sign-in stores the session and replaces this screen by the main screen.
+ */
+export function LoginScreen() {
+  const navigator = useNavigator();
+  const isMounted = useIsMounted();
+  const isShown = usePageVisible();
+  const texts = useAppTexts();
+  const dimensions = useAppDimensions();
+  const [controller] = useState(() => locator.create(LoginController, locator.get(AuthenticationRepository)));
+  const [servers, setServers] = useState(DataResponse.initial<ComboData[]>());
+  const [selected, setSelected] = useState<ComboData>();
+  const [busy, setBusy] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [version, setVersion] = useState('');
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const form = useRef<AppFormHandle>(null);
+  const block = useRef<HTMLDivElement>(null);
+  const blockWidth = useElementWidth(block) || undefined;
+
+  const loadServers = async () => {
+    setServers(DataResponse.loading());
+    const response = await controller.getListServer();
+    if (!isMounted()) return;
+    if (response.state === DataState.success && response.data) {
+      const list = [...response.data, NOT_AVAILABLE_SERVER];
+      setSelected(list[0]);
+      setServers(DataResponse.success(list));
+    } else {
+      setServers(new DataResponse(DataState.error, [NOT_AVAILABLE_SERVER], response.errorMessage));
+    }
+  };
+
+  // Opening the screen: the device identity first, so the sign-in sends the id just stored.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void (async () => {
+      await controller.setDeviceInformation();
+      if (!isMounted()) return;
+      setVersion(AppGlobal.version);
+      await loadServers();
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, when the screen opens
+  }, []);
+
+  const chooseServer = (server: ComboData) => {
+    void AppGlobal.setAppDB(server.name);
+    setSelected(server);
+  };
+
+  const signIn = async () => {
+    setBusy(true);
+    const database = selected?.kode ?? '';
+    await SharedPreferencesHelper.setValue('db', database);
+    await controller.postLogin(
+      database,
+      password,
+      username,
+      () => {
+        if (!isShown()) return;
+        setBusy(false);
+        void AppNavigator.replace(navigator);
+      },
+      (message) => {
+        if (isMounted()) setBusy(false);
+        if (isShown()) AppSnackbar.error(navigator, message);
+      },
+    );
+  };
+
+  const logIn = async () => {
+    if (!form.current?.validate()) return;
+    if (selected?.kode === NOT_AVAILABLE_SERVER.kode) {
+      await AppDialog.popError('Server tidak ditemukan, Tap OK untuk coba lagi..!!');
+      if (isShown()) void loadServers();
+      return;
+    }
+    void signIn();
+  };
+
+  const forgotPassword = () =>
+    void AppDialog.popStatus('Warning', 'Warning', 'This feature still under development...', AppColorsTheme.amber);
+
+  const eye = (
+    <button
+      type="button"
+      aria-label={passwordHidden ? 'Show password' : 'Hide password'}
+      onClick={() => setPasswordHidden((hidden) => !hidden)}
+      style={{ border: 'none', background: 'none', padding: '0 5px 0 0', display: 'inline-flex', cursor: 'pointer' }}
+    >
+      <IonIcon icon={passwordHidden ? eyeOffOutline : eyeOutline} style={{ fontSize: 22 }} />
+    </button>
+  );
+
+  return (
+    <IonPage>
+      <IonContent>
+        <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+          <div style={{ ...centredColumn, flex: 1 }}>
+            {Spacing.h(20)}
+            {Spacing.h(10)}
+            <img src={assetUrl(`assets/icons/logo_${EnvConfig.flavorMode}.png`)} alt="" width={148} />
+            {Spacing.h(15)}
+            <h1 style={{ margin: 0, fontFamily: OPEN_SANS, fontSize: 32, fontWeight: 700, lineHeight: 0.5 }}>VELMORA ZPS</h1>
+            {Spacing.h(5)}
+            <p style={{ margin: 0, fontFamily: OPEN_SANS, fontSize: 22, fontWeight: 500 }}>Zephyra Property Suite</p>
+            {Spacing.h(12)}
+            <p style={{ margin: 0, fontFamily: OPEN_SANS, fontSize: 18, fontWeight: 500 }}>Sign In</p>
+            {Spacing.h(12)}
+            <div ref={block} style={{ alignSelf: 'stretch', padding: '4px 20px', display: 'flex', flexDirection: 'column' }}>
+              <AppForm ref={form}>
+                <AppTextFormField
+                  hintText="Username"
+                  hintStyle={texts.text14Regular}
+                  prefixIcon={<IonIcon icon={person} aria-hidden="true" />}
+                  enabledBorder={FIELD_BORDER}
+                  value={username}
+                  onChanged={setUsername}
+                  validator={loginValidators.username}
+                />
+                {Spacing.h(12)}
+                <AppTextFormField
+                  hintText="Password"
+                  hintStyle={texts.text14Regular}
+                  prefixIcon={<IonIcon icon={lockClosed} aria-hidden="true" />}
+                  suffixIcon={eye}
+                  enabledBorder={FIELD_BORDER}
+                  obscureText={passwordHidden}
+                  value={password}
+                  onChanged={setPassword}
+                  validator={loginValidators.password}
+                />
+              </AppForm>
+              <label htmlFor="login-server" style={{ ...texts.text14Regular, padding: '12px 0 4px' }}>
+                Server
+              </label>
+              <DataResponseWidget
+                response={servers}
+                loadingWidget={
+                  <div style={{ height: 46, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                    <ProgressIndicator />
+                  </div>
+                }
+                errorWidget={<p style={{ margin: 0, textAlign: 'center' }}>{servers.errorMessage?.message || TEXT_UNEXPECTED}</p>}
+                builder={(list) => (
+                  <div
+                    style={{
+                      height: 52,
+                      boxSizing: 'border-box',
+                      border: `1px solid ${AppColorsTheme.deepTeal}`,
+                      borderRadius: 2,
+                      padding: '2px 0',
+                      display: 'flex',
+                    }}
+                  >
+                    <select
+                      id="login-server"
+                      value={selected ? list.indexOf(selected) : 0}
+                      onChange={(event) => chooseServer(list[Number(event.target.value)])}
+                      style={{
+                        ...texts.text14Regular,
+                        width: '100%',
+                        border: 'none',
+                        outline: 'none',
+                        background: 'transparent',
+                        padding: '0 8px',
+                      }}
+                    >
+                      {list.map((server, index) => (
+                        <option key={`${server.kode}-${index}`} value={index}>
+                          {server.name}
+                        </option>
+                      ))}
+                    </select>
+                  </div>
+                )}
+              />
+              {servers.state === DataState.error && (
+                <div style={{ ...centredColumn, paddingTop: 8 }}>
+                  <CenteredTextButton.primary isLoading={false} text="Refresh" onPressed={() => void loadServers()} />
+                </div>
+              )}
+              {Spacing.h(8)}
+              <CenteredTextButton.primary
+                isLoading={busy}
+                text="Log In"
+                backgroundColor={AppColorsTheme.deepTeal}
+                isEnabled={servers.state === DataState.success}
+                width={blockWidth}
+                onPressed={() => void logIn()}
+              />
+              {Spacing.h(8)}
+              <CenteredTextButton.outline
+                isLoading={false}
+                text="Forgot Password"
+                borderColor={AppColorsTheme.deepTeal}
+                width={blockWidth}
+                onPressed={forgotPassword}
+              />
+              <p style={{ ...texts.text14Regular, margin: 0, padding: '10px 0', textAlign: 'center' }}>Versi {version}</p>
+              {Spacing.h(10)}
+            </div>
+          </div>
+          <footer
+            style={{
+              padding: EdgeInsets.css(dimensions.paddingMedium),
+              display: 'flex',
+              justifyContent: 'center',
+              alignItems: 'center',
+            }}
+          >
+            <IonIcon icon={wifi} aria-hidden="true" style={{ fontSize: 18, color: MaterialColors.green[500] }} />
+            {Spacing.w(10)}
+            <div style={{ ...centredColumn, fontSize: 12, fontWeight: 400, lineHeight: 1.4 }}>
+              <span>Velmora Estate Management</span>
+              <span>Field operations for estate staff</span>
+            </div>
+          </footer>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
