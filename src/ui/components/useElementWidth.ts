@@ -5,7 +5,8 @@ export function useElementWidth(element: RefObject<HTMLElement | null>): number 
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     const node = element.current;
-    if (!node) return;
+    // Without a resize observer (a test DOM) the width stays unknown.
+    if (!node || typeof ResizeObserver !== 'function') return;
     const observer = new ResizeObserver((entries) => {
       const entry = entries[entries.length - 1];
       if (entry) setWidth(entry.contentRect.width);
