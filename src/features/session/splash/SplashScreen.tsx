@@ -1,0 +1,47 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { ApiV1 } from '../../../core/http/ApiV1';
+import { AppConfig } from '../../../core/session/AppConfig';
+import { AppScreens } from '../../../core/session/AppScreens';
+import { secureStorePort } from '../../../platform/secureStore';
+import { AppNavigator } from '../../../ui/navigation/AppNavigator';
+import { useNavigator } from '../../../ui/navigation/useNavigator';
+import { usePageVisible } from '../../../ui/navigation/usePageVisible';
+import { ProgressIndicator } from '../../../ui/views/ProgressIndicator';
+import { runSplashGate } from './splashGate';
+import { splashSeam } from './splashSeam';
+
+/**
+ * The first screen: a spinner while it decides, once, between the main screen and the sign-in
+ * screen, then replaces itself by the one it chose.
+ */
+export function SplashScreen() {
+  const navigator = useNavigator();
+  const isShown = usePageVisible();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void runSplashGate(
+      {
+        isShown,
+        openMain: () => void AppNavigator.replace(navigator),
+        openLogin: () => void navigator.pushReplacement({ render: () => AppScreens.login() }),
+      },
+      splashSeam.get(),
+      // The renewal goes through a client of the splash's own, made with the registry client's parts.
+      () => new ApiV1(AppConfig.shared, secureStorePort.get()).refreshToken(),
+    );
+  }, [navigator, isShown]);
+
+  return (
+    <IonPage>
+      <IonContent>
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <ProgressIndicator />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
