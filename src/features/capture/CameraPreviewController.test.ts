@@ -10,13 +10,13 @@ function setUpScreen(options: { cameras?: CameraDescription[]; frontCameraOnly?:
   const photos: CapturedFile[] = [];
   const videos: CapturedFile[] = [];
   const errors: string[] = [];
-  let closed = 0;
+  const closedWith: CapturedFile[] = [];
   const controller = new CameraPreviewController({
     camera,
     frontCameraOnly: options.frontCameraOnly ?? false,
     onPhoto: (file) => photos.push(file),
     onVideo: options.withVideo === false ? undefined : (file) => videos.push(file),
-    close: () => closed++,
+    close: (file) => closedWith.push(file),
     showCameraError: (code) => errors.push(code),
   });
   return {
@@ -25,7 +25,8 @@ function setUpScreen(options: { cameras?: CameraDescription[]; frontCameraOnly?:
     photos,
     videos,
     errors,
-    closed: () => closed,
+    closed: () => closedWith.length,
+    closedWith,
     session: () => camera.sessions[0] as FakeCameraSession,
   };
 }
@@ -109,7 +110,7 @@ describe('photos', () => {
     await screen.controller.shutter();
     expect(screen.session().calls).toEqual(['initialize', 'takePicture']);
     expect(screen.photos.map((file) => file.name)).toEqual(['CAP_1.jpg']);
-    expect(screen.closed()).toBe(1);
+    expect(screen.closedWith).toEqual(screen.photos);
   });
 
   it('stays open and unchanged when the picture fails', async () => {
@@ -135,7 +136,7 @@ describe('videos', () => {
     expect(screen.controller.state.value.elapsedSeconds).toBe(19);
     expect(screen.videos).toHaveLength(1);
     expect(screen.videos[0].name).toMatch(/\.mp4$/);
-    expect(screen.closed()).toBe(1);
+    expect(screen.closedWith).toEqual(screen.videos);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(screen.session().calls.filter((call) => call === 'stopVideoRecording')).toHaveLength(1);
   });

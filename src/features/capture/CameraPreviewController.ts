@@ -26,8 +26,8 @@ export interface CameraPreviewOptions {
   onPhoto: (file: CapturedFile) => void;
   /** Absent: photos only. */
   onVideo?: (file: CapturedFile) => void;
-  /** Closes the screen (only called while it is shown). */
-  close: () => void;
+  /** Closes the screen with the capture as its result (only called while it is shown). */
+  close: (file: CapturedFile) => void;
   /** Reports a camera error of the set-up (only called while the screen is shown). */
   showCameraError: (code: string) => void;
 }
@@ -112,7 +112,7 @@ export class CameraPreviewController {
     }
     this.update({ busy: false });
     this.options.onPhoto(file);
-    this.closeIfShown();
+    this.closeIfShown(file);
   }
 
   private async startRecording(session: CameraSession): Promise<void> {
@@ -150,15 +150,15 @@ export class CameraPreviewController {
     }
     this.update({ busy: false });
     this.options.onVideo?.(file);
-    this.closeIfShown();
+    this.closeIfShown(file);
   }
 
   private setUpFailed(error: unknown): void {
     if (error instanceof CameraError && !this.disposed) this.options.showCameraError(error.code);
   }
 
-  private closeIfShown(): void {
-    if (!this.disposed) this.options.close();
+  private closeIfShown(file: CapturedFile): void {
+    if (!this.disposed) this.options.close(file);
   }
 
   private stopTimer(): void {
