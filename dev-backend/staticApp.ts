@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 /** Paths that never fall back to the app's page: the API and the test controls. */
-const NOT_THE_APP = /^\/(beapi|__)(\/|\?|$)/;
+const NOT_THE_APP = /^\/(beapi(\/|\?|$)|__)/;
 
 /**
  * Serves the built app from `staticDir` at "/". Any other GET that asks for a page (not the API,

@@ -1,0 +1,46 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TestClient } from '../testing/TestClient';
+
+describe('test controls over HTTP', () => {
+  let client: TestClient;
+  const control = (path: string, method = 'GET', body?: unknown) =>
+    fetch(`${client.backend.url}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const serverList = () => fetch(`${client.backend.apiUrl}/getConnList?Data=${encodeURIComponent('{"APP_ID":"K5ZPS"}')}`);
+
+  beforeAll(async () => {
+    client = await TestClient.start();
+  });
+  afterAll(() => client.close());
+
+  it('sets, shows and resets the fault switches', async () => {
+    const set = await control('/__faults', 'POST', { status: { status: 503, path: 'getConnList' }, connListFails: true });
+    expect(await set.json()).toMatchObject({ status: { status: 503 }, connListFails: true });
+    expect((await serverList()).status).toBe(503);
+    expect((await serverList()).status).toBe(500);
+
+    await control('/__faults', 'DELETE');
+    expect(await (await control('/__faults')).json()).toMatchObject({ status: null, connListFails: false });
+    expect((await serverList()).status).toBe(200);
+  });
+
+  it('answers 400 to a bad patch', async () => {
+    const response = await control('/__faults', 'POST', { delay: { ms: -1 } });
+    expect(response.status).toBe(400);
+    expect((await response.json()).error).toContain('delay.ms');
+  });
+
+  it('lists the logged requests, filtered, and forgets them', async () => {
+    await serverList();
+    await client.postJson('cekversi', { Version: '1.0.0' });
+
+    const listed = await (await control('/__requests?path=cekversi')).json();
+    expect(listed).toEqual([expect.objectContaining({ path: 'cekversi', params: { Version: '1.0.0' } })]);
+
+    await control('/__requests', 'DELETE');
+    expect(await (await control('/__requests')).json()).toEqual([]);
+  });
+});
