@@ -13,6 +13,9 @@ import { openMenuLeaf } from './openMenuLeaf';
 
 export const TEXT_NOTHING_FOUND = "Sorry, we're found nothing. Please try again...";
 
+/** The tabs "Jadwal Aktif" and "Inbox", which have no page yet. */
+const TABS_WITHOUT_PAGE: readonly number[] = [1, 2];
+
 /** The main screen as its loads and tiles see it: its navigator and whether it is still mounted. */
 export interface MenuScreenContext {
   navigator: NavigatorState;
@@ -81,6 +84,13 @@ export class MainController {
     } finally {
       onChange();
     }
+  }
+
+  /** A bottom tab tap: selects the tab, or answers false for a tab without a page (the selection stays). */
+  selectTab(index: number): boolean {
+    if (TABS_WITHOUT_PAGE.includes(index)) return false;
+    this.currentIndex = index;
+    return true;
   }
 
   onClearMenuCircles(): void {

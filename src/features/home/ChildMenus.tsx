@@ -1,0 +1,161 @@
+import { IonIcon } from '@ionic/react';
+import { arrowBack, checkmarkCircle, closeCircle, informationCircle } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { AppPrint } from '../../core/logger/AppPrint';
+import { DataState } from '../../core/records/DataResponse';
+import { BackgroundWidget } from '../../ui/components/BackgroundWidget';
+import { IconButton } from '../../ui/components/IconButton';
+import { TextContentWidget } from '../../ui/components/TextContentWidget';
+import { AppDialog } from '../../ui/dialogs/AppDialog';
+import { AppNavigator } from '../../ui/navigation/AppNavigator';
+import { useIsMounted } from '../../ui/navigation/useIsMounted';
+import { useNavigator } from '../../ui/navigation/useNavigator';
+import { usePageVisible } from '../../ui/navigation/usePageVisible';
+import { MaterialColors } from '../../ui/theme/MaterialColors';
+import { Spacing } from '../../ui/theme/Spacing';
+import { useAppColors, useAppTexts } from '../../ui/theme/useAppTheme';
+import { IconsHeaderMain } from './IconsHeaderMain';
+import { MenuCircle, type MenuCircleProps } from './MenuCircle';
+import { menuSections } from './menuSections';
+import { meterSeam } from './meterSeam';
+
+/** The group whose page refreshes the master list of meters and opens the offline records. */
+export const METER_GROUP = 'Meter Management';
+export const TEXT_REFRESH_DONE = 'Data has been successfully loaded!';
+export const TEXT_REFRESH_FAILED = 'Failed to Refresh Data';
+
+/** How long the refresh icon shows its result before it takes taps again. */
+const RESULT_SHOWN_MS = 2000;
+const SNACK_BAR_MS = 3000;
+
+interface RefreshFlags {
+  isLoading: boolean;
+  isSuccess: boolean;
+  isError: boolean;
+}
+
+const IDLE: RefreshFlags = { isLoading: false, isSuccess: false, isError: false };
+
+export interface ChildMenusProps {
+  /** The group title. */
+  title: string;
+  /** The group's leaf tiles, as they were when the page was opened. */
+  circles: readonly MenuCircleProps[];
+}
+
+/** The page of one group: its leaf tiles under their section headings. */
+export function ChildMenus({ title, circles }: ChildMenusProps) {
+  const colors = useAppColors();
+  const texts = useAppTexts();
+  const navigator = useNavigator();
+  const isMounted = useIsMounted();
+  const isShown = usePageVisible();
+  const [meterController] = useState(() => meterSeam.get().createController());
+  const [listmenu] = useState(() => [...circles]);
+  const [flags, setFlags] = useState<RefreshFlags>(IDLE);
+  const resultTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(resultTimer.current), []);
+
+  const showResult = (success: boolean) => {
+    setFlags({ ...IDLE, isSuccess: success, isError: !success });
+    // Only a page that is still in front tells the user; a page left meanwhile stays quiet.
+    if (isShown()) {
+      navigator.showSnackBar({
+        floating: true,
+        margin: 16,
+        durationMs: SNACK_BAR_MS,
+        backgroundColor: success ? MaterialColors.green[500] : MaterialColors.red[500],
+        content: (
+          <span style={{ display: 'flex', alignItems: 'center' }}>
+            <IonIcon
+              icon={success ? checkmarkCircle : closeCircle}
+              aria-hidden="true"
+              style={{ color: '#ffffff', fontSize: 24 }}
+            />
+            {Spacing.w(8)}
+            <span>{success ? TEXT_REFRESH_DONE : TEXT_REFRESH_FAILED}</span>
+          </span>
+        ),
+      });
+    }
+    clearTimeout(resultTimer.current);
+    resultTimer.current = setTimeout(() => {
+      if (isMounted()) setFlags((current) => ({ ...current, isSuccess: false, isError: false }));
+    }, RESULT_SHOWN_MS);
+  };
+
+  const refreshMasterList = async () => {
+    setFlags({ ...IDLE, isLoading: true });
+    meterController.selectInitialMeterType();
+    let success = false;
+    try {
+      success = (await meterController.fetchOfflineMasterMeters()).state === DataState.success;
+    } catch (error) {
+      AppPrint.debugLog(`refreshMasterList: ${String(error)}`);
+    }
+    if (!isMounted()) return;
+    showResult(success);
+    setFlags((current) => ({ ...current, isLoading: false }));
+  };
+
+  const openLocalRecords = () => {
+    const screen = meterSeam.get().localRecordScreen();
+    if (screen === null) AppDialog.showDialogMaintenance();
+    else void AppNavigator.push(navigator, '/local-record', screen);
+  };
+
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <BackgroundWidget
+        asset="assets/images/background.svg"
+        child={
+          <div style={{ height: '100%', boxSizing: 'border-box', paddingTop: 84 }}>
+            <div style={{ height: '100%', overflowY: 'auto', padding: '20px 0', boxSizing: 'border-box' }}>
+              {menuSections(listmenu).map(({ section, tiles }) => (
+                <div key={section ?? '\u0000absent'} data-testid="menu-section" style={{ padding: '0 20px' }}>
+                  {section !== undefined && section !== '' && (
+                    <>
+                      <TextContentWidget text={section} />
+                      <hr style={{ border: 'none', borderTop: '1px solid rgba(0, 0, 0, 0.12)', margin: '8px 0' }} />
+                    </>
+                  )}
+                  <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 20, rowGap: 16 }}>
+                    {tiles.map((tile, index) => (
+                      <MenuCircle key={`${tile.label}:${index}`} {...tile} />
+                    ))}
+                  </div>
+                  {Spacing.h(20)}
+                </div>
+              ))}
+            </div>
+          </div>
+        }
+      />
+      <header
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 16,
+          minHeight: 56,
+          padding: 'env(safe-area-inset-top) 8px 0 16px',
+          background: 'transparent',
+        }}
+      >
+        <IconButton icon={arrowBack} label="Back" color={colors.charcoal} onClick={() => navigator.pop()} />
+        <h1 style={{ ...texts.text16Regular, flex: 1, minWidth: 0, margin: 0 }}>{title}</h1>
+        {title === METER_GROUP && (
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <IconButton icon={informationCircle} label="Offline records" color={colors.charcoal} onClick={openLocalRecords} />
+            <IconsHeaderMain {...flags} isRefresh onTap={() => void refreshMasterList()} />
+            {Spacing.w(10)}
+          </div>
+        )}
+      </header>
+    </div>
+  );
+}

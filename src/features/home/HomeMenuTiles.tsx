@@ -1,0 +1,34 @@
+import type { Menu } from '../../core/menu/Menu';
+import { TEXT_MENU_NOT_FOUND } from './MainService';
+import { groupMenuCircles } from './groupMenuCircles';
+import { MenuCircle, type MenuCircleProps } from './MenuCircle';
+
+export interface HomeMenuTilesProps {
+  /** The root nodes of the menu tree. */
+  roots: readonly Menu[];
+  /** The leaf tiles of the whole tree. */
+  circles: readonly MenuCircleProps[];
+  openGroup: (title: string, tiles: MenuCircleProps[]) => void;
+}
+
+/** The tile area of the home page: one tile per group, centred in rows. */
+export function HomeMenuTiles({ roots, circles, openGroup }: HomeMenuTilesProps) {
+  if (roots.length === 0) return <div style={{ textAlign: 'center' }}>{TEXT_MENU_NOT_FOUND}</div>;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'center',
+        alignItems: 'center',
+        alignContent: 'center',
+        columnGap: 20,
+        rowGap: 16,
+      }}
+    >
+      {groupMenuCircles(circles, openGroup).map((tile) => (
+        <MenuCircle key={tile.label} {...tile} />
+      ))}
+    </div>
+  );
+}

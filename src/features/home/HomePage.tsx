@@ -1,0 +1,62 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { Menu } from '../../core/menu/Menu';
+import type { DataResponse } from '../../core/records/DataResponse';
+import { AppGlobal } from '../../core/session/AppGlobal';
+import { DashboardInfoWidget } from '../../ui/components/DashboardInfoWidget';
+import { AppDialog } from '../../ui/dialogs/AppDialog';
+import { EdgeInsets } from '../../ui/theme/EdgeInsets';
+import { Spacing } from '../../ui/theme/Spacing';
+import { useAppDimensions } from '../../ui/theme/useAppTheme';
+import { DataResponseWidget } from '../../ui/views/DataResponseWidget';
+import { CardLogoMain } from './CardLogoMain';
+import './HomePage.css';
+import { HomeMenuTiles } from './HomeMenuTiles';
+import { IconsHeaderMain } from './IconsHeaderMain';
+import type { MenuCircleProps } from './MenuCircle';
+import { UserHeaderMain } from './UserHeaderMain';
+
+export interface HomePageProps {
+  menuResponse: DataResponse<Menu[]>;
+  circles: readonly MenuCircleProps[];
+  /** A pull on the page; the indicator closes when it ends. */
+  onPull: () => Promise<void>;
+  onRetry: () => void;
+  openGroup: (title: string, tiles: MenuCircleProps[]) => void;
+}
+
+/** The first tab: greeting, server and version, the estate's logo and the group tiles. */
+export function HomePage({ menuResponse, circles, onPull, onRetry, openGroup }: HomePageProps) {
+  const dimensions = useAppDimensions();
+  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
+    void onPull().finally(() => event.detail.complete());
+  };
+  return (
+    <IonContent className="home-page">
+      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+        <IonRefresherContent pullingIcon="circular" refreshingSpinner="circular" />
+      </IonRefresher>
+      <div style={{ padding: EdgeInsets.css(dimensions.paddingMedium) }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <UserHeaderMain />
+          <IconsHeaderMain
+            isLoading={false}
+            isSuccess={false}
+            isError={false}
+            isRefresh={false}
+            onTap={() => AppDialog.showDialogMaintenance()}
+          />
+        </div>
+        {Spacing.h(10)}
+        <DashboardInfoWidget server={AppGlobal.server} version={AppGlobal.version} build={AppGlobal.build} />
+        <CardLogoMain />
+        {Spacing.h(20)}
+        <DataResponseWidget
+          response={menuResponse}
+          errorText={menuResponse.errorMessage?.message}
+          onRefresh={onRetry}
+          builder={(roots) => <HomeMenuTiles roots={roots} circles={circles} openGroup={openGroup} />}
+        />
+      </div>
+    </IonContent>
+  );
+}

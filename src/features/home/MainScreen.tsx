@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { locator } from '../../app/ServiceLocator';
+import { BackgroundWidget } from '../../ui/components/BackgroundWidget';
+import { AppDialog } from '../../ui/dialogs/AppDialog';
+import { useIsMounted } from '../../ui/navigation/useIsMounted';
+import { useNavigator } from '../../ui/navigation/useNavigator';
+import { ChildMenus } from './ChildMenus';
+import { HomePage } from './HomePage';
+import { MainBottomBar } from './MainBottomBar';
+import { MainController, type MenuScreenContext } from './MainController';
+import { MainDrawer } from './MainDrawer';
+import { MainRepository } from './MainRepository';
+import type { MenuCircleProps } from './MenuCircle';
+import { meterSeam } from './meterSeam';
+import { refreshHomePage } from './refreshHomePage';
+
+/** The home of a signed-in user: the server's menu as group tiles and as a drawer, and the bottom tabs. */
+export function MainScreen() {
+  const navigator = useNavigator();
+  const isMounted = useIsMounted();
+  const [mainController] = useState(() => locator.create(MainController, locator.get(MainRepository)));
+  const [meterController] = useState(() => meterSeam.get().createController());
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  const context = useMemo<MenuScreenContext>(() => ({ navigator, isMounted }), [navigator, isMounted]);
+  const fetchMenu = useCallback(
+    () =>
+      mainController.fetchMenu(context, () => {
+        if (isMounted()) redraw();
+      }),
+    [mainController, context, isMounted],
+  );
+
+  useEffect(() => {
+    void fetchMenu();
+  }, [fetchMenu]);
+
+  const onTabTap = (index: number) => {
+    void fetchMenu();
+    if (!mainController.selectTab(index)) {
+      AppDialog.showDialogMaintenance();
+      return;
+    }
+    redraw();
+  };
+
+  const openGroup = (title: string, tiles: MenuCircleProps[]) => {
+    void navigator.push({ render: () => <ChildMenus title={title} circles={tiles} /> });
+  };
+
+  const { currentIndex, menuResponse, menuCircles } = mainController;
+  return (
+    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <BackgroundWidget
+          asset="assets/images/background.svg"
+          child={
+            <div
+              style={{
+                height: '100%',
+                boxSizing: 'border-box',
+                padding: 'env(safe-area-inset-top) env(safe-area-inset-right) 0 env(safe-area-inset-left)',
+              }}
+            >
+              {currentIndex === 0 && (
+                <HomePage
+                  menuResponse={menuResponse}
+                  circles={menuCircles}
+                  onPull={() => refreshHomePage(meterController, fetchMenu)}
+                  onRetry={() => void fetchMenu()}
+                  openGroup={openGroup}
+                />
+              )}
+            </div>
+          }
+        />
+      </div>
+      <MainBottomBar currentIndex={currentIndex} onTap={onTabTap} onMenuPressed={() => setDrawerOpen(true)} />
+      <MainDrawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        menuResponse={menuResponse}
+        onRetry={() => void fetchMenu()}
+      />
+    </div>
+  );
+}
