@@ -1,4 +1,5 @@
 import { useId, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { APP_FONT_FAMILY } from '../theme/AppTextsTheme';
 import type { ShowCaseStepEntry } from './ShowCaseContext';
 import { measureStepTarget } from './measureStepTarget';
 import { spotlightPath, type SpotlightRect } from './spotlightPath';
@@ -52,6 +53,7 @@ function tooltipStyle({ viewport, target }: Layout): CSSProperties {
     ...vertical,
     background: '#FFFFFF',
     color: 'rgba(0, 0, 0, 0.87)',
+    fontFamily: APP_FONT_FAMILY,
     borderRadius: 8,
     padding: 12,
     boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)',
