@@ -1,6 +1,12 @@
-import { createRoot } from 'react-dom/client';
 import { EnvConfig, flavorFromMode } from './app/EnvConfig';
-import { RootView } from './app/RootView';
+import { initializeApp } from './app/initializeApp';
+import { AppConfig } from './core/session/AppConfig';
 
-EnvConfig.flavorMode = flavorFromMode(import.meta.env.VITE_FLAVOR ?? import.meta.env.MODE);
-createRoot(document.getElementById('root')!).render(<RootView />);
+/** The entry point: the configuration, the build's flavour, then start-up. */
+function main(): void {
+  void AppConfig.shared;
+  EnvConfig.flavorMode = flavorFromMode(import.meta.env.VITE_FLAVOR ?? import.meta.env.MODE);
+  void initializeApp(document.getElementById('root')!);
+}
+
+main();

@@ -1,31 +1,24 @@
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { useEffect } from 'react';
-import { appTitle, EnvConfig } from './EnvConfig';
+import { MainScreen } from '../features/home/MainScreen';
+import { SplashScreen } from '../features/session/splash/SplashScreen';
+import { MyApp } from './MyApp';
+import type { RouteScreens } from './routeTable';
 
 setupIonicReact({ mode: 'md' });
 
-/** The root view. Until the session screens land it shows a first screen with the app title. */
+/** The screens of the accepted route names that this build has. */
+const screens: RouteScreens = {
+  '/main': () => <MainScreen />,
+  '/': () => <MainScreen />,
+};
+
+const home = () => <SplashScreen />;
+
+/** The root view: the app view with the splash gate as its first screen. */
 export function RootView() {
-  const title = appTitle(EnvConfig.flavorMode);
-  useEffect(() => {
-    document.title = title;
-  }, [title]);
-  return (
-    <IonApp>
-      <IonPage>
-        <IonHeader>
-          <IonToolbar>
-            <IonTitle>{title}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent className="ion-padding">
-          <p data-testid="first-screen">Memuat…</p>
-        </IonContent>
-      </IonPage>
-    </IonApp>
-  );
+  return <MyApp home={home} screens={screens} />;
 }

@@ -1,7 +1,10 @@
 /** A key of the registry: a class, or a named token for what has no class of its own. */
 export type ServiceKey<T> = abstract new (...args: never[]) => T;
 
-type Entry = { kind: 'single'; value: unknown } | { kind: 'lazy'; make: () => unknown; value?: unknown } | { kind: 'factory'; make: (param: never) => unknown };
+type Entry =
+  | { kind: 'single'; value: unknown }
+  | { kind: 'lazy'; make: () => unknown; value?: unknown }
+  | { kind: 'factory'; make: (param: never) => unknown };
 
 /**
  * The registry of single instances and per-screen factories, filled once per worker at start-up.

@@ -1,0 +1,54 @@
+import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { ConnectionService } from '../core/connection/ConnectionService';
+import { AppGlobal } from '../core/session/AppGlobal';
+import type { PageSpec } from '../core/session/GlobalNavigatorKey';
+import { lifecyclePort } from '../platform/lifecycle';
+import { NavigatorHost } from '../ui/navigation/NavigatorHost';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { handleConnectionChange } from './connectionSnackBars';
+import { appTitle, EnvConfig } from './EnvConfig';
+import { createRouteGenerator, type RouteScreens } from './routeTable';
+import { locator } from './ServiceLocator';
+
+export interface MyAppProps {
+  /** The first screen, under the route "/". */
+  home: () => ReactNode;
+  screens: RouteScreens;
+}
+
+/** The root view: title, theme, navigator with the route table, and the connectivity messages. */
+export function MyApp({ home, screens }: MyAppProps) {
+  const connection = useMemo(() => locator.get(ConnectionService), []);
+  const connected = useSyncExternalStore(connection.isConnected.subscribe, () => connection.isConnected.value);
+  const previous = useRef(true);
+  const onGenerateRoute = useMemo(() => createRouteGenerator(screens), [screens]);
+  const initialPage = useMemo<PageSpec>(() => ({ name: '/', render: home }), [home]);
+
+  useEffect(() => {
+    document.title = appTitle(EnvConfig.flavorMode);
+    document.documentElement.lang = 'id-ID';
+  }, []);
+
+  useEffect(() => {
+    void connection.init();
+    const unsubscribe = lifecyclePort.get().subscribe((state) => {
+      if (state === 'resumed') void connection.init();
+      else void connection.stop();
+    });
+    return () => {
+      unsubscribe();
+      void connection.stop();
+    };
+  }, [connection]);
+
+  useEffect(() => {
+    handleConnectionChange(AppGlobal.globalNavigatorKey.currentState, previous.current, connected);
+    previous.current = connected;
+  }, [connected]);
+
+  return (
+    <ThemeProvider>
+      <NavigatorHost initialPage={initialPage} onGenerateRoute={onGenerateRoute} />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,49 @@
+import { createRoot } from 'react-dom/client';
+import { AppPrint, Level } from '../core/logger/AppPrint';
+import { AppGlobal } from '../core/session/AppGlobal';
+import { SharedPreferencesHelper } from '../core/session/SharedPreferencesHelper';
+import { packageInfoPort } from '../platform/packageInfo';
+import { screenOrientationPort } from '../platform/screenOrientation';
+import { secureStorePort } from '../platform/secureStore';
+import { AppErrorWidget } from '../ui/views/AppErrorWidget';
+import { registerScreens } from './registerScreens';
+import { RootView } from './RootView';
+import { setupLocator } from './setupLocator';
+
+/** The build's default server address; a path is resolved against the page's origin by the client. */
+export const DEFAULT_BASE_URL = import.meta.env.VITE_BASE_URL ?? '/beapi';
+
+/** Runs one start-up step; a failing platform step is logged and start-up goes on. */
+async function step(name: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    AppPrint.debugLog(`Start-up step "${name}" failed: ${String(error)}`, {
+      level: Level.error,
+      trace: error instanceof Error ? error.stack : undefined,
+    });
+  }
+}
+
+/**
+ * The start-up sequence. The registry is filled first; the preferences, the server address and
+ * the installed version are set before the root view runs, so nothing calls the backend earlier.
+ */
+export async function initializeApp(container: HTMLElement): Promise<void> {
+  await setupLocator();
+  registerScreens();
+  await step('preferences', () => SharedPreferencesHelper.init());
+  await step('base address', () => secureStorePort.get().write('base_url', DEFAULT_BASE_URL));
+  await step('package information', async () => {
+    const info = await packageInfoPort.get().read();
+    await AppGlobal.setBuild(info.buildNumber);
+    await AppGlobal.setVersion(info.version);
+  });
+  await step('server', async () => AppGlobal.setServer(await SharedPreferencesHelper.getString('server')));
+  await step('portrait lock', () => screenOrientationPort.get().lockPortrait());
+  createRoot(container).render(
+    <AppErrorWidget>
+      <RootView />
+    </AppErrorWidget>,
+  );
+}

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import type { Menu } from '../core/menu/Menu';
+import { menuFromRouteArgument } from '../core/menu/menuFromRouteArgument';
+import { AppGlobal } from '../core/session/AppGlobal';
+import type { PageSpec } from '../core/session/GlobalNavigatorKey';
+import { AppDialog } from '../ui/dialogs/AppDialog';
+
+/** The route names the app accepts: the main screen and the link codes of the server's menu entries. */
+export const ROUTE_NAMES = [
+  '/main',
+  '/',
+  'clhead',
+  'clhead_i',
+  'clhead_s',
+  'pthead',
+  'ptrfid',
+  'ivtran_st',
+  'ivtran_l',
+  'ivtran_a',
+] as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+/** The screen of each accepted name, given the menu entry that opened it. */
+export type RouteScreens = Partial<Record<RouteName, (menu: Menu | undefined) => ReactNode>>;
+
+const isRouteName = (name: string): name is RouteName => (ROUTE_NAMES as readonly string[]).includes(name);
+
+/**
+ * The route generator: an accepted name opens its screen with the menu entry (a push message's
+ * data map becomes one); any other name opens nothing and shows the maintenance dialog over the
+ * live screen. An accepted name whose feature is not in this build is treated the same way.
+ */
+export function createRouteGenerator(screens: RouteScreens) {
+  return (name: string, argument: unknown): PageSpec | null => {
+    const screen = isRouteName(name) ? screens[name] : undefined;
+    if (!screen) {
+      if (AppGlobal.globalNavigatorKey.hasCurrent) AppDialog.showDialogMaintenance();
+      return null;
+    }
+    const menu = menuFromRouteArgument(argument);
+    return { render: () => screen(menu) };
+  };
+}
