@@ -1,4 +1,3 @@
-export { ChildMenus } from './ChildMenus';
 export { InboxController } from './InboxController';
 export { InboxRepository } from './InboxRepository';
 export { InboxService } from './InboxService';
