@@ -294,11 +294,12 @@ describe('ApiV1', () => {
 
     it('sends one renewal for a burst of calls from several clients; all go on with the new token', async () => {
       await AppGlobal.setToken(token(30));
-      let release = () => {};
+      const held: (() => void)[] = [];
+      const release = () => held.forEach((answerNow) => answerNow());
       answer = (request) =>
         request.url.endsWith('/refreshToken')
           ? new Promise((resolve) => {
-              release = () => resolve(jsonAnswer({ access_token: token(3600, '1.0.0', 'renewed'), refresh_token: 'refresh-2' }));
+              held.push(() => resolve(jsonAnswer({ access_token: token(3600, '1.0.0', 'renewed'), refresh_token: 'refresh-2' })));
             })
           : jsonAnswer({ Sukses: true, Message: 'OK' });
       const clients = [api(), api(), api()];
