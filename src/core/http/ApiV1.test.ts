@@ -4,6 +4,7 @@ import { preferencesPort } from '../../platform/preferences';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { secureStorePort } from '../../platform/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/fake';
+import { logSink } from '../logger/AppPrint';
 import { Hasil } from '../records/Hasil';
 import { inverse, K5_REQUEST, unscrambleValue } from '../scrambler/k5';
 import { AppConfig } from '../session/AppConfig';
@@ -109,9 +110,26 @@ describe('ApiV1', () => {
       expect(AppConfig.shared.appId).toBe('K5ZPS');
     });
 
-    it('sends a GET on another path without a query', async () => {
-      await api().callHttp(new HttpClientParams({ path: 'profile', httpMethod: HttpMethod.get, method: 'Get' }));
-      expect(sent[0].url).toBe(`${BASE}/profile`);
+    it.each(['profile', 'vlmExport'])('sends a GET on the path %s without a query', async (path) => {
+      await api().callHttp(new HttpClientParams({ path, httpMethod: HttpMethod.get, method: 'Get' }));
+      expect(sent[0].url).toBe(`${BASE}/${path}`);
+    });
+
+    it('writes neither the call nor its address to the log', async () => {
+      const write = vi.spyOn(logSink, 'write');
+      try {
+        const login = new HttpClientParams({
+          path: 'login',
+          httpMethod: HttpMethod.get,
+          method: 'Login',
+          param: { Password: 'rahasia' },
+        });
+        await api().callHttp(login);
+        await api().callHttp(dataCall());
+        expect(write).not.toHaveBeenCalled();
+      } finally {
+        write.mockRestore();
+      }
     });
 
     it('asks for the server list without a token or headers of its own and hands back the list', async () => {

@@ -1,4 +1,5 @@
-import { isJsonObject, textField } from './answerFields';
+import { isJsonObject } from './isJsonObject';
+import { textField } from './textField';
 
 /** Where and how the server offers a newer version of the app. */
 export class UpdateInfo {

@@ -1,5 +1,6 @@
 import { Hasil, textOf } from '../records/Hasil';
-import { isJsonObject, textField } from './answerFields';
+import { isJsonObject } from './isJsonObject';
+import { textField } from './textField';
 import { TEXT_NEW_VERSION, TEXT_UNAUTHORIZED } from './clientTexts';
 import type { RawAnswer } from './fetchWithTimeout';
 import { TEXT_UNEXPECTED } from './HttpClientRepository';
