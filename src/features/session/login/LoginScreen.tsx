@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { eyeOffOutline, eyeOutline, lockClosed, person, wifi } from 'ionicons/icons';
+import { person, wifi } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { EnvConfig } from '../../../app/EnvConfig';
 import { locator } from '../../../app/ServiceLocator';
@@ -27,6 +27,7 @@ import { useAppDimensions, useAppTexts } from '../../../ui/theme/useAppTheme';
 import { DataResponseWidget } from '../../../ui/views/DataResponseWidget';
 import { ProgressIndicator } from '../../../ui/views/ProgressIndicator';
 import { AuthenticationRepository } from '../auth/AuthenticationRepository';
+import { PasswordField } from '../PasswordField';
 import { LoginController } from './LoginController';
 import { loginValidators } from './loginValidators';
 import { NOT_AVAILABLE_SERVER } from './serverFromAnswer';
@@ -49,7 +50,6 @@ export function LoginScreen() {
   const [servers, setServers] = useState(DataResponse.initial<ComboData[]>());
   const [selected, setSelected] = useState<ComboData>();
   const [busy, setBusy] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [version, setVersion] = useState('');
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -122,17 +122,6 @@ export function LoginScreen() {
   const forgotPassword = () =>
     void AppDialog.popStatus('Warning', 'Warning', 'This feature still under development...', AppColorsTheme.amber);
 
-  const eye = (
-    <button
-      type="button"
-      aria-label={passwordHidden ? 'Show password' : 'Hide password'}
-      onClick={() => setPasswordHidden((hidden) => !hidden)}
-      style={{ border: 'none', background: 'none', padding: '0 5px 0 0', display: 'inline-flex', cursor: 'pointer' }}
-    >
-      <IonIcon icon={passwordHidden ? eyeOffOutline : eyeOutline} style={{ fontSize: 22 }} />
-    </button>
-  );
-
   return (
     <IonPage>
       <IonContent>
@@ -160,17 +149,7 @@ export function LoginScreen() {
                   validator={loginValidators.username}
                 />
                 {Spacing.h(12)}
-                <AppTextFormField
-                  hintText="Password"
-                  hintStyle={texts.text14Regular}
-                  prefixIcon={<IonIcon icon={lockClosed} aria-hidden="true" />}
-                  suffixIcon={eye}
-                  enabledBorder={FIELD_BORDER}
-                  obscureText={passwordHidden}
-                  value={password}
-                  onChanged={setPassword}
-                  validator={loginValidators.password}
-                />
+                <PasswordField hint="Password" value={password} onChanged={setPassword} validator={loginValidators.password} />
               </AppForm>
               <label htmlFor="login-server" style={{ ...texts.text14Regular, padding: '12px 0 4px' }}>
                 Server

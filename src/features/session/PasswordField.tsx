@@ -1,0 +1,41 @@
+import { IonIcon } from '@ionic/react';
+import { eyeOffOutline, eyeOutline, lockClosed } from 'ionicons/icons';
+import { useState } from 'react';
+import { AppTextFormField, type FieldValidator } from '../../ui/components/AppTextFormField';
+import { AppColorsTheme } from '../../ui/theme/AppColorsTheme';
+import { useAppTexts } from '../../ui/theme/useAppTheme';
+
+export interface PasswordFieldProps {
+  hint: string;
+  value: string;
+  onChanged: (value: string) => void;
+  validator: FieldValidator;
+}
+
+/** A password field of the session forms: lock icon, text hidden until its eye is tapped. */
+export function PasswordField({ hint, value, onChanged, validator }: PasswordFieldProps) {
+  const texts = useAppTexts();
+  const [hidden, setHidden] = useState(true);
+  return (
+    <AppTextFormField
+      hintText={hint}
+      hintStyle={texts.text14Regular}
+      prefixIcon={<IonIcon icon={lockClosed} aria-hidden="true" />}
+      suffixIcon={
+        <button
+          type="button"
+          aria-label={`${hidden ? 'Show' : 'Hide'} ${hint}`}
+          onClick={() => setHidden((flag) => !flag)}
+          style={{ border: 'none', background: 'none', padding: '0 5px 0 0', display: 'inline-flex', cursor: 'pointer' }}
+        >
+          <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} style={{ fontSize: 22 }} />
+        </button>
+      }
+      enabledBorder={{ color: AppColorsTheme.deepTeal }}
+      obscureText={hidden}
+      value={value}
+      onChanged={onChanged}
+      validator={validator}
+    />
+  );
+}

@@ -1,0 +1,112 @@
+import { checkmarkCircle } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { locator } from '../../../app/ServiceLocator';
+import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
+import { DataState } from '../../../core/records/DataResponse';
+import { AppForm, type AppFormHandle } from '../../../ui/components/AppForm';
+import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
+import { useElementWidth } from '../../../ui/components/useElementWidth';
+import { AppDialog } from '../../../ui/dialogs/AppDialog';
+import { useIsMounted } from '../../../ui/navigation/useIsMounted';
+import { useNavigator } from '../../../ui/navigation/useNavigator';
+import { usePageVisible } from '../../../ui/navigation/usePageVisible';
+import { AppColorsTheme } from '../../../ui/theme/AppColorsTheme';
+import { MaterialColors } from '../../../ui/theme/MaterialColors';
+import { Spacing } from '../../../ui/theme/Spacing';
+import { AuthController } from '../auth/AuthController';
+import { AuthenticationRepository } from '../auth/AuthenticationRepository';
+import { PasswordField } from '../PasswordField';
+import { changePasswordValidators } from './changePasswordValidators';
+
+const BUTTON_GAP = 10;
+
+export interface ChangePasswordWidgetProps {
+  /** Receives true when the user confirms the success message. */
+  onResult: (result: boolean) => void;
+}
+
+/** The change-of-password form, shown in a dialog: old, new and confirmed new password. */
+export function ChangePasswordWidget({ onResult }: ChangePasswordWidgetProps) {
+  const navigator = useNavigator();
+  const isShown = usePageVisible();
+  const isMounted = useIsMounted();
+  const [controller] = useState(() => locator.create(AuthController, locator.get(AuthenticationRepository)));
+  const form = useRef<AppFormHandle>(null);
+  const row = useRef<HTMLDivElement>(null);
+  const buttonWidth = Math.max(0, (useElementWidth(row) - BUTTON_GAP) / 2) || undefined;
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const change = async () => {
+    if (!form.current?.validate()) return;
+    setBusy(true);
+    try {
+      const response = await controller.changePassword(newPassword, oldPassword);
+      if (!isShown()) return;
+      if (response.state === DataState.error) {
+        void AppDialog.popStatus('Error', 'Error!', response.errorMessage?.message || TEXT_UNEXPECTED, AppColorsTheme.red1);
+        return;
+      }
+      navigator.pop();
+      await AppDialog.popStatus(
+        'Success',
+        'Success!',
+        response.data?.message || 'Change Password Successfully',
+        AppColorsTheme.green1,
+        {
+          icon: checkmarkCircle,
+          onTapOke: () => onResult(true),
+        },
+      );
+    } catch {
+      if (!isShown()) return;
+      navigator.showSnackBar({
+        content: 'Gagal mengubah password. Coba lagi..',
+        backgroundColor: MaterialColors.red[500],
+        durationMs: 4000,
+      });
+      navigator.pop();
+    } finally {
+      if (isMounted()) setBusy(false);
+    }
+  };
+
+  return (
+    <div style={{ width: '60vw', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <AppForm ref={form}>
+        <PasswordField
+          hint="Old Password"
+          value={oldPassword}
+          onChanged={setOldPassword}
+          validator={changePasswordValidators.oldPassword}
+        />
+        {Spacing.h(12)}
+        <PasswordField
+          hint="New Password"
+          value={newPassword}
+          onChanged={setNewPassword}
+          validator={changePasswordValidators.newPassword}
+        />
+        {Spacing.h(12)}
+        <PasswordField
+          hint="Confirm New Password"
+          value={confirmation}
+          onChanged={setConfirmation}
+          validator={(value) => changePasswordValidators.confirmation(value, newPassword)}
+        />
+      </AppForm>
+      {Spacing.h(10)}
+      <div ref={row} style={{ display: 'flex', justifyContent: 'center', gap: BUTTON_GAP }}>
+        <CenteredTextButton.negative text="Cancel" width={buttonWidth} onPressed={() => navigator.pop()} />
+        <CenteredTextButton.primary
+          isLoading={busy}
+          text={busy ? 'Loading...' : 'Change'}
+          width={buttonWidth}
+          onPressed={() => void change()}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
+import { useIsMounted } from '../../../ui/navigation/useIsMounted';
+import { useNavigator } from '../../../ui/navigation/useNavigator';
+import { usePageVisible } from '../../../ui/navigation/usePageVisible';
+import { usePopScope } from '../../../ui/navigation/usePopScope';
+import { Spacing } from '../../../ui/theme/Spacing';
+import type { AuthController } from '../auth/AuthController';
+
+export interface LogoutConfirmationProps {
+  controller: AuthController;
+}
+
+/**
+ * The content of the "Logout" confirmation dialog. While the sign-out runs, the dialog stays: its
+ * button shows "Loading...", and neither "Cancel", the back key nor a tap outside closes it.
+ */
+export function LogoutConfirmation({ controller }: LogoutConfirmationProps) {
+  const navigator = useNavigator();
+  const isShown = usePageVisible();
+  const isMounted = useIsMounted();
+  const [signingOut, setSigningOut] = useState(false);
+  usePopScope({ canPop: !signingOut });
+
+  const logout = async () => {
+    setSigningOut(true);
+    await controller.logout(isShown);
+    if (isMounted()) setSigningOut(false);
+  };
+
+  return (
+    <div style={{ width: '50vw', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <p style={{ margin: 0, fontSize: 14, fontWeight: 600, lineHeight: 1.4 }}>Are you sure wanna logout?</p>
+      {Spacing.h(10)}
+      <div style={{ alignSelf: 'center', display: 'flex', gap: 10 }}>
+        <CenteredTextButton.negative
+          text="Cancel"
+          height={38}
+          onPressed={() => {
+            if (!signingOut) navigator.pop();
+          }}
+        />
+        <CenteredTextButton.positive
+          isLoading={signingOut}
+          text={signingOut ? 'Loading...' : 'Logout'}
+          onPressed={() => void logout()}
+        />
+      </div>
+    </div>
+  );
+}
