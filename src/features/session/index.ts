@@ -1,0 +1,21 @@
+/**
+ * The session feature: splash gate, sign-in, sign-out, change of password and the profile page.
+ *
+ * Registry entries (each service holds the registry's `ApiV1`, each repository its service and the
+ * registry's `HttpClientRepository`):
+ * - single: `AuthenticationService`, `TelegramService`, `AuthenticationRepository`, `TelegramRepository`;
+ * - factory with the `AuthenticationRepository`: `LoginController`, `AuthController`.
+ * At start-up the app calls `registerSessionScreens()`; the update and push features install their
+ * splash steps with `splashSeam.install(...)`.
+ */
+export { AuthController } from './auth/AuthController';
+export { AuthenticationRepository } from './auth/AuthenticationRepository';
+export { AuthenticationService } from './auth/AuthenticationService';
+export { LoginController } from './login/LoginController';
+export { LoginScreen } from './login/LoginScreen';
+export { ProfileScreen } from './profile/ProfileScreen';
+export { TelegramRepository } from './profile/TelegramRepository';
+export { TelegramService } from './profile/TelegramService';
+export { registerSessionScreens } from './registerSessionScreens';
+export { SplashScreen } from './splash/SplashScreen';
+export { splashSeam, type SplashSeam } from './splash/splashSeam';
