@@ -12,6 +12,7 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
     pool: 'forks',
+    benchmark: { include: ['bench/**/*.bench.ts'] },
     testTimeout: 30000,
     hookTimeout: 30000,
   },

@@ -18,6 +18,7 @@ export const test = base.extend<{ backend: DevBackend }, { workerBackend: DevBac
   ],
   backend: async ({ workerBackend }, use) => {
     workerBackend.faults.reset();
+    workerBackend.requests.clear();
     await use(workerBackend);
   },
   baseURL: async ({ workerBackend }, use) => use(workerBackend.url),

@@ -8,35 +8,36 @@ function replaceNonASCII(json: string): string {
   return json.replace(/[^\x00-\x7f]/g, (ch) => '\\u' + ch.charCodeAt(0).toString(16).padStart(4, '0'));
 }
 
-/** Reverses a text by UTF-16 units; callers only pass ASCII or Base64 text. */
-function strRev(text: string): string {
-  let out = '';
-  for (let i = text.length - 1; i >= 0; i--) out += text[i];
-  return out;
-}
-
 /** Cuts a text into blocks of `n` characters from its start; an empty text gives one empty block. */
 function strSplit(text: string, n: number): string[] {
-  if (!Number.isInteger(n) || n < 1) throw new RangeError(`block length must be a positive integer, got ${n}`);
+  checkLength(n);
   if (text.length === 0) return [''];
   const blocks: string[] = [];
   for (let i = 0; i < text.length; i += n) blocks.push(text.slice(i, i + n));
   return blocks;
 }
 
-/** Reverses each block of `n` characters and joins them in order. */
-function splitChar(text: string, n: number): string {
-  return strSplit(text, n).map(strRev).join('');
-}
-
-/** The reordering step: reverse the whole text, then reverse each block of `n`. */
+/**
+ * The reordering step: reverse the whole text, cut it into blocks of `n` from its start and
+ * reverse each block. Reversing twice cancels out inside a block, so the result is the text's
+ * own blocks of `n` counted from its end, taken last block first: slices, no per-character work.
+ */
 function strAcak(text: string, n: number): string {
-  return splitChar(strRev(text), n);
+  checkLength(n);
+  const parts: string[] = [];
+  for (let end = text.length; end > 0; end -= n) parts.push(text.slice(Math.max(0, end - n), end));
+  return parts.join('');
 }
 
-/** The inverse of `strAcak` for the same `n`. */
+/** The inverse of `strAcak` for the same `n`: its blocks of `n` from the start, joined in reverse order. */
 function reverseFromList(text: string, n: number): string {
-  return strRev(splitChar(text, n));
+  const blocks = strSplit(text, n);
+  blocks.reverse();
+  return blocks.join('');
+}
+
+function checkLength(n: number): void {
+  if (!Number.isInteger(n) || n < 1) throw new RangeError(`block length must be a positive integer, got ${n}`);
 }
 
 /**
@@ -60,4 +61,4 @@ function splitData(text: string, maxLength: number): string[] {
   return pieces;
 }
 
-export const K5Support = { replaceNonASCII, strRev, strSplit, splitChar, strAcak, reverseFromList, splitData };
+export const K5Support = { replaceNonASCII, strSplit, strAcak, reverseFromList, splitData };

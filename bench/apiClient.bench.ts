@@ -1,0 +1,49 @@
+import { afterAll, bench, describe, vi } from 'vitest';
+import { TestClient } from '../dev-backend/testing/TestClient';
+import { ApiV1 } from '../src/core/http/ApiV1';
+import { HttpClientParams, HttpMethod } from '../src/core/http/HttpClientParams';
+import { buildRequestMap } from '../src/core/http/requestMap';
+import { encryptK5 } from '../src/core/scrambler/k5';
+import { AppConfig } from '../src/core/session/AppConfig';
+import { AppGlobal } from '../src/core/session/AppGlobal';
+import { SharedPreferencesHelper } from '../src/core/session/SharedPreferencesHelper';
+import { packageInfoPort } from '../src/platform/packageInfo';
+import { FakePackageInfo } from '../src/platform/packageInfo/fake';
+import { preferencesPort } from '../src/platform/preferences';
+import { FakePreferences } from '../src/platform/preferences/fake';
+import { secureStorePort } from '../src/platform/secureStore';
+import { FakeSecureStore } from '../src/platform/secureStore/fake';
+
+vi.mock('../src/ui/dialogs/AppDialog', () => ({ AppDialog: {} }));
+
+// One backend, one signed-in session, then the same menu request through the client and bare.
+const client = await TestClient.start();
+afterAll(() => client.close());
+preferencesPort.install(new FakePreferences());
+secureStorePort.install(new FakeSecureStore());
+packageInfoPort.install(new FakePackageInfo());
+await SharedPreferencesHelper.init();
+const session = await client.signIn('inspector');
+await AppGlobal.setToken(session.access_token);
+await AppGlobal.setRefreshToken(session.refresh_token);
+await AppGlobal.setUserName('inspector');
+await AppGlobal.setVersion('1.0.0');
+await secureStorePort.get().write('base_url', client.backend.apiUrl);
+
+const api = new ApiV1(AppConfig.shared, secureStorePort.get());
+const menu = () => new HttpClientParams({ path: 'datvlm', httpMethod: HttpMethod.get, controller: 'TBLMNU', method: 'LoadMenu' });
+const bareUrl = client.dataUrl(
+  encryptK5(buildRequestMap(menu(), { version: '1.0.0', username: 'inspector' })).split(','),
+  'percent',
+);
+
+describe('menu load against the local backend', () => {
+  bench('ApiV1.callHttp (map, scramble, token check, send, decode)', async () => {
+    const result = await api.callHttp(menu());
+    if (!result.success) throw new Error(result.message);
+  });
+  bench('bare fetch of the same request (baseline)', async () => {
+    const response = await fetch(bareUrl, { headers: { Authorization: `Bearer ${session.access_token}` } });
+    await response.text();
+  });
+});
