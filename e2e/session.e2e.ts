@@ -1,0 +1,67 @@
+import { expect, test } from './fixtures';
+import { DEMO_PASSWORD } from './signIn';
+
+const HOME = 'Hai, Selamat Datang';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeEnabled();
+});
+
+const fillSignIn = async (page: import('@playwright/test').Page, username: string, password: string) => {
+  await page.getByPlaceholder('Username').fill(username);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+};
+
+test('signs in on the chosen server and keeps the session across a reload', async ({ page, backend }) => {
+  await expect(page.getByRole('combobox')).toHaveValue('0');
+  await page.getByRole('combobox').selectOption({ label: 'Velmora Training' });
+  await fillSignIn(page, 'inspector', DEMO_PASSWORD);
+  await expect(page.getByText(HOME).first()).toBeVisible();
+  const [login] = backend.requests.entries({ path: 'login' });
+  expect(login.params).toMatchObject({ Database: 'VLM_TRAIN', Username: 'inspector', Tkjens: 'Android' });
+
+  await page.reload();
+  await expect(page.getByText(HOME).first()).toBeVisible();
+  expect(backend.requests.count({ path: 'refreshToken' })).toBe(1);
+});
+
+test('asks for the empty fields and refuses a wrong password', async ({ page }) => {
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expect(page.getByText('Username tidak boleh kosong')).toBeVisible();
+  await expect(page.getByText('Password tidak boleh kosong')).toBeVisible();
+  await fillSignIn(page, 'guard', 'not-the-password');
+  await expect(page.getByTestId('snackbar')).toHaveText('Username atau password salah');
+  await expect(page.getByPlaceholder('Username')).toHaveValue('guard');
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeEnabled();
+});
+
+test('shows a server list that failed, with "Refresh" that loads it again', async ({ page, backend }) => {
+  backend.faults.set({ connListFails: true });
+  await page.reload();
+  await expect(page.getByText('Daftar server tidak tersedia')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeDisabled();
+  backend.faults.reset();
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(page.getByRole('option')).toHaveText(['Velmora Demo Estate', 'Velmora Training', 'Not-Available']);
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeEnabled();
+});
+
+test('renews an expired access token at start and goes on to the home page', async ({ page, backend }) => {
+  await fillSignIn(page, 'meter', DEMO_PASSWORD);
+  await expect(page.getByText(HOME).first()).toBeVisible();
+  backend.faults.set({ expireIssuedTokens: true });
+  await page.reload();
+  await expect(page.getByText(HOME).first()).toBeVisible();
+});
+
+test('sends a start whose renewal is refused to the sign-in screen', async ({ page, backend }) => {
+  await fillSignIn(page, 'supervisor', DEMO_PASSWORD);
+  await expect(page.getByText(HOME).first()).toBeVisible();
+  backend.faults.set({ status: { path: 'refreshToken', status: 401 } });
+  await page.reload();
+  await expect(page.getByText('Unauthorized. Please login and try again...')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+});
