@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO_PASSWORD } from './signIn';
 
@@ -8,7 +9,7 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Log In' })).toBeEnabled();
 });
 
-const fillSignIn = async (page: import('@playwright/test').Page, username: string, password: string) => {
+const fillSignIn = async (page: Page, username: string, password: string) => {
   await page.getByPlaceholder('Username').fill(username);
   await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: 'Log In' }).click();
