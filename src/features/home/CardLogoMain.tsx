@@ -1,4 +1,5 @@
 import { EnvConfig } from '../../app/EnvConfig';
+import { assetUrl } from '../../ui/assets/assetUrl';
 import { EdgeInsets } from '../../ui/theme/EdgeInsets';
 import { Spacing } from '../../ui/theme/Spacing';
 import { useAppColors, useAppDimensions, useAppTexts } from '../../ui/theme/useAppTheme';
@@ -12,7 +13,7 @@ export function CardLogoMain() {
     <div
       style={{ padding: EdgeInsets.css(dimensions.paddingSmall), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <img src={`${import.meta.env.BASE_URL}assets/icons/logo_${EnvConfig.flavorMode}.svg`} alt="" width={80} height={80} />
+      <img src={assetUrl(`assets/icons/logo_${EnvConfig.flavorMode}.svg`)} alt="" width={80} height={80} />
       {Spacing.h(10)}
       <div
         style={{

@@ -20,9 +20,9 @@ import { menuSections } from './menuSections';
 import { meterSeam } from './meterSeam';
 
 /** The group whose page refreshes the master list of meters and opens the offline records. */
-export const METER_GROUP = 'Meter Management';
-export const TEXT_REFRESH_DONE = 'Data has been successfully loaded!';
-export const TEXT_REFRESH_FAILED = 'Failed to Refresh Data';
+const METER_GROUP = 'Meter Management';
+const TEXT_REFRESH_DONE = 'Data has been successfully loaded!';
+const TEXT_REFRESH_FAILED = 'Failed to Refresh Data';
 
 /** How long the refresh icon shows its result before it takes taps again. */
 const RESULT_SHOWN_MS = 2000;

@@ -7,11 +7,10 @@ import { textOf } from '../../core/records/Hasil';
 import type { NavigatorState } from '../../core/session/GlobalNavigatorKey';
 import { toTitleCase } from '../../core/text/StringExtension';
 import type { MainRepository } from './MainRepository';
+import { TEXT_NOTHING_FOUND } from '../session/sessionTexts';
 import { TEXT_MENU_NOT_FOUND } from './MainService';
 import type { MenuCircleProps } from './MenuCircle';
 import { openMenuLeaf } from './openMenuLeaf';
-
-export const TEXT_NOTHING_FOUND = "Sorry, we're found nothing. Please try again...";
 
 /** The tabs "Jadwal Aktif" and "Inbox", which have no page yet. */
 const TABS_WITHOUT_PAGE: readonly number[] = [1, 2];

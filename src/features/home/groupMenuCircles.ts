@@ -2,7 +2,7 @@ import { groupInOrder } from './groupInOrder';
 import type { MenuCircleProps } from './MenuCircle';
 
 /** The picture of a group whose first tile names none. */
-export const DEFAULT_GROUP_ICON = '03';
+const DEFAULT_GROUP_ICON = '03';
 
 /**
  * One group tile per distinct `group` of the leaf tiles, in the order of first appearance. A group

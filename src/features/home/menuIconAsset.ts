@@ -1,5 +1,7 @@
+import { assetUrl } from '../../ui/assets/assetUrl';
+
 /** The picture shown for a name the app cannot safely turn into an asset path. */
-export const DEFAULT_MENU_ICON = 'default.svg';
+const DEFAULT_MENU_ICON = 'default.svg';
 
 /** Extension given to a bare icon name: the app's menu pictures are vector drawings. */
 const BARE_NAME_EXTENSION = '.svg';
@@ -20,5 +22,5 @@ export function menuIconAsset(name: string | undefined): string {
   const trimmed = name?.trim() ?? '';
   const match = SAFE_ICON_NAME.exec(trimmed);
   const file = !match ? DEFAULT_MENU_ICON : match[1] ? trimmed : trimmed + BARE_NAME_EXTENSION;
-  return `${import.meta.env.BASE_URL}assets/icons/${file}`;
+  return assetUrl(`assets/icons/${file}`);
 }

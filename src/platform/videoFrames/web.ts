@@ -1,16 +1,8 @@
 import { filesPort } from '../files';
 import type { ThumbnailRequest, VideoFramesPort } from './types';
+import { videoContainerType } from './videoContainerType';
 
-const CONTAINER_TYPES: Record<string, string> = {
-  mp4: 'video/mp4',
-  temp: 'video/mp4',
-  m4v: 'video/mp4',
-  mov: 'video/quicktime',
-  webm: 'video/webm',
-  mkv: 'video/x-matroska',
-};
-
-const extensionOf = (path: string) => (path.includes('.') ? path.slice(path.lastIndexOf('.') + 1).toLowerCase() : '');
+const extensionOf = (path: string) => (path.includes('.') ? path.slice(path.lastIndexOf('.') + 1) : '');
 const baseNameOf = (path: string) => {
   const name = path.slice(path.lastIndexOf('/') + 1);
   return name.includes('.') ? name.slice(0, name.lastIndexOf('.')) : name;
@@ -34,7 +26,7 @@ function once(target: HTMLVideoElement, event: 'loadeddata' | 'seeked'): Promise
 }
 
 /** Scales (width, height) down to fit the bounds, keeping the proportions; 0 leaves a side unbounded. */
-export function fitWithin(width: number, height: number, maxWidth: number, maxHeight: number): { width: number; height: number } {
+function fitWithin(width: number, height: number, maxWidth: number, maxHeight: number): { width: number; height: number } {
   const scale = Math.min(1, maxWidth > 0 ? maxWidth / width : 1, maxHeight > 0 ? maxHeight / height : 1);
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
@@ -44,7 +36,7 @@ export class WebVideoFrames implements VideoFramesPort {
   async thumbnailFile(request: ThumbnailRequest): Promise<string> {
     const files = filesPort.get();
     const bytes = await files.readBytes(request.videoPath);
-    const type = CONTAINER_TYPES[extensionOf(request.videoPath)] ?? 'video/mp4';
+    const type = videoContainerType(extensionOf(request.videoPath));
     const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
     const video = document.createElement('video');
     try {
