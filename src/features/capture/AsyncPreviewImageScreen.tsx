@@ -1,0 +1,161 @@
+import { IonIcon } from '@ionic/react';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppPrint } from '../../core/logger/AppPrint';
+import type { ImageChecklistModel } from '../../core/records/ImageChecklistModel';
+import { getFileExtension } from '../../core/text/StringExtension';
+import { useAppTexts } from '../../ui/theme/useAppTheme';
+import { ProgressIndicator } from '../../ui/views/ProgressIndicator';
+import type { FileController } from './FileController';
+import type { GetImagesParams } from './GetImagesParams';
+import { useFileController } from './useFileController';
+import { useIsMounted } from '../../ui/navigation/useIsMounted';
+import { VideoPreviewWidget } from './VideoPreviewWidget';
+import { ZoomableImage } from './ZoomableImage';
+
+/** Extensions played as videos; the comparison is exact (an upper-case "MP4" is shown as a picture). */
+const VIDEO_EXTENSIONS = ['.mp4', '.mov', '.temp', '.mkv'];
+const PAGE_ANIMATION = 'transform 300ms ease-in-out';
+
+export interface AsyncPreviewImageScreenProps {
+  files: GetImagesParams[];
+  /** The registry's factory makes one when absent. */
+  fileController?: FileController;
+}
+
+interface Player {
+  index: number;
+  bytes: Uint8Array;
+  format: string;
+}
+
+function MoveButton({ side, onClick }: { side: 'left' | 'right'; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={side === 'left' ? 'Previous' : 'Next'}
+      onClick={onClick}
+      style={{
+        position: 'absolute',
+        top: '50%',
+        [side]: 12,
+        width: 32,
+        height: 32,
+        padding: 0,
+        borderRadius: '50%',
+        border: 'none',
+        background: 'rgba(255, 255, 255, 0.4)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <IonIcon
+        icon={side === 'left' ? chevronBack : chevronForward}
+        aria-hidden="true"
+        style={{ fontSize: 20, color: '#000000' }}
+      />
+    </button>
+  );
+}
+
+const centred = { width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+
+/**
+ * The gallery of stored files: one page per file, each downloaded when a move shows it; pictures
+ * zoom, videos play. Pages move only by the buttons. Pushed as "/async-preview-image".
+ */
+export function AsyncPreviewImageScreen({ files, fileController }: AsyncPreviewImageScreenProps) {
+  const controller = useFileController(fileController);
+  const texts = useAppTexts();
+  const isMounted = useIsMounted();
+  const [images, setImages] = useState<(ImageChecklistModel | null)[]>(() => files.map(() => null));
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [shownIndex, setShownIndex] = useState(0);
+  const [player, setPlayer] = useState<Player | null>(null);
+  const busy = useRef(false);
+
+  /** Downloads the file of a page; dropped (not queued) while another download runs. */
+  const fetchImage = useCallback(
+    async (index: number) => {
+      if (busy.current) return;
+      busy.current = true;
+      const { fileName } = files[index];
+      const extension = getFileExtension(fileName);
+      setPlayer(null);
+      const isVideo = VIDEO_EXTENSIONS.includes(extension);
+      try {
+        const [bytes] = await controller.getImagesChecklist([files[index]]);
+        if (!bytes) throw new Error('the file did not come');
+        const thumbnail = isVideo ? await controller.generateThumbnailFromUint8List(bytes) : undefined;
+        if (!isMounted()) return;
+        setImages((slots) => slots.map((slot, at) => (at === index ? { file: bytes, thumbnail, fileName } : slot)));
+        if (isVideo) setPlayer({ index, bytes, format: extension.slice(1) });
+      } catch (error) {
+        AppPrint.debugLog(`Failed to fetch image at index ${index}: ${String(error)}`);
+      } finally {
+        busy.current = false;
+      }
+    },
+    [controller, files, isMounted],
+  );
+
+  useEffect(() => {
+    if (files.length === 0) return;
+    // the first page is fetched once the first frame is drawn
+    const first = setTimeout(() => void fetchImage(0));
+    return () => clearTimeout(first);
+  }, [files, fetchImage]);
+
+  const moveTo = async (index: number) => {
+    if (index < 0 || index >= files.length) return;
+    setCurrentIndex(index);
+    await fetchImage(index);
+    if (isMounted()) setShownIndex(index);
+  };
+
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#000000' }}>
+      <div
+        data-testid="gallery-pages"
+        style={{
+          display: 'flex',
+          width: '100%',
+          height: '100%',
+          transform: `translateX(${-shownIndex * 100}%)`,
+          transition: PAGE_ANIMATION,
+        }}
+      >
+        {images.map((slot, index) => (
+          <div key={index} data-testid="gallery-page" style={{ flex: '0 0 100%', height: '100%' }}>
+            {!slot ? (
+              <div style={centred}>
+                <ProgressIndicator />
+              </div>
+            ) : !slot.thumbnail ? (
+              <ZoomableImage bytes={slot.file} />
+            ) : player?.index === index ? (
+              <div style={centred}>
+                <div style={{ width: '100%', aspectRatio: '1 / 1' }}>
+                  <VideoPreviewWidget bytes={player.bytes} format={player.format} fit="contain" />
+                </div>
+              </div>
+            ) : (
+              <div style={centred}>
+                <ProgressIndicator />
+              </div>
+            )}
+          </div>
+        ))}
+      </div>
+      <MoveButton side="left" onClick={() => void moveTo(currentIndex - 1)} />
+      <MoveButton side="right" onClick={() => void moveTo(currentIndex + 1)} />
+      <span
+        data-testid="gallery-position"
+        style={{ position: 'absolute', bottom: 24, right: '50%', color: '#FFFFFF', ...texts.text18Regular, fontWeight: 700 }}
+      >
+        {files.length === 0 ? '0/0' : `${currentIndex + 1}/${files.length}`}
+      </span>
+    </div>
+  );
+}

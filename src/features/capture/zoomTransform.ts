@@ -1,0 +1,57 @@
+/** The transform of a zoomable view: content point p is drawn at p × scale + (x, y). */
+export interface ZoomTransform {
+  scale: number;
+  x: number;
+  y: number;
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export const IDENTITY: ZoomTransform = { scale: 1, x: 0, y: 0 };
+export const MIN_SCALE = 1;
+export const MAX_SCALE = 4;
+export const BOUNDARY_MARGIN = 80;
+const DOUBLE_TAP_SCALE = 2;
+
+export const isIdentity = (t: ZoomTransform) => t.scale === 1 && t.x === 0 && t.y === 0;
+
+/**
+ * A double tap on the picture at rest zooms to twice its size around the tapped point (which stays
+ * where it is); on a zoomed picture it returns to rest, whatever the zoom.
+ */
+export function doubleTapTransform(current: ZoomTransform, tapped: Point): ZoomTransform {
+  if (!isIdentity(current)) return IDENTITY;
+  return { scale: DOUBLE_TAP_SCALE, x: -tapped.x * (DOUBLE_TAP_SCALE - 1), y: -tapped.y * (DOUBLE_TAP_SCALE - 1) };
+}
+
+/** Keeps the scale within 1 to 4 and the content inside the viewport with a margin of 80 on every side. */
+export function clampTransform(t: ZoomTransform, viewport: { width: number; height: number }): ZoomTransform {
+  const scale = Math.min(MAX_SCALE, Math.max(MIN_SCALE, t.scale));
+  const clampAxis = (offset: number, size: number) => {
+    const least = size - size * scale - BOUNDARY_MARGIN;
+    return Math.min(BOUNDARY_MARGIN, Math.max(least, offset));
+  };
+  return { scale, x: clampAxis(t.x, viewport.width), y: clampAxis(t.y, viewport.height) };
+}
+
+/**
+ * The transform while two fingers move: the content point under the fingers' starting midpoint
+ * follows their midpoint, scaled by the change of their distance.
+ */
+export function pinchTransform(start: ZoomTransform, from: [Point, Point], to: [Point, Point]): ZoomTransform {
+  const distance = ([a, b]: [Point, Point]) => Math.hypot(a.x - b.x, a.y - b.y) || 1;
+  const middle = ([a, b]: [Point, Point]) => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
+  const scale = start.scale * (distance(to) / distance(from));
+  const m0 = middle(from);
+  const m1 = middle(to);
+  const content = { x: (m0.x - start.x) / start.scale, y: (m0.y - start.y) / start.scale };
+  return { scale, x: m1.x - content.x * scale, y: m1.y - content.y * scale };
+}
+
+/** The transform while one finger drags a zoomed picture. */
+export function panTransform(start: ZoomTransform, from: Point, to: Point): ZoomTransform {
+  return { scale: start.scale, x: start.x + to.x - from.x, y: start.y + to.y - from.y };
+}
