@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
 import { CustomError } from '../../core/records/CustomError';
 import { DataResponse, DataState } from '../../core/records/DataResponse';
 import { AppGlobal } from '../../core/session/AppGlobal';
@@ -49,8 +48,8 @@ describe('DataResponseWidget', () => {
       'Terjadi kesalahan, silahkan coba lagi.',
     ],
     ["the response's message", undefined, new CustomError('Server down', 408), 'Server down'],
-    ['the fixed text when there is no message anywhere', undefined, undefined, TEXT_UNEXPECTED],
-    ['the fixed text when the message is empty', '', new CustomError(''), TEXT_UNEXPECTED],
+    ['the fixed text when there is no message anywhere', undefined, undefined, TEXT_INTERNAL_SERVER_ERROR],
+    ['the fixed text when the message is empty', '', new CustomError(''), TEXT_INTERNAL_SERVER_ERROR],
   ])('on error shows %s', (_case, errorText, error, message) => {
     show({
       response: new DataResponse<string[]>(DataState.error, undefined, error),
@@ -81,7 +80,7 @@ describe('DataResponseWidget', () => {
       <DataResponseWidget response={new DataResponse<string[]>(DataState.success)} builder={builder} onRefresh={onRefresh} />,
     );
     expect(builder).not.toHaveBeenCalled();
-    expect(screen.getByText(TEXT_UNEXPECTED)).toBeInTheDocument();
+    expect(screen.getByText(TEXT_INTERNAL_SERVER_ERROR)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Kembali' }).hasAttribute('disabled')).toBe(!enabled);
   });
 

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
 import { DataState, type DataResponse } from '../../core/records/DataResponse';
 import { useCloseOrRestartPage } from '../navigation/useCloseOrRestartPage';
 import { CustomErrorWidget } from './CustomErrorWidget';
 import { ProgressIndicator } from './ProgressIndicator';
+
+/** The error box's message when neither the screen nor the response gives one. */
+export const TEXT_INTERNAL_SERVER_ERROR = 'Internal Server Error';
 
 export interface DataResponseWidgetProps<T> {
   response: DataResponse<T>;
@@ -28,7 +30,7 @@ export function DataResponseWidget<T>(props: DataResponseWidgetProps<T>) {
   const { response, builder, loadingWidget, errorWidget, onRefresh, refreshLabel = 'Kembali', errorText } = props;
   const closeOrRestart = useCloseOrRestartPage();
   // A response that carries no message still tells the user something went wrong.
-  const message = errorText || response.errorMessage?.message || TEXT_UNEXPECTED;
+  const message = errorText || response.errorMessage?.message || TEXT_INTERNAL_SERVER_ERROR;
 
   switch (response.state) {
     case DataState.loading:
