@@ -5,7 +5,7 @@ import { CustomError } from '../../core/records/CustomError';
 import { DataResponse, DataState } from '../../core/records/DataResponse';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { NavigatorHost } from '../navigation/NavigatorHost';
-import { DataResponseWidget, type DataResponseWidgetProps } from './DataResponseWidget';
+import { DataResponseWidget, TEXT_INTERNAL_SERVER_ERROR, type DataResponseWidgetProps } from './DataResponseWidget';
 
 const rows = (items: string[]) => (
   <ul>
