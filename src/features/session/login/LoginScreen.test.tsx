@@ -119,6 +119,21 @@ describe('LoginScreen', () => {
     expect(await SharedPreferencesHelper.getString('access_token')).toBe('');
   });
 
+  it('shows no message once another screen covers it', async () => {
+    let refuse!: (error: Error) => void;
+    repository.postLogin.mockReturnValue(new Promise((_, reject) => (refuse = reject)));
+    openLoginScreen();
+    await ready();
+    type('Username', 'guard');
+    type('Password', 'salah');
+    logIn();
+    await waitFor(() => expect(repository.postLogin).toHaveBeenCalled());
+    act(() => void AppGlobal.globalNavigatorKey.currentState?.push({ render: () => <p>other screen</p> }));
+    await act(async () => refuse(new CustomError('Username atau password salah')));
+    expect(screen.getByText('other screen')).toBeInTheDocument();
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
   it('signs in against the chosen server and replaces itself by the main screen', async () => {
     openLoginScreen();
     await ready();
