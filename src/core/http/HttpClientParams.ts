@@ -73,38 +73,20 @@ const TEXT_FORM_ORDER = [
   'sort',
 ] as const;
 
-export class HttpClientParams implements HttpClientParamsInit {
-  path!: string;
-  param?: Record<string, unknown>;
-  overrideParam?: unknown;
-  token?: unknown;
-  httpMethod!: HttpMethod;
-  body?: unknown;
-  headers?: unknown;
-  controller?: string;
-  method!: string;
-  appName?: unknown;
-  mode?: string;
-  baseUrl = '';
-  username = '';
-  version = '';
-  source?: unknown;
-  page?: number;
-  start?: number;
-  limit?: number;
-  perPage?: unknown;
-  isEdit?: unknown;
-  tipeGrid?: string;
-  filter?: unknown;
-  searchAll?: string;
-  sqlCondition?: string;
-  files?: Map<string, ImageChecklistModel>;
-  sort?: unknown;
-  returnType?: string;
-  postRequestType: PostRequestType = PostRequestType.none;
+// The class carries exactly the fields of its init record (declaration merging), with the
+// defaults of the text fields and the POST type filled in.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface HttpClientParams extends HttpClientParamsInit {
+  baseUrl: string;
+  username: string;
+  version: string;
+  postRequestType: PostRequestType;
+}
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class HttpClientParams {
   constructor(init: HttpClientParamsInit) {
-    Object.assign(this, init);
+    Object.assign(this, { baseUrl: '', username: '', version: '', postRequestType: PostRequestType.none }, init);
   }
 
   /** Log form; it carries the payload, so it is only written at debug level. */
