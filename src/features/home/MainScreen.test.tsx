@@ -7,6 +7,7 @@ import { CustomError } from '../../core/records/CustomError';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { NavigatorHost } from '../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { AuthController, AuthenticationRepository, TelegramRepository } from '../session';
 import { MainController } from './MainController';
 import { MainRepository } from './MainRepository';
 import { MainScreen } from './MainScreen';
@@ -33,6 +34,12 @@ describe('MainScreen', () => {
     } as unknown as MainRepository;
     locator.registerSingleton(MainRepository, repository);
     locator.registerFactory(MainController, (given: MainRepository) => new MainController(given));
+    // What the profile page of the Settings tab takes from the registry.
+    locator.registerSingleton(AuthenticationRepository, {} as AuthenticationRepository);
+    locator.registerFactory(AuthController, () => ({}) as AuthController);
+    locator.registerSingleton(TelegramRepository, {
+      checkAlreadyRegister: async () => undefined,
+    } as unknown as TelegramRepository);
   });
 
   afterEach(() => locator.reset());
@@ -131,13 +138,15 @@ describe('MainScreen', () => {
       },
     );
 
-    it('Settings leaves the home page and reloads the menu; Home brings it back', async () => {
+    it('Settings shows the profile page and reloads the menu; Home brings the home page back', async () => {
       renderMain();
       await screen.findByRole('button', { name: 'Inspection' });
 
       fireEvent.click(screen.getByRole('tab', { name: 'Settings' }));
       expect(screen.getByRole('tab', { name: 'Settings' })).toHaveAttribute('aria-selected', 'true');
       expect(homePage()).toBeNull();
+      expect(screen.getByRole('heading', { name: 'Profile' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Logout' })).toBeInTheDocument();
       await act(async () => {});
       expect(loads).toBe(2);
 

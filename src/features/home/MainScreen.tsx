@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { locator } from '../../app/ServiceLocator';
 import { BackgroundWidget } from '../../ui/components/BackgroundWidget';
+import { ProfileScreen } from '../session';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { useIsMounted } from '../../ui/navigation/useIsMounted';
 import { useNavigator } from '../../ui/navigation/useNavigator';
@@ -71,6 +72,11 @@ export function MainScreen() {
                   onRetry={() => void fetchMenu()}
                   openGroup={openGroup}
                 />
+              )}
+              {currentIndex === 3 && (
+                <div style={{ height: '100%', overflowY: 'auto' }}>
+                  <ProfileScreen />
+                </div>
               )}
             </div>
           }
