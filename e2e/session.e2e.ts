@@ -66,3 +66,38 @@ test('sends a start whose renewal is refused to the sign-in screen', async ({ pa
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
 });
+
+test('changes the password, which signs out, signs in with the new one, and signs out for good', async ({ page }) => {
+  const changePassword = async (oldPassword: string, newPassword: string) => {
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Change Password' }).click();
+    const form = page.getByRole('dialog');
+    await form.getByPlaceholder('Old Password').fill(oldPassword);
+    await form.getByPlaceholder('New Password', { exact: true }).fill(newPassword);
+    await form.getByPlaceholder('Confirm New Password').fill(newPassword);
+    await form.getByRole('button', { name: 'Change' }).click();
+    await expect(page.getByText('Success!')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByRole('button', { name: 'Log In' })).toBeEnabled();
+  };
+
+  await fillSignIn(page, 'guard', DEMO_PASSWORD);
+  await expect(page.getByText(HOME).first()).toBeVisible();
+  await changePassword(DEMO_PASSWORD, 'guard-new-1');
+  await fillSignIn(page, 'guard', DEMO_PASSWORD);
+  await expect(page.getByTestId('snackbar')).toHaveText('Username atau password salah');
+  await fillSignIn(page, 'guard', 'guard-new-1');
+  await expect(page.getByText(HOME).first()).toBeVisible();
+  // back to the demo password, so the other flows of this backend still sign in
+  await changePassword('guard-new-1', DEMO_PASSWORD);
+
+  await fillSignIn(page, 'guard', DEMO_PASSWORD);
+  await expect(page.getByText(HOME).first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByText('Berhasil logout!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeEnabled();
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeEnabled();
+});
