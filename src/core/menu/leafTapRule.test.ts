@@ -1,4 +1,4 @@
-import { Menu } from '../../core/menu/Menu';
+import { Menu } from './Menu';
 import { leafTapRule } from './leafTapRule';
 
 const leaf = (link: string, userakses: string) =>

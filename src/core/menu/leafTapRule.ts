@@ -1,4 +1,4 @@
-import type { Menu } from '../../core/menu/Menu';
+import type { Menu } from './Menu';
 
 /** What a tap on a menu leaf does: open its link, or tell the user why it does not. */
 export type LeafTap = { kind: 'open'; link: string } | { kind: 'refuse'; message: string };

@@ -1,7 +1,7 @@
 import type { Menu } from '../../core/menu/Menu';
 import type { NavigatorState } from '../../core/session/GlobalNavigatorKey';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
-import { leafTapRule } from './leafTapRule';
+import { leafTapRule } from '../../core/menu/leafTapRule';
 
 /**
  * A tap on a menu leaf: opens the route its link names with the leaf as the argument (the route

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from './assetUrl';
+import { assetUrl } from '../assets/assetUrl';
 
 export interface BackgroundWidgetProps {
   child: ReactNode;

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronForward, chevronUp, folder, send } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import type { Menu } from '../../core/menu/Menu';
+import { leafTapRule } from '../../core/menu/leafTapRule';
 import { AppDialog } from '../dialogs/AppDialog';
 import { useNavigator } from '../navigation/useNavigator';
 import { argb } from '../theme/argb';
@@ -86,13 +87,12 @@ export function BuildListDrawerWidget({ menu, closeDrawer }: BuildListDrawerWidg
   }
 
   const open = () => {
-    if (menu.link === '') {
-      void AppDialog.popInfo(`Menu "${menu.name}" is un-available`);
-    } else if (menu.userakses.includes('V')) {
-      void navigator.pushNamed(menu.link, menu);
-      closeDrawer();
+    const tap = leafTapRule(menu, menu.name);
+    if (tap.kind === 'refuse') {
+      void AppDialog.popInfo(tap.message);
     } else {
-      void AppDialog.popInfo(`You don't have access to Menu "${menu.name}".`);
+      void navigator.pushNamed(tap.link, menu);
+      closeDrawer();
     }
   };
 

@@ -3,7 +3,7 @@ import { Spacing } from '../theme/Spacing';
 import { useAppTheme } from '../theme/useAppTheme';
 import { ShowCaseStep } from '../tutorial/ShowCaseStep';
 import { LoadingShimmerWidget } from '../views/LoadingShimmerWidget';
-import { assetUrl } from './assetUrl';
+import { assetUrl } from '../assets/assetUrl';
 import { IconButton } from './IconButton';
 import { IconsCircleShape } from './IconsCircleShape';
 import { TitleAppBar } from './TitleAppBar';
