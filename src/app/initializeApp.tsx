@@ -5,6 +5,7 @@ import { SharedPreferencesHelper } from '../core/session/SharedPreferencesHelper
 import { packageInfoPort } from '../platform/packageInfo';
 import { screenOrientationPort } from '../platform/screenOrientation';
 import { secureStorePort } from '../platform/secureStore';
+import { registerIconFonts } from '../ui/theme/iconFont';
 import { AppErrorWidget } from '../ui/views/AppErrorWidget';
 import { registerScreens } from './registerScreens';
 import { RootView } from './RootView';
@@ -41,6 +42,7 @@ export async function initializeApp(container: HTMLElement): Promise<void> {
   });
   await step('server', async () => AppGlobal.setServer(await SharedPreferencesHelper.getString('server')));
   await step('portrait lock', () => screenOrientationPort.get().lockPortrait());
+  registerIconFonts();
   createRoot(container).render(
     <AppErrorWidget>
       <RootView />

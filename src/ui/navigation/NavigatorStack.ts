@@ -143,32 +143,38 @@ export class NavigatorStack implements HostNavigator {
     this.snackBars.hide();
   }
 
-  /** A tap on a dialog's barrier: closes it without a result when it allows that. */
+  /** A tap on a dialog's barrier: closes it without a result when it allows that and no pop scope refuses. */
   dismiss(key: number): void {
-    if (this.entries.find((entry) => entry.key === key)?.dismissible) this.remove(key, undefined);
+    const entry = this.entries.find((candidate) => candidate.key === key);
+    if (entry?.dismissible && !this.refusedByScopes(entry)) this.closeWithScopes(entry);
   }
 
   /**
-   * The back key: closes the top dialog without a result, or else pops the top page unless one of
-   * its pop scopes refuses. Returns false when there was nothing to close, so the platform may
-   * act (leave the app).
+   * The back key: closes the top dialog without a result, or else pops the top page, unless one
+   * of the entry's pop scopes refuses. Returns false when there was nothing to close, so the
+   * platform may act (leave the app).
    */
   back(): boolean {
     const top = this.entries.at(-1);
     if (!top) return false;
-    if (top.kind === 'dialog') {
-      this.remove(top.key, undefined);
-      return true;
-    }
-    const scopes = [...top.scopes].map((scope) => scope.current);
-    if (scopes.some((scope) => !scope.canPop)) {
-      scopes.forEach((scope) => scope.onPopInvoked?.(false));
-      return true;
-    }
-    if (!this.canPop()) return false;
-    this.remove(top.key, undefined);
-    scopes.forEach((scope) => scope.onPopInvoked?.(true));
+    if (this.refusedByScopes(top)) return true;
+    if (top.kind === 'page' && !this.canPop()) return false;
+    this.closeWithScopes(top);
     return true;
+  }
+
+  /** Tells the entry's pop scopes of a refused pop; true when one of them refuses. */
+  private refusedByScopes(entry: LiveEntry): boolean {
+    const scopes = [...entry.scopes].map((scope) => scope.current);
+    if (!scopes.some((scope) => !scope.canPop)) return false;
+    scopes.forEach((scope) => scope.onPopInvoked?.(false));
+    return true;
+  }
+
+  private closeWithScopes(entry: LiveEntry): void {
+    const scopes = [...entry.scopes].map((scope) => scope.current);
+    this.remove(entry.key, undefined);
+    scopes.forEach((scope) => scope.onPopInvoked?.(true));
   }
 
   /** Whether the entry is still in the stack with no page above it (a dialog over it does not hide it). */

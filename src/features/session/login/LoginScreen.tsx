@@ -129,7 +129,7 @@ export function LoginScreen() {
           <div style={{ ...centredColumn, flex: 1 }}>
             {Spacing.h(20)}
             {Spacing.h(10)}
-            <img src={assetUrl(`assets/icons/logo_${EnvConfig.flavorMode}.png`)} alt="" width={148} />
+            <img src={assetUrl(`assets/icons/logo_${EnvConfig.flavorMode}.svg`)} alt="" width={148} />
             {Spacing.h(15)}
             <h1 style={{ margin: 0, fontFamily: OPEN_SANS, fontSize: 32, fontWeight: 700, lineHeight: 0.5 }}>VELMORA ZPS</h1>
             {Spacing.h(5)}
