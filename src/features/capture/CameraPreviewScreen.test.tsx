@@ -42,7 +42,7 @@ describe('CameraPreviewScreen', () => {
     expect(screen.getByRole('button', { name: 'PHOTO' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'VIDEO' })).toBeNull();
     expect(screen.getByTestId('camera-live-preview')).toBeInTheDocument();
-    fireEvent.click(shutter);
+    await act(async () => fireEvent.click(shutter));
     const result = await closed;
     expect(photos).toHaveLength(1);
     expect(result).toBe(photos[0]);
@@ -53,9 +53,9 @@ describe('CameraPreviewScreen', () => {
     const videos: CapturedFile[] = [];
     const closed = openCamera({ onPhoto: () => {}, onVideo: (file) => videos.push(file) });
     fireEvent.click(await screen.findByRole('button', { name: 'VIDEO' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Start recording' }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Start recording' })));
     expect(await screen.findByTestId('recording-seconds')).toHaveTextContent('0');
-    fireEvent.click(screen.getByRole('button', { name: 'Stop recording' }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Stop recording' })));
     const result = await closed;
     expect(videos).toHaveLength(1);
     expect(result).toBe(videos[0]);
@@ -82,7 +82,7 @@ describe('CameraPreviewScreen', () => {
     const photos: CapturedFile[] = [];
     const closed = openCamera({ onPhoto: (file) => photos.push(file) });
     await screen.findByRole('button', { name: 'Take photo' });
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     await expect(closed).resolves.toBeUndefined();
     await waitFor(() => expect(camera.sessions[0].disposed).toBe(true));
     expect(photos).toEqual([]);

@@ -112,6 +112,7 @@ const waiting = (
 );
 
 function CameraBody({ controller, offersVideo }: { controller: CameraPreviewController; offersVideo: boolean }) {
+  const texts = useAppTexts();
   const state = useSyncExternalStore(controller.state.subscribe, () => controller.state.value);
   if (!state.session) return state.failed ? null : waiting;
   return (

@@ -54,7 +54,11 @@ describe('ScannerErrorWidget', () => {
     [ScannerErrorCode.unsupported, 'Scanning is unsupported on this device'],
     [ScannerErrorCode.genericError, 'Generic Error'],
   ])('shows %s as %s with the details below', (errorCode, message) => {
-    render(<ScannerErrorWidget error={{ errorCode, errorDetails: { message: 'camera is busy' } }} />);
+    render(
+      <ThemeProvider>
+        <ScannerErrorWidget error={{ errorCode, errorDetails: { message: 'camera is busy' } }} />
+      </ThemeProvider>,
+    );
     expect(screen.getByRole('alert')).toHaveTextContent(`${message}camera is busy`);
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { TitleAppBar } from '../../ui/components/TitleAppBar';
 import { useNavigator } from '../../ui/navigation/useNavigator';
+import { useAppTexts } from '../../ui/theme/useAppTheme';
 import { usePageVisible } from '../../ui/navigation/usePageVisible';
 import { usePopScope } from '../../ui/navigation/usePopScope';
 import { CaptureAppBar } from './CaptureAppBar';
@@ -37,6 +38,7 @@ function ScannerView({ controller }: { controller: ScanMachineController }) {
 /** Reads one barcode or QR code with the camera and hands its text on. Pushed as "/scan"; the back key is refused. */
 export function ScanMachineScreen({ onScanned }: ScanMachineScreenProps) {
   const navigator = useNavigator();
+  const texts = useAppTexts();
   const isShown = usePageVisible();
   const latest = useRef(onScanned);
   useEffect(() => {
@@ -69,12 +71,19 @@ export function ScanMachineScreen({ onScanned }: ScanMachineScreenProps) {
             alignItems: 'center',
             justifyContent: 'center',
             color: '#FFFFFF',
-            overflow: 'hidden',
-            whiteSpace: 'nowrap',
-            maskImage: 'linear-gradient(to right, black 90%, transparent)',
+            ...texts.text14Regular,
           }}
         >
-          Scan something!
+          <span
+            style={{
+              maxWidth: '100%',
+              overflow: 'hidden',
+              whiteSpace: 'nowrap',
+              maskImage: 'linear-gradient(to right, black 85%, transparent)',
+            }}
+          >
+            Scan something!
+          </span>
         </div>
       </div>
     </div>

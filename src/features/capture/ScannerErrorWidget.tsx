@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { ScannerErrorCode, type ScannerException } from '../../platform/scanner';
 import { Spacing } from '../../ui/theme/Spacing';
+import { useAppTexts } from '../../ui/theme/useAppTheme';
 
 const MESSAGES: Partial<Record<ScannerErrorCode, string>> = {
   [ScannerErrorCode.controllerUninitialized]: 'Controller not ready.',
@@ -16,6 +17,7 @@ export function scannerErrorMessage(code: ScannerErrorCode): string {
 
 /** What the scanner view shows in place of the camera picture when the scanner fails. */
 export function ScannerErrorWidget({ error }: { error: ScannerException }) {
+  const texts = useAppTexts();
   return (
     <div
       role="alert"
@@ -29,7 +31,9 @@ export function ScannerErrorWidget({ error }: { error: ScannerException }) {
         justifyContent: 'center',
       }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+      <div
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', ...texts.text14Regular }}
+      >
         <IonIcon icon={alertCircle} aria-hidden="true" style={{ fontSize: 24, color: '#FFFFFF' }} />
         {Spacing.h(16)}
         <span>{scannerErrorMessage(error.errorCode)}</span>
