@@ -128,6 +128,7 @@ function CameraBody({ controller, offersVideo }: { controller: CameraPreviewCont
             alignItems: 'center',
             justifyContent: 'center',
             color: '#FFFFFF',
+            ...texts.text14Regular,
           }}
         >
           {state.elapsedSeconds}
