@@ -1,0 +1,93 @@
+import { AppPrint } from '../../core/logger/AppPrint';
+import { AppGlobal } from '../../core/session/AppGlobal';
+import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
+import { localNotificationsPort, type NotificationChannel } from '../../platform/localNotifications';
+import { pushPort, type PushMessage } from '../../platform/push';
+import { openMessageLink } from './openMessageLink';
+import { pushPayload, type MessageSource } from './pushPayload';
+
+/** The one channel the app's notifications are posted on. */
+export const NOTIFICATION_CHANNEL: NotificationChannel = {
+  id: 'channelVIRD',
+  name: 'channelVIRD',
+  description: 'channelVIRD',
+  importance: 'max',
+  sound: 'aws_short',
+  vibration: true,
+  lights: false,
+};
+
+/** Numbers the notifications of this run, so that every message makes a notification of its own. */
+let lastNotificationId = Math.floor(Math.random() * 0x40000000);
+
+function nextNotificationId(): number {
+  lastNotificationId = (lastNotificationId + 1) % 0x7fffffff;
+  return lastNotificationId;
+}
+
+/** Runs one set-up step; a failing step is logged and the others still run. */
+async function attempt(step: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    AppPrint.debugLog(`Notification set-up, ${step}: ${String(error)}`);
+  }
+}
+
+/** The app's local notifications: their channel, showing a push message as one, and opening a tapped one. */
+export class NotificationService {
+  private static setUp?: Promise<void>;
+
+  /**
+   * Once per run: routes taps on the app's notifications, asks for the right to show them, stores
+   * the device's push token ("" when it has none) and creates the channel. Never fails.
+   */
+  static initialize(): Promise<void> {
+    return (NotificationService.setUp ??= NotificationService.runSetUp());
+  }
+
+  private static async runSetUp(): Promise<void> {
+    const notifications = localNotificationsPort.get();
+    notifications.onTap((payload) => void NotificationService.onDidReceiveNotifResponse(payload));
+    // Nothing depends on the answer; a prompt the user leaves open must not hold up the rest.
+    void attempt('permission', () => pushPort.get().requestPermission());
+    await attempt('push token', async () => AppGlobal.setTokenFirebase(await pushPort.get().getToken()));
+    await attempt('channel', () => notifications.createChannel(NOTIFICATION_CHANNEL));
+  }
+
+  /**
+   * Shows a push message as a notification of the app's channel, with its title and body as text
+   * and its data, marked with where it was received, as the payload. Never fails: a notification
+   * that cannot be shown is dropped.
+   */
+  static async showNotification(message: PushMessage, source: MessageSource): Promise<void> {
+    try {
+      const { title, body } = pushPayload.notificationTexts(message);
+      const payload = pushPayload.localPayload(message.data, source);
+      await SharedPreferencesHelper.setValue('NB', true);
+      await localNotificationsPort.get().show({
+        id: nextNotificationId(),
+        title,
+        body,
+        payload,
+        channelId: NOTIFICATION_CHANNEL.id,
+        smallIcon: 'icon_notif',
+        largeIcon: 'icon_notif_big',
+        sound: 'aws_short',
+      });
+    } catch (error) {
+      AppPrint.debugLog(`showNotification: ${String(error)}`);
+    }
+  }
+
+  /** A tapped notification: opens the link of the data it carries ("doc_iy" as it was sent). */
+  static async onDidReceiveNotifResponse(payload: string | undefined): Promise<void> {
+    const data = payload === undefined ? undefined : pushPayload.decodeLocalPayload(payload);
+    if (!data) return;
+    try {
+      await openMessageLink(data);
+    } catch (error) {
+      AppPrint.debugLog(`onDidReceiveNotifResponse: ${String(error)}`);
+    }
+  }
+}

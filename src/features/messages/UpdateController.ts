@@ -1,0 +1,78 @@
+import { isHttpUrl } from '../../core/http/isHttpUrl';
+import { AppPrint } from '../../core/logger/AppPrint';
+import { appUpdatePort, type AppUpdateInfo } from '../../platform/appUpdate';
+import { isNativePlatform } from '../../platform/portSlot';
+import { urlLauncherPort } from '../../platform/urlLauncher';
+
+/** How long the start waits for the store to say whether it has a newer version. */
+export const STORE_CHECK_TIMEOUT_MS = 10_000;
+
+/** The app's page in the store, a build setting; without one the fallback opens nothing. */
+const STORE_ADDRESS: string = import.meta.env.VITE_STORE_URL ?? '';
+
+/** The store's own links ("market://details?id=..."), which only the device can open. */
+const STORE_SCHEME = /^market:\/\/details\?id=[\w.]+$/i;
+
+function isStoreAddress(url: string): boolean {
+  return isHttpUrl(url) || (isNativePlatform() && STORE_SCHEME.test(url));
+}
+
+/** The store's answer, or a failure once `ms` have passed without one. */
+function withinTime<T>(answer: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`The store did not answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([answer, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** The store update at start: the store's immediate update when it has a newer version. */
+export class UpdateController {
+  private static _instance?: UpdateController;
+
+  constructor(private readonly storeAddress: string = STORE_ADDRESS) {}
+
+  static get instance(): UpdateController {
+    return (UpdateController._instance ??= new UpdateController());
+  }
+
+  /**
+   * Asks the store for a newer version and, when it has one, runs its immediate update (a user
+   * who declines goes on with the installed version). A store that fails or does not answer in
+   * time sends the user to the app's store page instead. Never fails.
+   */
+  async checkForUpdate(): Promise<void> {
+    await this.performAndroidUpdate();
+  }
+
+  private async performAndroidUpdate(): Promise<void> {
+    try {
+      await this.downloadUpdatedApp(await withinTime(appUpdatePort.get().getUpdateInfo(), STORE_CHECK_TIMEOUT_MS));
+    } catch (error) {
+      AppPrint.debugLog(`Failed to download update app: ${String(error)}`);
+      await this.openAppOrPlayStore();
+    }
+  }
+
+  private async downloadUpdatedApp(info: AppUpdateInfo): Promise<void> {
+    AppPrint.debugLog(`Available version code: ${info.availableVersionCode ?? ''}`);
+    if (info.availability !== 'available') return;
+    try {
+      await appUpdatePort.get().performImmediateUpdate();
+    } catch (error) {
+      AppPrint.debugLog(`Update failed: ${String(error)}`);
+      throw new Error(`Update failed: ${String(error)}`, { cause: error });
+    }
+  }
+
+  /** Opens the app's store page; only a web address, or the store's own link on the device. */
+  private async openAppOrPlayStore(): Promise<void> {
+    try {
+      if (!isStoreAddress(this.storeAddress) || !(await urlLauncherPort.get().launch(this.storeAddress))) {
+        throw new Error(`Could not launch ${this.storeAddress}`);
+      }
+    } catch (error) {
+      AppPrint.debugLog(`Failed to launch fallback URL: ${String(error)}`);
+    }
+  }
+}

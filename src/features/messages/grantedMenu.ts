@@ -1,0 +1,27 @@
+import { locator } from '../../app/ServiceLocator';
+import type { Menu } from '../../core/menu/Menu';
+import { DataState } from '../../core/records/DataResponse';
+import { portSlot } from '../../platform/portSlot';
+import { MainController } from '../home/MainController';
+import { MainRepository } from '../home/MainRepository';
+
+/** The menu the server grants the signed-in user: what decides whether a message's link may open. */
+export interface GrantedMenuSource {
+  /** The root entries of the granted menu; none when it cannot be had. */
+  grantedMenu(): Promise<readonly Menu[]>;
+}
+
+/**
+ * Asks the server for the menu at the moment a message is opened, through the main screen's own
+ * menu load, so a message that opens the app before the main screen has its menu is judged by the
+ * menu as the server grants it now.
+ */
+const serverGrantedMenu: GrantedMenuSource = {
+  async grantedMenu() {
+    const response = await locator.create(MainController, locator.get(MainRepository)).getMenu();
+    return response.state === DataState.success ? (response.data ?? []) : [];
+  },
+};
+
+/** Where the message links look up the granted menu; tests install their own with `grantedMenuSource.install(...)`. */
+export const grantedMenuSource = portSlot<GrantedMenuSource>(() => serverGrantedMenu);

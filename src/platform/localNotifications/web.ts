@@ -1,0 +1,40 @@
+import { LocalNotificationStandIn } from './standIn';
+import type { LocalNotification, LocalNotificationsPort } from './types';
+
+/**
+ * Notifications in the browser: system notifications through the Notification API once the user
+ * has allowed them, else the in-page stand-in. The browser has no channels, so creating one does
+ * nothing; title and body are always set as text.
+ */
+export class WebLocalNotifications implements LocalNotificationsPort {
+  private readonly listeners = new Set<(payload: string | undefined) => void>();
+  private readonly standIn: LocalNotificationStandIn;
+
+  constructor(private readonly target: Window | undefined = globalThis.window) {
+    this.standIn = new LocalNotificationStandIn((payload) => this.tapped(payload), target);
+  }
+
+  async createChannel(): Promise<void> {}
+
+  async show(notification: LocalNotification): Promise<void> {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') {
+      this.standIn.show(notification);
+      return;
+    }
+    const shown = new Notification(notification.title, { body: notification.body, tag: String(notification.id) });
+    shown.onclick = () => {
+      shown.close();
+      this.target?.focus();
+      this.tapped(notification.payload);
+    };
+  }
+
+  onTap(listener: (payload: string | undefined) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private tapped(payload: string): void {
+    for (const listener of [...this.listeners]) listener(payload);
+  }
+}
