@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { locator } from '../../app/ServiceLocator';
 import { NavigatorHost } from '../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { AsyncPreviewImageScreen } from './AsyncPreviewImageScreen';
-import type { FileController } from './FileController';
+import { FileController } from './FileController';
+import { FileRepository } from './FileRepository';
 import { GetImagesParams } from './GetImagesParams';
 
 const blobs: Blob[] = [];
@@ -38,12 +40,13 @@ function fakeController(options: { failing?: string[] } = {}) {
   return { controller, requests, thumbnails, finishDownloads };
 }
 
-async function openGallery(names: string[], fake = fakeController()) {
+async function openGallery(names: string[], fake = fakeController(), fromRegistry = false) {
   const files = names.map((name, index) => new GetImagesParams(`key-${index}`, name));
+  const given = fromRegistry ? undefined : fake.controller;
   render(
     <ThemeProvider>
       <NavigatorHost
-        initialPage={{ render: () => <AsyncPreviewImageScreen files={files} fileController={fake.controller} /> }}
+        initialPage={{ render: () => <AsyncPreviewImageScreen files={files} fileController={given} /> }}
         onGenerateRoute={() => null}
       />
     </ThemeProvider>,
@@ -66,6 +69,19 @@ describe('AsyncPreviewImageScreen', () => {
     await press('Previous');
     expect(position()).toBe('1/1');
     expect(fake.requests).toEqual(['photo.jpg']);
+  });
+
+  it('takes a controller made by the registry from its repository when none is given', async () => {
+    const downloads: GetImagesParams[][] = [];
+    const repository = { getImagesChecklist: async (files: GetImagesParams[]) => (downloads.push(files), [new Uint8Array([7])]) };
+    locator.registerSingleton(FileRepository, repository as unknown as FileRepository);
+    locator.registerFactory(FileController, (given: FileRepository) => new FileController(given));
+    try {
+      await openGallery(['photo.jpg'], fakeController(), true);
+      expect(downloads.map((files) => files[0].fileName)).toEqual(['photo.jpg']);
+    } finally {
+      locator.reset();
+    }
   });
 
   it('shows an empty gallery without asking for anything', async () => {
