@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { NavigatorHost } from '../navigation/NavigatorHost';
 import { ThemeProvider } from '../theme/ThemeProvider';
@@ -170,16 +170,18 @@ describe('AppDialogWidget1.popStatus', () => {
 });
 
 describe('AppDialog.showDialogMaintenance', () => {
-  it('shows the notice with its animations and closes on a tap outside', () => {
+  it('shows the notice with its animations and closes on a tap outside', async () => {
     mountScreen();
     lottie.loadAnimation.mockClear();
     act(() => AppDialog.showDialogMaintenance());
     expect(screen.getByRole('dialog')).toHaveTextContent('Sorry!We Are Under DevelopmentWill be Back Soon!');
-    expect(lottie.loadAnimation.mock.calls.map(([options]) => options.path)).toEqual([
-      '/assets/lotties/toolbox.json',
-      '/assets/lotties/toolbox.json',
-      '/assets/lotties/excavator.json',
-    ]);
+    await waitFor(() =>
+      expect(lottie.loadAnimation.mock.calls.map(([options]) => options.path)).toEqual([
+        '/assets/lotties/toolbox.json',
+        '/assets/lotties/toolbox.json',
+        '/assets/lotties/excavator.json',
+      ]),
+    );
     expect(screen.queryByRole('button')).toBeNull();
     roads.tapOutside();
     expect(dialogOpen()).toBe(false);

@@ -1,4 +1,3 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { assetUrl } from '../assets/assetUrl';
 
@@ -9,18 +8,29 @@ export interface LottieViewProps {
   height: number;
 }
 
+/** The player is loaded with the first animation shown, not with the app. */
+const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((module) => module.default);
+
 /** A looping animation drawn from one of the app's own Lottie files. */
 export function LottieView({ asset, width, height }: LottieViewProps) {
   const container = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const animation = lottie.loadAnimation({
-      container: container.current!,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      path: assetUrl(asset),
+    let animation: { destroy(): void } | undefined;
+    let cancelled = false;
+    void loadPlayer().then((lottie) => {
+      if (cancelled || !container.current) return;
+      animation = lottie.loadAnimation({
+        container: container.current,
+        renderer: 'svg',
+        loop: true,
+        autoplay: true,
+        path: assetUrl(asset),
+      });
     });
-    return () => animation.destroy();
+    return () => {
+      cancelled = true;
+      animation?.destroy();
+    };
   }, [asset]);
   return <div ref={container} aria-hidden="true" data-asset={asset} style={{ width, height, flexShrink: 0 }} />;
 }
