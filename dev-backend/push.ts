@@ -1,0 +1,112 @@
+import type { FastifyInstance } from 'fastify';
+import { randomUUID } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
+import type { BackendContext } from './BackendContext';
+
+/** A push token as the browser build makes it, or as a device's push service hands it out. */
+const TOKEN = /^[\w:.-]{1,512}$/;
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+/** Comment lines that keep idle streams open through proxies. */
+const KEEP_ALIVE_MS = 25_000;
+
+/** What a test sends: to one push token, or to every open session of a user. */
+interface PushRequest {
+  tokf?: unknown;
+  username?: unknown;
+  notification?: unknown;
+  data?: unknown;
+}
+
+interface PushEvent {
+  messageId: string;
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string };
+}
+
+class BadPush extends Error {}
+
+function textMap(value: unknown, what: string): Record<string, string> {
+  if (value === undefined) return {};
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new BadPush(`${what} must be an object`);
+  for (const [key, item] of Object.entries(value)) {
+    if (typeof item !== 'string') throw new BadPush(`${what}.${key} must be text`);
+  }
+  return value as Record<string, string>;
+}
+
+function eventOf(body: PushRequest): PushEvent {
+  const data = textMap(body.data, 'data');
+  if (body.notification === undefined) return { messageId: randomUUID(), data };
+  const { title, body: text } = textMap(body.notification, 'notification');
+  return { messageId: randomUUID(), data, notification: { title, body: text } };
+}
+
+/**
+ * Push messages for the browser build, in place of the push service:
+ * - `GET /beapi/push/stream?token=<push token>`: a server-sent event stream; every message for the
+ *   token arrives as one event whose data is the JSON of `{ messageId, data, notification? }`.
+ * - `POST /__push` (loopback only, for tests): `{ tokf | username, notification?: { title, body },
+ *   data?: { ... } }`, data values text as the push service requires. `username` reaches the push
+ *   tokens its open sessions signed in with. Answers `{ delivered }`, the streams it was written to.
+ */
+export async function pushRoutes(app: FastifyInstance, context: Pick<BackendContext, 'db'>): Promise<void> {
+  const streams = new Map<string, Set<ServerResponse>>();
+  const sessionTokens = context.db.prepare(
+    `SELECT DISTINCT s.push_token AS token FROM session s JOIN app_user u ON u.id = s.user_id
+     WHERE u.username = ? AND s.ended_at IS NULL AND s.push_token <> ''`,
+  );
+
+  app.addHook('onClose', async () => {
+    for (const open of streams.values()) for (const stream of open) stream.end();
+    streams.clear();
+  });
+
+  app.get('/beapi/push/stream', (request, reply) => {
+    const token = (request.query as Record<string, unknown>).token;
+    if (typeof token !== 'string' || !TOKEN.test(token)) {
+      return reply.code(400).send({ Sukses: false, Message: 'token tidak valid', Data: null });
+    }
+    reply.hijack();
+    const stream = reply.raw;
+    stream.writeHead(200, {
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-store',
+      connection: 'keep-alive',
+    });
+    stream.write(': connected\n\n');
+    const open = streams.get(token) ?? new Set<ServerResponse>();
+    streams.set(token, open.add(stream));
+    const keepAlive = setInterval(() => stream.write(': keep-alive\n\n'), KEEP_ALIVE_MS).unref();
+    request.raw.on('close', () => {
+      clearInterval(keepAlive);
+      open.delete(stream);
+      if (open.size === 0 && streams.get(token) === open) streams.delete(token);
+    });
+  });
+
+  app.post('/__push', async (request, reply) => {
+    if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) return reply.code(403).send({ error: 'loopback only' });
+    const body = (request.body ?? {}) as PushRequest;
+    let event: PushEvent;
+    let tokens: string[];
+    try {
+      event = eventOf(body);
+      if (typeof body.tokf === 'string' && body.tokf !== '') tokens = [body.tokf];
+      else if (typeof body.username === 'string' && body.username !== '') {
+        tokens = (sessionTokens.all(body.username) as { token: string }[]).map((row) => row.token);
+      } else throw new BadPush('give tokf or username');
+    } catch (error) {
+      if (error instanceof BadPush) return reply.code(400).send({ error: error.message });
+      throw error;
+    }
+    const line = `data: ${JSON.stringify(event)}\n\n`;
+    let delivered = 0;
+    for (const token of tokens) {
+      for (const stream of streams.get(token) ?? []) {
+        stream.write(line);
+        delivered++;
+      }
+    }
+    return { delivered };
+  });
+}
