@@ -213,6 +213,7 @@ describe('PDF export of a view', () => {
   ])('writes one page sized to a %i by %i capture with its padding and margins, and opens it', async (width, height) => {
     capture.png = await pngOfSize(width, height);
     expect(await controller.takeAScreenShot(view, 'CL-2024-0001')).toBeUndefined();
+    expect(files.directories).toEqual(new Set(['/documents']));
     expect(opener.opened).toEqual([{ path: '/documents/CL-2024-0001.pdf', mimeType: 'application/pdf' }]);
     const pdf = await PDFDocument.load(await files.readBytes('/documents/CL-2024-0001.pdf'));
     expect(pdf.getPageCount()).toBe(1);

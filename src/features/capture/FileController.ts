@@ -21,7 +21,7 @@ const traceOf = (error: unknown) => (error instanceof Error ? (error.stack ?? ''
  * A name that stays a single file inside the documents directory: separators, dots and the
  * characters that file systems refuse become "-".
  */
-export function safeFileName(name: string): string {
+function safeFileName(name: string): string {
   const safe = name.replace(/[./\\:*?"<>|\x00-\x1f]/g, '-').trim();
   return safe === '' ? 'export' : safe;
 }

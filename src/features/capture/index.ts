@@ -3,7 +3,7 @@ export { AsyncPreviewImageScreen, type AsyncPreviewImageScreenProps } from './As
 export { CameraPreviewScreen, type CameraPreviewScreenProps } from './CameraPreviewScreen';
 export { CaptureRoutes } from './captureRoutes';
 export { EmptyImageWidget } from './EmptyImageWidget';
-export { FileController, TEXT_SAVE_FILE_FAILED } from './FileController';
+export { FileController } from './FileController';
 export { FileRepository } from './FileRepository';
 export { FileService } from './FileService';
 export { GetImagesParams } from './GetImagesParams';

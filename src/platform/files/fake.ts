@@ -1,10 +1,9 @@
 import type { FilesPort } from './types';
 
-/** An in-memory file tree; `files` maps each full path to its bytes. `failWrites` makes every write fail. */
+/** An in-memory file tree: `files` maps each full path to its bytes; `directories` lists those created. */
 export class FakeFiles implements FilesPort {
   readonly files = new Map<string, Uint8Array>();
-  readonly directories = new Set<string>(['/tmp', '/documents']);
-  failWrites = false;
+  readonly directories = new Set<string>();
 
   async temporaryDirectory(): Promise<string> {
     return '/tmp';
@@ -19,7 +18,6 @@ export class FakeFiles implements FilesPort {
   }
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    if (this.failWrites) throw new Error(`cannot write ${path}`);
     this.files.set(path, bytes.slice());
   }
 
