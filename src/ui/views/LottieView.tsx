@@ -8,8 +8,11 @@ export interface LottieViewProps {
   height: number;
 }
 
+type LottiePlayer = (typeof import('lottie-web/build/player/lottie_light'))['default'];
+let player: Promise<LottiePlayer> | undefined;
+
 /** The player is loaded with the first animation shown, not with the app. */
-const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((module) => module.default);
+const loadPlayer = () => (player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default));
 
 /** A looping animation drawn from one of the app's own Lottie files. */
 export function LottieView({ asset, width, height }: LottieViewProps) {
