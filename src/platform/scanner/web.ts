@@ -1,12 +1,19 @@
-import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
+import type { BarcodeDetector } from 'barcode-detector/ponyfill';
 import zxingWasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { ScannerControllerBase } from './ScannerControllerBase';
 import { ScannerErrorCode, type ScannerController, type ScannerException, type ScannerPort } from './types';
 
-// The reader's WebAssembly is one of the app's own assets, never fetched from elsewhere.
-prepareZXingModule({
-  overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? zxingWasmUrl : prefix + path) },
-});
+let detectorClass: Promise<typeof BarcodeDetector> | undefined;
+
+/** The reader is loaded with the first scan; its WebAssembly is one of the app's own assets, never fetched from elsewhere. */
+function loadDetector(): Promise<typeof BarcodeDetector> {
+  return (detectorClass ??= import('barcode-detector/ponyfill').then(({ BarcodeDetector, prepareZXingModule }) => {
+    prepareZXingModule({
+      overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? zxingWasmUrl : prefix + path) },
+    });
+    return BarcodeDetector;
+  }));
+}
 
 function scannerErrorOf(error: unknown): ScannerException {
   const name = error instanceof Error || error instanceof DOMException ? error.name : '';
@@ -42,7 +49,7 @@ class WebScannerController extends ScannerControllerBase {
     let stream: MediaStream;
     try {
       stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
-      this.detector ??= new BarcodeDetector();
+      this.detector ??= new (await loadDetector())();
       this.frameSource.muted = true;
       this.frameSource.playsInline = true;
       this.frameSource.srcObject = stream;
