@@ -9,5 +9,5 @@ export async function signIn(page: Page, username: string, password = DEMO_PASSW
   await page.getByPlaceholder('Username').fill(username);
   await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: 'Log In' }).click();
-  await page.getByText('Hai, Selamat Datang').waitFor();
+  await page.getByRole('main').getByText('Hai, Selamat Datang').waitFor();
 }

@@ -1,0 +1,45 @@
+import { expect, test } from './fixtures';
+import { signIn } from './signIn';
+
+test.beforeEach(async ({ page }) => {
+  await signIn(page, 'supervisor');
+});
+
+test('shows the granted menu as group tiles and opens a group', async ({ page }) => {
+  for (const group of ['Checklist', 'Meter Management', 'Patroli', 'Lainnya']) {
+    await expect(page.getByRole('button', { name: group, exact: true })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Lainnya', exact: true }).click();
+  for (const entry of ['Laporan Harian', 'Inventaris Gudang', 'Verifikasi Checklist']) {
+    await expect(page.getByText(entry, { exact: true }).first()).toBeVisible();
+  }
+  await page.screenshot({ path: 'test-results/home-group.png' });
+});
+
+test.describe('a tap on an entry of the group page', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.getByRole('button', { name: 'Lainnya', exact: true }).click();
+  });
+
+  test('with an unknown link shows the maintenance notice', async ({ page }) => {
+    await page.getByText('Inventaris Gudang', { exact: true }).first().click();
+    await expect(page.getByRole('dialog')).toContainText('We Are Under Development');
+    await page.screenshot({ path: 'test-results/maintenance-dialog.png' });
+  });
+
+  test('without the view right says so and opens nothing', async ({ page }) => {
+    await page.getByText('Verifikasi Checklist', { exact: true }).first().click();
+    await expect(page.getByRole('dialog')).toContainText(`You don't have access to Menu`);
+  });
+
+  test('without a link says the entry is un-available', async ({ page }) => {
+    await page.getByText('Laporan Harian', { exact: true }).first().click();
+    await expect(page.getByRole('dialog')).toContainText('is un-available');
+  });
+});
+
+test('the drawer lists the menu tree', async ({ page }) => {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(page.getByLabel('Menu drawer').getByText('Beranda', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/drawer.png' });
+});
