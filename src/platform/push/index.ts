@@ -2,6 +2,7 @@ import { resolveBaseUrl } from '../../core/http/resolveBaseUrl';
 import { isNativePlatform, portSlot } from '../portSlot';
 import { secureStorePort } from '../secureStore';
 import { NativePush } from './native';
+import type { PushPort } from './types';
 import { WebPush } from './web';
 
 export type { NotificationPermission, PushMessage, PushPort } from './types';
@@ -12,4 +13,4 @@ async function streamAddress(token: string): Promise<string> {
   return `${base}/push/stream?token=${encodeURIComponent(token)}`;
 }
 
-export const pushPort = portSlot(() => (isNativePlatform() ? new NativePush() : new WebPush({ streamAddress })));
+export const pushPort = portSlot<PushPort>(() => (isNativePlatform() ? new NativePush() : new WebPush({ streamAddress })));

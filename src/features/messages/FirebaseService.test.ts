@@ -1,0 +1,177 @@
+import { FakeNavigator } from '../../core/http/FakeNavigator';
+import { Menu } from '../../core/menu/Menu';
+import { menuEntry } from '../home/menuFixture';
+import { loadMessagesFeature, type MessagesFeature } from './messagesTestBed';
+
+const dialogs = vi.hoisted(() => ({ popInfo: vi.fn(async (_message: string) => true) }));
+vi.mock('../../ui/dialogs/AppDialog', () => ({ AppDialog: dialogs }));
+
+/** Lets listener work that was started without waiting run to its end. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('FirebaseService', () => {
+  let app: MessagesFeature;
+
+  beforeEach(async () => {
+    app = await loadMessagesFeature();
+    dialogs.popInfo.mockClear();
+  });
+
+  describe('invokeRemoteConfig', () => {
+    beforeEach(async () => {
+      await app.AppGlobal.setUserQc(['qc-lama']);
+    });
+
+    it('applies the fetch settings and stores the quality-control users and database', async () => {
+      app.remoteConfig.values = { user_qc: '["qc1","qc2"]', database_qc: 'VLM_QC', base_url_qc: 'https://qc.example/beapi' };
+      await app.FirebaseService.instance.invokeRemoteConfig();
+      expect(app.remoteConfig.settings).toEqual({ fetchTimeoutSeconds: 10, minimumFetchIntervalSeconds: 30 });
+      expect(app.AppGlobal.usersQc).toEqual(['qc1', 'qc2']);
+      expect(app.AppConfig.shared.databaseQc).toBe('VLM_QC');
+      expect(app.AppConfig.shared.baseUrlQc).toBe('https://qc.example/beapi');
+      await app.SharedPreferencesHelper.flush();
+      expect(app.preferences.entries.get('users_qc')).toBe('["qc1","qc2"]');
+    });
+
+    it.each([
+      ['without user_qc', undefined],
+      ['with an empty user_qc', ''],
+      ['with a user_qc that is not a list', '{"qc1":true}'],
+      ['with a user_qc that lists other than names', '["qc1",2]'],
+    ])('keeps the stored users %s, and still stores the database', async (_, userQc) => {
+      app.remoteConfig.values = {
+        database_qc: 'VLM_QC',
+        base_url_qc: 'https://qc.example',
+        ...(userQc === undefined ? {} : { user_qc: userQc }),
+      };
+      await expect(app.FirebaseService.instance.invokeRemoteConfig()).resolves.toBeUndefined();
+      expect(app.AppGlobal.usersQc).toEqual(['qc-lama']);
+      expect(app.AppConfig.shared.databaseQc).toBe('VLM_QC');
+      expect(app.AppConfig.shared.baseUrlQc).toBe('https://qc.example');
+    });
+
+    it('ends quietly when the fetch fails, and passes on a failure to apply the settings', async () => {
+      app.remoteConfig.values = { user_qc: '["qc1"]', database_qc: 'VLM_QC' };
+      app.remoteConfig.fetchError = new Error('offline');
+      await expect(app.FirebaseService.instance.invokeRemoteConfig()).resolves.toBeUndefined();
+      expect(app.AppGlobal.usersQc).toEqual(['qc-lama']);
+      expect(app.AppConfig.shared.databaseQc).toBe('');
+
+      app.remoteConfig.settingsError = new Error('not initialised');
+      await expect(app.FirebaseService.instance.invokeRemoteConfig()).rejects.toThrow('not initialised');
+    });
+  });
+
+  describe('registerOnTokenRefreshListener', () => {
+    it('stores every new token under tokf, once however often it is registered', async () => {
+      app.FirebaseService.instance.registerOnTokenRefreshListener();
+      app.FirebaseService.instance.registerOnTokenRefreshListener();
+      expect(app.push.tokenListeners.size).toBe(1);
+      app.push.refreshToken('token-1');
+      await settle();
+      expect(await app.SharedPreferencesHelper.getString('tokf')).toBe('token-1');
+    });
+
+    it('writes nothing when the token is the one stored', async () => {
+      await app.AppGlobal.setTokenFirebase('token-1');
+      await app.SharedPreferencesHelper.flush();
+      const writes = vi.spyOn(app.preferences, 'set');
+      app.FirebaseService.instance.registerOnTokenRefreshListener();
+      app.push.refreshToken('token-1');
+      await settle();
+      await app.SharedPreferencesHelper.flush();
+      expect(writes).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('initMessaging', () => {
+    let navigator: FakeNavigator;
+
+    beforeEach(async () => {
+      navigator = new FakeNavigator();
+      vi.spyOn(navigator, 'pushNamed');
+      app.AppGlobal.globalNavigatorKey.currentState = navigator;
+      await app.AppGlobal.setToken('access-1');
+      app.granted.menu = [Menu.fromJson(menuEntry('1', 'Buat Checklist', { idMenu: 'clhead', uAkses: 'VA' }), 1)];
+      app.push.token = 'device-token';
+    });
+
+    it('attaches each listener once and sets up the notifications once, however often asked', async () => {
+      await Promise.all([app.FirebaseService.instance.initMessaging(), app.FirebaseService.instance.initMessaging()]);
+      await app.FirebaseService.instance.initMessaging();
+      expect([app.push.openedListeners.size, app.push.messageListeners.size, app.push.backgroundListeners.size]).toEqual([
+        1, 1, 1,
+      ]);
+      expect(app.notifications.tapListeners.size).toBe(1);
+      expect(app.push.permissionRequests).toBe(1);
+      expect(app.notifications.channels).toEqual([
+        {
+          id: 'channelVIRD',
+          name: 'channelVIRD',
+          description: 'channelVIRD',
+          importance: 'max',
+          sound: 'aws_short',
+          vibration: true,
+          lights: false,
+        },
+      ]);
+      expect(await app.SharedPreferencesHelper.getString('tokf')).toBe('device-token');
+    });
+
+    it('still routes taps and creates the channel when the push service fails', async () => {
+      vi.spyOn(app.push, 'requestPermission').mockRejectedValue(new Error('no service'));
+      vi.spyOn(app.push, 'getToken').mockRejectedValue(new Error('no service'));
+      await expect(app.FirebaseService.instance.initMessaging()).resolves.toBeUndefined();
+      expect(app.notifications.tapListeners.size).toBe(1);
+      expect(app.notifications.channels).toHaveLength(1);
+    });
+
+    it.each([
+      ['in the foreground', 'receive', 'Foreground'],
+      ['in the background', 'receiveInBackground', 'Background'],
+    ] as const)('shows a message with data received %s, marked with where it came', async (_, deliver, source) => {
+      await app.FirebaseService.instance.initMessaging();
+      app.push[deliver]({ data: { link: 'clhead' }, notification: { title: 'Checklist baru', body: 'Unit A-101' } });
+      await settle();
+      expect(app.notifications.shown).toEqual([
+        expect.objectContaining({
+          title: 'Checklist baru',
+          body: 'Unit A-101',
+          channelId: 'channelVIRD',
+          payload: JSON.stringify({ link: 'clhead', source }),
+        }),
+      ]);
+    });
+
+    it('shows no foreground message without data', async () => {
+      await app.FirebaseService.instance.initMessaging();
+      app.push.receive({ data: {}, notification: { title: 'Halo', body: 'tanpa data' } });
+      await settle();
+      expect(app.notifications.shown).toEqual([]);
+    });
+
+    it('opens an opened message with its "doc_iy" "0" as "", and a tapped notification with it kept', async () => {
+      await app.FirebaseService.instance.initMessaging();
+      app.push.open({ data: { link: 'clhead', doc_iy: '0' } });
+      await settle();
+      app.notifications.tap(JSON.stringify({ link: 'clhead', doc_iy: '0', source: 'Foreground' }));
+      await settle();
+      expect(vi.mocked(navigator.pushNamed).mock.calls).toEqual([
+        ['clhead', { link: 'clhead', doc_iy: '', user_access: 'VA' }],
+        ['clhead', { link: 'clhead', doc_iy: '0', source: 'Foreground', user_access: 'VA' }],
+      ]);
+    });
+
+    it.each([
+      ['without a payload', undefined],
+      ['whose payload is not a map', '["clhead"]'],
+      ['whose payload has no link', '{"doc_iy":"3"}'],
+    ])('opens nothing for a tap %s', async (_, payload) => {
+      await app.FirebaseService.instance.initMessaging();
+      app.notifications.tap(payload);
+      await settle();
+      expect(navigator.pushNamed).not.toHaveBeenCalled();
+      expect(dialogs.popInfo).not.toHaveBeenCalled();
+    });
+  });
+});
