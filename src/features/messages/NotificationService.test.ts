@@ -1,4 +1,4 @@
-import { loadMessagesFeature, type MessagesFeature } from './messagesTestBed';
+import { loadMessagesFeature, type MessagesFeature } from './loadMessagesFeature';
 
 vi.mock('../../ui/dialogs/AppDialog', () => ({ AppDialog: { popInfo: vi.fn() } }));
 

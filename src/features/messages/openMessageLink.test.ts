@@ -1,7 +1,7 @@
 import { FakeNavigator } from '../../core/http/FakeNavigator';
 import { Menu } from '../../core/menu/Menu';
 import { menuEntry } from '../home/menuFixture';
-import { loadMessagesFeature, type MessagesFeature } from './messagesTestBed';
+import { loadMessagesFeature, type MessagesFeature } from './loadMessagesFeature';
 
 const dialogs = vi.hoisted(() => ({ popInfo: vi.fn(async (_message: string) => true) }));
 vi.mock('../../ui/dialogs/AppDialog', () => ({ AppDialog: dialogs }));
