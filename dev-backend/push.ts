@@ -1,3 +1,4 @@
+import { LOOPBACK } from './diagnostics/adminRoutes';
 import type { FastifyInstance } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
@@ -5,7 +6,6 @@ import type { BackendContext } from './BackendContext';
 
 /** A push token as the browser build makes it, or as a device's push service hands it out. */
 const TOKEN = /^[\w:.-]{1,512}$/;
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 /** Comment lines that keep idle streams open through proxies. */
 const KEEP_ALIVE_MS = 25_000;
 

@@ -6,4 +6,6 @@ interface ImportMetaEnv {
   readonly VITE_APP_ID?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
+  /** The store page of the app, opened when the in-app update cannot run. */
+  readonly VITE_STORE_URL?: string;
 }

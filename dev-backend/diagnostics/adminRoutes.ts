@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { FaultSwitches, RequestMatch } from './FaultSwitches';
 import type { RequestLog } from './RequestLog';
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+/** Addresses of callers on this machine: the only ones the test controls answer. */
+export const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 function filterOf(query: unknown): RequestMatch {
   const { path, controller, method } = (query ?? {}) as Record<string, unknown>;

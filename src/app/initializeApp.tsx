@@ -2,11 +2,13 @@ import { createRoot } from 'react-dom/client';
 import { AppPrint, Level } from '../core/logger/AppPrint';
 import { AppGlobal } from '../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../core/session/SharedPreferencesHelper';
+import { FirebaseService } from '../features/messages';
 import { packageInfoPort } from '../platform/packageInfo';
 import { screenOrientationPort } from '../platform/screenOrientation';
 import { secureStorePort } from '../platform/secureStore';
 import { registerIconFonts } from '../ui/theme/iconFont';
 import { AppErrorWidget } from '../ui/views/AppErrorWidget';
+import { EnvConfig, FlavorMode } from './EnvConfig';
 import { registerScreens } from './registerScreens';
 import { RootView } from './RootView';
 import { setupLocator } from './setupLocator';
@@ -41,6 +43,9 @@ export async function initializeApp(container: HTMLElement): Promise<void> {
     await AppGlobal.setVersion(info.version);
   });
   await step('server', async () => AppGlobal.setServer(await SharedPreferencesHelper.getString('server')));
+  if (EnvConfig.flavorMode === FlavorMode.prd)
+    await step('remote configuration', () => FirebaseService.instance.invokeRemoteConfig());
+  await step('push token listener', async () => FirebaseService.instance.registerOnTokenRefreshListener());
   await step('portrait lock', () => screenOrientationPort.get().lockPortrait());
   registerIconFonts();
   createRoot(container).render(

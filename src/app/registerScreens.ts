@@ -1,8 +1,14 @@
-import { registerSessionScreens } from '../features/session';
+import { messageSplashSteps, registerMessageScreens } from '../features/messages';
+import { registerSessionScreens, splashSeam } from '../features/session';
 import { registerUiScreens } from '../ui/views/registerUiScreens';
 
-/** Gives core code the whole-screen replacements it opens: sign-in and the version error page. */
+/**
+ * Gives core code the whole-screen replacements it opens (sign-in, the version error page, the
+ * download page), and the splash gate its store-update and push steps.
+ */
 export function registerScreens(): void {
   registerUiScreens();
   registerSessionScreens();
+  registerMessageScreens();
+  splashSeam.install(messageSplashSteps);
 }

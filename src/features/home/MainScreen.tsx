@@ -12,6 +12,7 @@ import { MainController, type MenuScreenContext } from './MainController';
 import { MainDrawer } from './MainDrawer';
 import { MainRepository } from './MainRepository';
 import type { MenuCircleProps } from './MenuCircle';
+import { FirebaseService } from '../messages';
 import { meterSeam } from './meterSeam';
 import { refreshHomePage } from './refreshHomePage';
 
@@ -36,6 +37,11 @@ export function MainScreen() {
   useEffect(() => {
     void fetchMenu();
   }, [fetchMenu]);
+
+  // Whatever road led here (splash or sign-in), the push listeners are attached; later calls do nothing.
+  useEffect(() => {
+    void FirebaseService.instance.initMessaging();
+  }, []);
 
   const onTabTap = (index: number) => {
     void fetchMenu();
