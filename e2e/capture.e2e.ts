@@ -1,0 +1,171 @@
+import type { Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import { PDFDocument } from 'pdf-lib';
+import { chromiumArgs, findChromium } from './chromium';
+import { sampleExport } from './harness/sampleExport';
+import { expect, test } from './harnessFixtures';
+
+/** The Android back key, as Ionic hands it to the page. */
+const pressBack = () =>
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: { register: (_priority: number, handler: (next: () => void) => void) => handler(() => {}) },
+    }),
+  );
+
+const openHarness = async (page: Page) => {
+  await page.goto('/');
+  await expect(page.getByTestId('session')).toHaveText('session: signed in');
+};
+
+/** The first bytes of each video container: the MP4 file-type box, the WebM (EBML) signature. */
+const CONTAINER_HEADS = { 'video/mp4': /^[0-9a-f]{8}66747970/, 'video/webm': /^1a45dfa3/ };
+
+const results = (page: Page) => page.getByTestId('results').getByRole('listitem');
+
+test.describe('the camera screen', () => {
+  test.beforeEach(async ({ page }) => openHarness(page));
+
+  test('takes one JPEG photo, hands it over and closes', async ({ page }) => {
+    await page.getByRole('button', { name: 'Photo', exact: true }).click();
+    await expect(page.getByText('Camera Preview')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'VIDEO' })).toHaveCount(0);
+    await expect(page.getByTestId('camera-live-preview')).toHaveJSProperty('readyState', 4);
+    await page.screenshot({ path: 'test-results/camera-screen.png' });
+
+    await page.getByRole('button', { name: 'Take photo' }).click();
+    await expect(page.getByText('Camera Preview')).toBeHidden();
+    await expect(results(page)).toHaveCount(1);
+    const [, name, type, size, head] =
+      /^photo: (\S+) (\S+) (\d+) bytes, head (\w+)$/.exec((await results(page).textContent()) ?? '') ?? [];
+    expect(name).toMatch(/^CAP_[\w-]+\.jpg$/);
+    expect(type).toBe('image/jpeg');
+    expect(Number(size)).toBeGreaterThan(0);
+    expect(head).toMatch(/^ffd8ff/);
+  });
+
+  test('records a video with the counter running, stops it and hands the file over', async ({ page }) => {
+    await page.getByRole('button', { name: 'Photo or video' }).click();
+    await page.getByRole('button', { name: 'VIDEO' }).click();
+    await expect(page.getByRole('button', { name: 'VIDEO' })).toHaveAttribute('aria-pressed', 'true');
+    await page.getByRole('button', { name: 'Start recording' }).click();
+    const counter = page.getByTestId('recording-seconds');
+    await expect(counter).toHaveText('0');
+    await expect(counter).toHaveText('2');
+    await page.getByRole('button', { name: 'Stop recording' }).click();
+
+    await expect(page.getByText('Camera Preview')).toBeHidden();
+    await expect(results(page)).toHaveCount(1);
+    const line = (await results(page).textContent()) ?? '';
+    const [, name, type, size, head] = /^video: (\S+) (\S+) (\d+) bytes, head (\w+)$/.exec(line) ?? [];
+    expect(name).toMatch(/^REC_[\w-]+\.mp4$/);
+    expect(Number(size)).toBeGreaterThan(0);
+    // the name ends ".mp4" whatever the container; the container the recorder chose travels in the type
+    expect(Object.keys(CONTAINER_HEADS)).toContain(type);
+    expect(head).toMatch(CONTAINER_HEADS[type as keyof typeof CONTAINER_HEADS]);
+  });
+
+  test('stops a recording left running at the 19th second and hands it over', async ({ page }) => {
+    await page.clock.install();
+    await page.getByRole('button', { name: 'Photo or video' }).click();
+    await page.getByRole('button', { name: 'VIDEO' }).click();
+    await page.getByRole('button', { name: 'Start recording' }).click();
+    const counter = page.getByTestId('recording-seconds');
+    await expect(counter).toHaveText('0');
+    await page.clock.pauseAt(Date.now());
+    await page.clock.runFor(18_000);
+    await expect(counter).toHaveText('18');
+    await expect(results(page)).toHaveCount(0);
+    await page.clock.runFor(1_000);
+    await expect(page.getByText('Camera Preview')).toBeHidden();
+    await expect(results(page)).toHaveText([/^video: REC_[\w-]+\.mp4 video\/\w+ [1-9]\d* bytes/]);
+  });
+});
+
+test('the gallery shows the seeded files one page at a time, each downloaded as its page is moved to', async ({
+  page,
+  harness,
+}) => {
+  await openHarness(page);
+  harness.requests.clear();
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  const position = page.getByTestId('gallery-position');
+  const pages = page.getByTestId('gallery-page');
+  await expect(position).toHaveText('1/3');
+  await expect(pages.nth(0).locator('img')).toBeInViewport();
+
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(position).toHaveText('2/3');
+  await expect(pages.nth(1).locator('img')).toBeInViewport();
+  await expect(pages.nth(0)).not.toBeInViewport();
+
+  // the third file is an MP4 head without frames: no still can be made of it, so its page keeps the spinner
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(position).toHaveText('3/3');
+  await expect(pages.nth(2).getByRole('progressbar', { name: 'Loading' })).toBeInViewport();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(position).toHaveText('3/3');
+
+  await page.getByRole('button', { name: 'Previous' }).click();
+  await expect(position).toHaveText('2/3');
+  await expect(pages.nth(1).locator('img')).toBeInViewport();
+  const downloads = harness.requests.entries({ path: 'datvlm' });
+  expect(
+    downloads.map((request) => [
+      request.controller,
+      request.method,
+      (request.params as { FileName?: string }).FileName,
+      request.status,
+    ]),
+  ).toEqual([
+    ['Get', 'FileApi', 'tower-a-lobby.png', 200],
+    ['Get', 'FileApi', 'meter-panel.jpg', 200],
+    ['Get', 'FileApi', 'unit-walkthrough.mp4', 200],
+    ['Get', 'FileApi', 'meter-panel.jpg', 200],
+  ]);
+
+  await page.evaluate(pressBack);
+  await expect(page.getByRole('button', { name: 'Gallery' })).toBeVisible();
+});
+
+test('exports the sample element as a one-page PDF sized to it, offered as a download', async ({ page }) => {
+  await openHarness(page);
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export PDF' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe(`${sampleExport.name}.pdf`);
+  await expect(results(page)).toHaveText([`pdf: ${sampleExport.name}.pdf`]);
+
+  const pdf = await PDFDocument.load(await readFile(await file.path()));
+  expect(pdf.getPageCount()).toBe(1);
+  // the picture at one point per CSS pixel, inside a padding of 10 and the margins 3 left and right, 20 above and below
+  expect(pdf.getPage(0).getSize()).toEqual({
+    width: sampleExport.width + 2 * 10 + 2 * 3,
+    height: sampleExport.height + 2 * 10 + 2 * 20,
+  });
+});
+
+test('without the camera allowed, the camera screen says so and the scanner shows its refusal', async ({
+  playwright,
+  harness,
+}) => {
+  const browser = await playwright.chromium.launch({
+    executablePath: findChromium(),
+    args: chromiumArgs.filter((arg) => arg !== '--use-fake-ui-for-media-stream'),
+  });
+  try {
+    const context = await browser.newContext({ baseURL: harness.url, viewport: { width: 360, height: 800 }, permissions: [] });
+    const page = await context.newPage();
+    await openHarness(page);
+    await page.getByRole('button', { name: 'Photo', exact: true }).click();
+    await expect(page.getByRole('dialog')).toContainText('Camera access denied');
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByTestId('camera-live-preview')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await page.getByRole('button', { name: 'Scanner' }).click();
+    await expect(page.getByRole('alert')).toContainText('Permission denied');
+  } finally {
+    await browser.close();
+  }
+});

@@ -1,0 +1,23 @@
+import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
+import { build } from 'vite';
+import { makeQrY4m } from './fixtures/makeQrY4m';
+
+/** Where the capture harness is built; `harnessFixtures.ts` serves it. */
+export const HARNESS_DIR = resolve('test-results/harness');
+
+/**
+ * Once per run, before any worker starts: builds the capture harness page (the app's own modules,
+ * outside the app's build) and writes the QR video the scanner's fake camera plays.
+ */
+export default async function harnessSetup(): Promise<void> {
+  makeQrY4m();
+  await build({
+    root: resolve('e2e/harness'),
+    base: './',
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: HARNESS_DIR, emptyOutDir: true, chunkSizeWarningLimit: 4000 },
+  });
+}

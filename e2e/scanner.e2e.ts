@@ -1,0 +1,38 @@
+import { chromiumArgs, findChromium } from './chromium';
+import { QR_TEXT, QR_Y4M_PATH } from './fixtures/makeQrY4m';
+import { expect, test } from './harnessFixtures';
+
+// The fake camera plays the QR video the global set-up wrote; launch options hold for the whole file's workers.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [...chromiumArgs, `--use-file-for-fake-video-capture=${QR_Y4M_PATH}`],
+  },
+});
+
+/** The Android back key, as Ionic hands it to the page. */
+const pressBack = () =>
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: { register: (_priority: number, handler: (next: () => void) => void) => handler(() => {}) },
+    }),
+  );
+
+test('reads the QR code once, stays open, refuses the back key and closes by its arrow', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Scanner' }).click();
+  await expect(page.getByText('Scan something!')).toBeVisible();
+  // the harness page lies hidden under the scanner, out of the accessibility tree: its lines are found by tag
+  const results = page.getByTestId('results').locator('li');
+  await expect(results).toHaveText([`scanned: ${QR_TEXT}`]);
+  await page.screenshot({ path: 'test-results/scanner-screen.png' });
+
+  // the code stays in front of the camera for several more detection periods: none of them is handed on
+  await page.waitForTimeout(1_000);
+  await expect(results).toHaveCount(1);
+  await page.evaluate(pressBack);
+  await expect(page.getByText('Scan something!')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Scan something!')).toBeHidden();
+  await expect(results).toHaveCount(1);
+});
