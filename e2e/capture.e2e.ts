@@ -4,14 +4,7 @@ import { PDFDocument } from 'pdf-lib';
 import { chromiumArgs, findChromium } from './chromium';
 import { sampleExport } from './harness/sampleExport';
 import { expect, test } from './harnessFixtures';
-
-/** The Android back key, as Ionic hands it to the page. */
-const pressBack = () =>
-  document.dispatchEvent(
-    new CustomEvent('ionBackButton', {
-      detail: { register: (_priority: number, handler: (next: () => void) => void) => handler(() => {}) },
-    }),
-  );
+import { pressBack } from './pressBack';
 
 const openHarness = async (page: Page) => {
   await page.goto('/');
@@ -23,10 +16,48 @@ const CONTAINER_HEADS = { 'video/mp4': /^[0-9a-f]{8}66747970/, 'video/webm': /^1
 
 const results = (page: Page) => page.getByTestId('results').getByRole('listitem');
 
-test.describe('the camera screen', () => {
-  test.beforeEach(async ({ page }) => openHarness(page));
+interface CameraWatch {
+  /** Camera and microphone tracks handed to the page and not stopped. */
+  liveTracks(): number;
+  /** Openings of a chosen camera held back so far. */
+  held(): number;
+  /** Lets the held openings complete. */
+  openHeld(): void;
+}
 
-  test('takes one JPEG photo, hands it over and closes', async ({ page }) => {
+/**
+ * Watches every media stream the page opens; with `hold`, an opening of a chosen camera (not the
+ * plain probe for the camera list) waits until `openHeld`, so a screen can be left while it opens.
+ */
+async function watchCameras(page: Page, hold = false): Promise<(call: keyof CameraWatch) => Promise<number | void>> {
+  await page.addInitScript((holdOpenings) => {
+    const streams: MediaStream[] = [];
+    const waiting: (() => void)[] = [];
+    let held = 0;
+    const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      streams.push(stream);
+      if (holdOpenings && typeof constraints?.video === 'object') {
+        held++;
+        await new Promise<void>((resume) => waiting.push(resume));
+      }
+      return stream;
+    };
+    const watch: CameraWatch = {
+      liveTracks: () => streams.flatMap((stream) => stream.getTracks()).filter((track) => track.readyState === 'live').length,
+      held: () => held,
+      openHeld: () => waiting.splice(0).forEach((resume) => resume()),
+    };
+    Object.assign(window, { cameraWatch: watch });
+  }, hold);
+  return (call) => page.evaluate((name) => (window as unknown as { cameraWatch: CameraWatch }).cameraWatch[name](), call);
+}
+
+test.describe('the camera screen', () => {
+  test('takes one JPEG photo, hands it over, closes and lets the camera go', async ({ page }) => {
+    const cameras = await watchCameras(page);
+    await openHarness(page);
     await page.getByRole('button', { name: 'Photo', exact: true }).click();
     await expect(page.getByText('Camera Preview')).toBeVisible();
     await expect(page.getByRole('button', { name: 'VIDEO' })).toHaveCount(0);
@@ -42,9 +73,11 @@ test.describe('the camera screen', () => {
     expect(type).toBe('image/jpeg');
     expect(Number(size)).toBeGreaterThan(0);
     expect(head).toMatch(/^ffd8ff/);
+    await expect.poll(() => cameras('liveTracks')).toBe(0);
   });
 
   test('records a video with the counter running, stops it and hands the file over', async ({ page }) => {
+    await openHarness(page);
     await page.getByRole('button', { name: 'Photo or video' }).click();
     await page.getByRole('button', { name: 'VIDEO' }).click();
     await expect(page.getByRole('button', { name: 'VIDEO' })).toHaveAttribute('aria-pressed', 'true');
@@ -67,12 +100,14 @@ test.describe('the camera screen', () => {
 
   test('stops a recording left running at the 19th second and hands it over', async ({ page }) => {
     await page.clock.install();
+    await openHarness(page);
     await page.getByRole('button', { name: 'Photo or video' }).click();
     await page.getByRole('button', { name: 'VIDEO' }).click();
+    // from here on the page's time moves only when the test moves it
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
     await page.getByRole('button', { name: 'Start recording' }).click();
     const counter = page.getByTestId('recording-seconds');
     await expect(counter).toHaveText('0');
-    await page.clock.pauseAt(Date.now());
     await page.clock.runFor(18_000);
     await expect(counter).toHaveText('18');
     await expect(results(page)).toHaveCount(0);
@@ -80,6 +115,24 @@ test.describe('the camera screen', () => {
     await expect(page.getByText('Camera Preview')).toBeHidden();
     await expect(results(page)).toHaveText([/^video: REC_[\w-]+\.mp4 video\/\w+ [1-9]\d* bytes/]);
   });
+});
+
+test.describe('leaving a screen while its camera opens', () => {
+  for (const [screen, button] of [
+    ['the camera screen', 'Photo'],
+    ['the scanner', 'Scanner'],
+  ]) {
+    test(`lets the camera go once it opens: ${screen}`, async ({ page }) => {
+      const cameras = await watchCameras(page, true);
+      await openHarness(page);
+      await page.getByRole('button', { name: button, exact: true }).click();
+      await expect.poll(() => cameras('held')).toBe(1);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('button', { name: button, exact: true })).toBeVisible();
+      await cameras('openHeld');
+      await expect.poll(() => cameras('liveTracks')).toBe(0);
+    });
+  }
 });
 
 test('the gallery shows the seeded files one page at a time, each downloaded as its page is moved to', async ({

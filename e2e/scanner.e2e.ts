@@ -1,6 +1,7 @@
 import { chromiumArgs, findChromium } from './chromium';
 import { QR_TEXT, QR_Y4M_PATH } from './fixtures/makeQrY4m';
 import { expect, test } from './harnessFixtures';
+import { pressBack } from './pressBack';
 
 // The fake camera plays the QR video the global set-up wrote; launch options hold for the whole file's workers.
 test.use({
@@ -9,14 +10,6 @@ test.use({
     args: [...chromiumArgs, `--use-file-for-fake-video-capture=${QR_Y4M_PATH}`],
   },
 });
-
-/** The Android back key, as Ionic hands it to the page. */
-const pressBack = () =>
-  document.dispatchEvent(
-    new CustomEvent('ionBackButton', {
-      detail: { register: (_priority: number, handler: (next: () => void) => void) => handler(() => {}) },
-    }),
-  );
 
 test('reads the QR code once, stays open, refuses the back key and closes by its arrow', async ({ page }) => {
   await page.goto('/');

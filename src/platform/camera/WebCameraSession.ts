@@ -16,12 +16,15 @@ const uniqueName = (prefix: string, extension: string) => `${prefix}_${crypto.ra
 
 const baseType = (mimeType: string) => mimeType.split(';')[0] || 'video/mp4';
 
+const stopTracks = (stream: MediaStream) => stream.getTracks().forEach((track) => track.stop());
+
 /** One camera opened with getUserMedia: photos are frames of the live picture, videos come from MediaRecorder. */
 export class WebCameraSession implements CameraSession {
   private stream?: MediaStream;
   private readonly frameSource = document.createElement('video');
   private recorder?: MediaRecorder;
   private chunks: Blob[] = [];
+  private disposed = false;
 
   constructor(
     private readonly camera: CameraDescription,
@@ -33,14 +36,21 @@ export class WebCameraSession implements CameraSession {
   }
 
   async initialize(): Promise<void> {
+    let stream: MediaStream;
     try {
-      this.stream = await navigator.mediaDevices.getUserMedia({
+      stream = await navigator.mediaDevices.getUserMedia({
         video: { deviceId: { exact: this.camera.id }, width: { ideal: 640 }, height: { ideal: 480 } },
         audio: this.enableAudio,
       });
     } catch (error) {
       throw toCameraError(error);
     }
+    if (this.disposed) {
+      // released while the browser was opening the camera: nothing may keep the camera and microphone on
+      stopTracks(stream);
+      throw new CameraError('CameraDisposed', 'the session was released while the camera opened');
+    }
+    this.stream = stream;
     this.frameSource.muted = true;
     this.frameSource.playsInline = true;
     this.frameSource.srcObject = this.stream;
@@ -108,10 +118,11 @@ export class WebCameraSession implements CameraSession {
   }
 
   async dispose(): Promise<void> {
+    this.disposed = true;
     if (this.recorder && this.recorder.state !== 'inactive') this.recorder.stop();
     this.recorder = undefined;
     this.chunks = [];
-    for (const track of this.stream?.getTracks() ?? []) track.stop();
+    if (this.stream) stopTracks(this.stream);
     this.stream = undefined;
     this.frameSource.srcObject = null;
   }

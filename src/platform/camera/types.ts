@@ -39,7 +39,7 @@ export interface CameraSession {
   /** Ends the recording and gives its file. */
   stopVideoRecording(): Promise<CapturedFile>;
   readonly isRecordingVideo: boolean;
-  /** Releases the camera; a recording still running is dropped. */
+  /** Releases the camera; a recording still running is dropped, an `initialize` still opening it fails and opens nothing. */
   dispose(): Promise<void>;
 }
 

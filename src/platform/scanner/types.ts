@@ -40,6 +40,7 @@ export interface ScannerController {
   attachView(element: HTMLVideoElement | null): void;
   /** Opens the camera and starts reading; a failure is kept in `state.error` and rejects. */
   start(): Promise<void>;
+  /** Stops reading and lets the camera go; a start still opening the camera then ends without starting. */
   stop(): Promise<void>;
   dispose(): Promise<void>;
 }

@@ -15,6 +15,8 @@ function loadDetector(): Promise<typeof BarcodeDetector> {
   }));
 }
 
+const stopTracks = (stream: MediaStream) => stream.getTracks().forEach((track) => track.stop());
+
 function scannerErrorOf(error: unknown): ScannerException {
   const name = error instanceof Error || error instanceof DOMException ? error.name : '';
   const message = error instanceof Error ? error.message : String(error);
@@ -34,6 +36,8 @@ class WebScannerController extends ScannerControllerBase {
   private readonly frameSource = document.createElement('video');
   private detector?: BarcodeDetector;
   private timer?: ReturnType<typeof setTimeout>;
+  /** Counts the stops, so a start that a stop overtook while the camera opened knows it is void. */
+  private stops = 0;
 
   attachView(element: HTMLVideoElement | null): void {
     if (this.view && this.view !== element) this.view.srcObject = null;
@@ -46,16 +50,28 @@ class WebScannerController extends ScannerControllerBase {
     if (!navigator.mediaDevices?.getUserMedia) {
       this.fail({ errorCode: ScannerErrorCode.unsupported, errorDetails: { message: 'this browser offers no camera' } });
     }
-    let stream: MediaStream;
+    const stops = this.stops;
+    const overtaken = () => this.stops !== stops;
+    let stream: MediaStream | undefined;
     try {
       stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
       this.detector ??= new (await loadDetector())();
-      this.frameSource.muted = true;
-      this.frameSource.playsInline = true;
-      this.frameSource.srcObject = stream;
-      await this.frameSource.play();
+      if (!overtaken()) {
+        this.frameSource.muted = true;
+        this.frameSource.playsInline = true;
+        this.frameSource.srcObject = stream;
+        await this.frameSource.play();
+      }
     } catch (error) {
+      // a start that fails lets go of the camera it opened
+      if (stream) stopTracks(stream);
+      if (overtaken()) return;
       this.fail(scannerErrorOf(error));
+    }
+    if (overtaken()) {
+      // stopped (or disposed) while the camera opened: the stop wins and the camera is let go
+      stopTracks(stream);
+      return;
     }
     this.stream = stream;
     if (this.view) this.show(this.view, stream);
@@ -64,9 +80,10 @@ class WebScannerController extends ScannerControllerBase {
   }
 
   async stop(): Promise<void> {
+    this.stops++;
     clearTimeout(this.timer);
     this.timer = undefined;
-    for (const track of this.stream?.getTracks() ?? []) track.stop();
+    if (this.stream) stopTracks(this.stream);
     this.stream = undefined;
     this.frameSource.srcObject = null;
     if (this.view) this.view.srcObject = null;

@@ -1,0 +1,70 @@
+// @vitest-environment jsdom
+import { ScannerErrorCode } from './types';
+import { WebScanner } from './web';
+
+vi.mock('barcode-detector/ponyfill', () => ({
+  BarcodeDetector: class {
+    detect = async () => [];
+  },
+  prepareZXingModule: () => {},
+}));
+
+/** A camera stream whose opening the test finishes, and its one track. */
+function pendingCamera() {
+  const track = { stop: vi.fn() };
+  const stream = { getTracks: () => [track] } as unknown as MediaStream;
+  let open!: () => void;
+  const opened = new Promise<MediaStream>((resolve) => (open = () => resolve(stream)));
+  Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: { getUserMedia: () => opened } });
+  return { track, open };
+}
+
+describe('WebScanner', () => {
+  beforeEach(() => {
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Reflect.deleteProperty(navigator, 'mediaDevices');
+  });
+
+  const create = () => new WebScanner().create({ detectionTimeoutMs: 300 });
+
+  it('keeps the camera while it reads and lets it go on stop', async () => {
+    const scanner = create();
+    const camera = pendingCamera();
+    const started = scanner.start();
+    camera.open();
+    await started;
+    expect(scanner.state).toEqual({ isInitialized: true, isRunning: true, error: null });
+    expect(camera.track.stop).not.toHaveBeenCalled();
+    await scanner.stop();
+    expect(camera.track.stop).toHaveBeenCalled();
+    expect(scanner.state.isRunning).toBe(false);
+  });
+
+  it.each(['stop', 'dispose'] as const)('lets go of a camera that opens after a %s, and stays stopped', async (end) => {
+    const scanner = create();
+    const view = document.createElement('video');
+    scanner.attachView(view);
+    const camera = pendingCamera();
+    const started = scanner.start();
+    await scanner[end]();
+    camera.open();
+    await expect(started).resolves.toBeUndefined();
+    expect(camera.track.stop).toHaveBeenCalled();
+    expect(scanner.state).toEqual({ isInitialized: false, isRunning: false, error: null });
+    expect(view.srcObject).toBeFalsy();
+  });
+
+  it('lets go of the camera when the start fails after opening it, and keeps the error', async () => {
+    vi.mocked(HTMLMediaElement.prototype.play).mockRejectedValue(new Error('the picture does not play'));
+    const scanner = create();
+    const camera = pendingCamera();
+    const started = scanner.start();
+    camera.open();
+    await expect(started).rejects.toThrow('the picture does not play');
+    expect(camera.track.stop).toHaveBeenCalled();
+    expect(scanner.state.error?.errorCode).toBe(ScannerErrorCode.genericError);
+  });
+});
