@@ -74,16 +74,18 @@ export function ScanMachineScreen({ onScanned }: ScanMachineScreenProps) {
             ...texts.text14Regular,
           }}
         >
-          <span
+          {/* The fade lies on the bar's right edge, so only a text too long for the bar fades out. */}
+          <div
             style={{
-              maxWidth: '100%',
+              width: '100%',
               overflow: 'hidden',
               whiteSpace: 'nowrap',
+              textAlign: 'center',
               maskImage: 'linear-gradient(to right, black 85%, transparent)',
             }}
           >
             Scan something!
-          </span>
+          </div>
         </div>
       </div>
     </div>
