@@ -15,6 +15,7 @@ import { homeMenuFixture, menuEntry } from './menuFixture';
 
 // The dialogs' animation player needs a real canvas; jsdom has none.
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => {} }) } }));
+vi.mock('../messages', () => ({ FirebaseService: { instance: { initMessaging: async () => {} } } }));
 
 describe('MainScreen', () => {
   let answers: (() => Promise<JsonObject[]>)[];

@@ -12,6 +12,7 @@ import { MainController, type MenuScreenContext } from './MainController';
 import { MainDrawer } from './MainDrawer';
 import { MainRepository } from './MainRepository';
 import type { MenuCircleProps } from './MenuCircle';
+import { AppPrint, Level } from '../../core/logger/AppPrint';
 import { FirebaseService } from '../messages';
 import { meterSeam } from './meterSeam';
 import { refreshHomePage } from './refreshHomePage';
@@ -40,7 +41,9 @@ export function MainScreen() {
 
   // Whatever road led here (splash or sign-in), the push listeners are attached; later calls do nothing.
   useEffect(() => {
-    void FirebaseService.instance.initMessaging();
+    FirebaseService.instance
+      .initMessaging()
+      .catch((error: unknown) => AppPrint.debugLog(`Push set-up failed: ${String(error)}`, { level: Level.error }));
   }, []);
 
   const onTabTap = (index: number) => {
