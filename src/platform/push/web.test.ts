@@ -73,4 +73,30 @@ describe('WebPush', () => {
     expect(foreground).toEqual([{ messageId: 'm1', data: { link: 'clhead' }, notification: { title: 'Baru', body: 'Isi' } }]);
     expect(background).toEqual([{ data: { link: 'pthead' }, notification: undefined, messageId: undefined }]);
   });
+
+  it('survives a stream that cannot be opened, and opens it for the next listener', async () => {
+    let reachable = false;
+    const push = new WebPush({
+      storage,
+      streamAddress: async () => {
+        if (!reachable) throw new Error('no server address stored');
+        return 'http://127.0.0.1:8080/beapi/push/stream';
+      },
+      openStream: (address) => {
+        const stream = new FakeStream();
+        streams.push({ address, stream });
+        return stream;
+      },
+    });
+    push.onMessage(() => undefined);
+    await settle();
+    expect(streams).toEqual([]);
+
+    reachable = true;
+    const received: PushMessage[] = [];
+    push.onMessage((message) => received.push(message));
+    await settle();
+    streams[0].stream.send(JSON.stringify({ data: { link: 'clhead' } }));
+    expect(received).toMatchObject([{ data: { link: 'clhead' } }]);
+  });
 });

@@ -34,7 +34,7 @@ export class WebPush implements PushPort {
   private readonly openStream: (address: string) => MessageStream;
   private readonly foreground = new Set<Listener<PushMessage>>();
   private readonly background = new Set<Listener<PushMessage>>();
-  private stream?: Promise<MessageStream>;
+  private stream?: Promise<void>;
 
   constructor(private readonly options: WebPushOptions) {
     this.storage = options.storage ?? localStorage;
@@ -85,16 +85,23 @@ export class WebPush implements PushPort {
     return () => listeners.delete(listener);
   }
 
-  /** Opens the stream once, for the life of the page; the browser reconnects it after a failure. */
-  private async connect(): Promise<MessageStream> {
-    const stream = this.openStream(await this.options.streamAddress(await this.getToken()));
-    stream.onmessage = (event) => {
-      const message = parseEvent(event.data);
-      if (!message) return;
-      const listeners = this.document.visibilityState === 'hidden' ? this.background : this.foreground;
-      for (const listener of [...listeners]) listener(message);
-    };
-    return stream;
+  /**
+   * Opens the stream once, for the life of the page; the browser reconnects it after a failure.
+   * A stream that cannot be opened at all (no address, no event streams) leaves the page without
+   * pushed messages, and the next listener tries again.
+   */
+  private async connect(): Promise<void> {
+    try {
+      const stream = this.openStream(await this.options.streamAddress(await this.getToken()));
+      stream.onmessage = (event) => {
+        const message = parseEvent(event.data);
+        if (!message) return;
+        const listeners = this.document.visibilityState === 'hidden' ? this.background : this.foreground;
+        for (const listener of [...listeners]) listener(message);
+      };
+    } catch {
+      this.stream = undefined;
+    }
   }
 }
 
