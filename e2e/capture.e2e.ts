@@ -222,3 +222,13 @@ test('without the camera allowed, the camera screen says so and the scanner show
     await browser.close();
   }
 });
+
+test('a page whose building fails shows the error view in its place, and the back key leaves it', async ({ page }) => {
+  await openHarness(page);
+  await page.getByRole('button', { name: 'Open a broken page' }).click();
+  await expect(page.getByText('Oops, something went wrong.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/error-boundary.png' });
+  await page.evaluate(pressBack);
+  await expect(page.getByText('Oops, something went wrong.')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Open a broken page' })).toBeVisible();
+});

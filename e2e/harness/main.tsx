@@ -7,6 +7,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppErrorWidget } from '../../src/ui/views/AppErrorWidget';
 import { registerScreens } from '../../src/app/registerScreens';
 import { locator } from '../../src/app/ServiceLocator';
 import { setupLocator } from '../../src/app/setupLocator';
@@ -116,6 +117,9 @@ function HarnessPage({ session }: { session: Promise<void> }) {
       <button type="button" onClick={() => void exportPdf()}>
         Export PDF
       </button>
+      <button type="button" onClick={() => open('/broken', <BrokenView />)}>
+        Open a broken page
+      </button>
       <div
         ref={sample}
         data-testid="pdf-sample"
@@ -138,6 +142,11 @@ function HarnessPage({ session }: { session: Promise<void> }) {
   );
 }
 
+/** A view whose building fails, for the app's error boundary. */
+function BrokenView(): ReactNode {
+  throw new Error('this view cannot be built');
+}
+
 async function start(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   await setupLocator();
@@ -149,9 +158,11 @@ async function start(): Promise<void> {
   const session = signIn();
   const home: PageSpec = { name: '/', render: () => <HarnessPage session={session} /> };
   createRoot(document.getElementById('root')!).render(
-    <ThemeProvider>
-      <NavigatorHost initialPage={home} onGenerateRoute={() => null} />
-    </ThemeProvider>,
+    <AppErrorWidget>
+      <ThemeProvider>
+        <NavigatorHost initialPage={home} onGenerateRoute={() => null} />
+      </ThemeProvider>
+    </AppErrorWidget>,
   );
 }
 

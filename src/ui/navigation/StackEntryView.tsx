@@ -1,4 +1,5 @@
 import { memo, type MouseEvent } from 'react';
+import { AppErrorWidget } from '../views/AppErrorWidget';
 import { StackEntryContext } from './NavigatorContext';
 import type { NavigatorStack, StackEntry } from './NavigatorStack';
 
@@ -25,7 +26,8 @@ export const StackEntryView = memo(function StackEntryView({ entry, shown, stack
           aria-hidden={!shown}
           style={hidden}
         >
-          {entry.element}
+          {/* A page whose building fails is replaced on its own; the pages below and the back key still work. */}
+          <AppErrorWidget>{entry.element}</AppErrorWidget>
         </div>
       </StackEntryContext.Provider>
     );
@@ -44,7 +46,7 @@ export const StackEntryView = memo(function StackEntryView({ entry, shown, stack
         onClick={onBarrier}
       >
         <div role="dialog" aria-modal="true" className="app-dialog">
-          {entry.element}
+          <AppErrorWidget>{entry.element}</AppErrorWidget>
         </div>
       </div>
     </StackEntryContext.Provider>
