@@ -5,10 +5,6 @@ import type { JsonObject } from '../../core/menu/jsonObject';
 import { Menu } from '../../core/menu/Menu';
 import { CustomError } from '../../core/records/CustomError';
 import { AppGlobal } from '../../core/session/AppGlobal';
-import { localNotificationsPort } from '../../platform/localNotifications';
-import { FakeLocalNotifications } from '../../platform/localNotifications/fake';
-import { pushPort } from '../../platform/push';
-import { FakePush } from '../../platform/push/fake';
 import { NavigatorHost } from '../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { AuthController, AuthenticationRepository, TelegramRepository } from '../session';
@@ -31,9 +27,6 @@ describe('MainScreen', () => {
     loads = 0;
     routes = [];
     AppGlobal.userName = 'inspector';
-    // The screen attaches the push listeners as it opens.
-    pushPort.install(new FakePush());
-    localNotificationsPort.install(new FakeLocalNotifications());
     const repository = {
       getMenu: () => {
         loads += 1;
