@@ -1,12 +1,5 @@
 import { expect, test } from './fixtures';
-
-/** The Android back key, as Ionic hands it to the page. */
-const pressBack = () =>
-  document.dispatchEvent(
-    new CustomEvent('ionBackButton', {
-      detail: { register: (_priority: number, handler: (next: () => void) => void) => handler(() => {}) },
-    }),
-  );
+import { pressBack } from './pressBack';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
