@@ -78,4 +78,20 @@ describe('WebLocalNotifications', () => {
     shown[0].onclick?.();
     expect(taps).toEqual([JSON.stringify({ link: 'clhead', id: 7 })]);
   });
+
+  it('shows the message on the page where the browser refuses to make a system notification', async () => {
+    vi.stubGlobal(
+      'Notification',
+      Object.assign(
+        function () {
+          throw new TypeError("Failed to construct 'Notification': Illegal constructor.");
+        },
+        { permission: 'granted' },
+      ),
+    );
+    await notifications.show(notification(8, 'Baru', 'Unit A-101'));
+    expect(document.querySelector('[role="alert"]')).toHaveTextContent('BaruUnit A-101');
+    expect(window.__localNotifications!.tap(8)).toBe(true);
+    expect(taps).toEqual([JSON.stringify({ link: 'clhead', id: 8 })]);
+  });
 });

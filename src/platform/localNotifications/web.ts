@@ -3,7 +3,7 @@ import type { LocalNotification, LocalNotificationsPort } from './types';
 
 /**
  * Notifications in the browser: system notifications through the Notification API once the user
- * has allowed them, else the in-page stand-in. The browser has no channels, so creating one does
+ * has allowed them and the browser lets the page make them, else the in-page stand-in. The browser has no channels, so creating one does
  * nothing; title and body are always set as text.
  */
 export class WebLocalNotifications implements LocalNotificationsPort {
@@ -17,11 +17,11 @@ export class WebLocalNotifications implements LocalNotificationsPort {
   async createChannel(): Promise<void> {}
 
   async show(notification: LocalNotification): Promise<void> {
-    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') {
+    const shown = this.systemNotification(notification);
+    if (!shown) {
       this.standIn.show(notification);
       return;
     }
-    const shown = new Notification(notification.title, { body: notification.body, tag: String(notification.id) });
     shown.onclick = () => {
       shown.close();
       this.target?.focus();
@@ -32,6 +32,20 @@ export class WebLocalNotifications implements LocalNotificationsPort {
   onTap(listener: (payload: string | undefined) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * A system notification, or null where the page may not make one: without the user's leave, or
+   * where the browser makes them only through a service worker (Chrome on Android refuses the
+   * constructor), so that the message still shows on the page.
+   */
+  private systemNotification(notification: LocalNotification): Notification | null {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return null;
+    try {
+      return new Notification(notification.title, { body: notification.body, tag: String(notification.id) });
+    } catch {
+      return null;
+    }
   }
 
   private tapped(payload: string): void {
