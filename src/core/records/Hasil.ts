@@ -12,14 +12,22 @@ export class Hasil<T = unknown> {
   }
 }
 
-/** The text form of a value in log lines: "null" when absent, JSON for plain records. */
+const bytesText = (bytes: Uint8Array) => `[${bytes.length} bytes]`;
+
+/**
+ * The text form of a value in log lines: "null" when absent, a list as its items' text forms in
+ * brackets, JSON for plain records, and bytes as their count only (a file answer may hold megabytes).
+ */
 export function textOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
+  if (value instanceof Uint8Array) return bytesText(value);
+  if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
   if (typeof value === 'object' && value.toString !== Object.prototype.toString) return String(value);
-  if (value instanceof Uint8Array) return `[${value.length} bytes]`;
   try {
-    return JSON.stringify(value);
+    return (
+      JSON.stringify(value, (_key, inner: unknown) => (inner instanceof Uint8Array ? bytesText(inner) : inner)) ?? String(value)
+    );
   } catch {
     return String(value);
   }

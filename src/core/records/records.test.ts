@@ -26,6 +26,17 @@ describe('shared records', () => {
     expect(String(new ComboData('T1', 'Tower 1', { id: 1 }))).toBe('ComboData(kode: T1, name: Tower 1, record: {"id":1})');
   });
 
+  it.each([
+    ['a list of rows', [{ Kode: 'A' }, { Kode: 'B' }], '[{"Kode":"A"}, {"Kode":"B"}]'],
+    ['a list of texts', ['a', 'b'], '[a, b]'],
+    ['the bytes of a file answer', { data: new Uint8Array(2048) }, '{"data":"[2048 bytes]"}'],
+    ['bytes alone', new Uint8Array(3), '[3 bytes]'],
+  ])('writes %s in the text form of a Hasil', (_case, data, text) => {
+    expect(String(new Hasil(true, 'Success', data, 200))).toBe(
+      `Hasil(success: true, message: Success, data: ${text}, statusCode: 200)`,
+    );
+  });
+
   it('names every field of HttpClientParams but returnType, each once, in order', () => {
     const params = new HttpClientParams({
       path: 'datvlm',
