@@ -69,7 +69,6 @@ export class ApiV1 {
     const version = await SharedPreferencesHelper.getString('version');
     const username = await SharedPreferencesHelper.getString('username');
     const baseUrl = await this.baseUrl();
-    AppPrint.debugLog(`callHttp ${params.toString()}`);
     const scrambled = encryptK5(buildRequestMap(params, { version, username }));
 
     if (!OPEN_PATHS.has(params.path)) {

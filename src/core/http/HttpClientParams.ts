@@ -89,7 +89,7 @@ export class HttpClientParams {
     Object.assign(this, { baseUrl: '', username: '', version: '', postRequestType: PostRequestType.none }, init);
   }
 
-  /** Log form; it carries the payload, so it is only written at debug level. */
+  /** The text form; it carries the payload, so it never goes into a written log line. */
   toString(): string {
     const fields = TEXT_FORM_ORDER.map((key) => {
       const value = this[key];
