@@ -88,6 +88,18 @@ describe('AppDialog results', () => {
     await expect(show()).resolves.toBe(expected);
   });
 
+  it.each([
+    ['popInfo', 'rgb(239, 240, 246)', () => AppDialog.popInfo('x')],
+    ['popError', 'rgb(239, 240, 246)', () => AppDialog.popError('x')],
+    ['popStatus', 'rgb(239, 240, 246)', () => AppDialog.popStatus('Error', 'Error!', 'x', '#FF5352')],
+    ['AppDialogWidget1.popStatus', 'rgb(239, 240, 246)', () => AppDialogWidget1.popStatus(vi.fn(), vi.fn(), 'x')],
+    ['popAsk', 'rgb(255, 255, 255)', () => AppDialog.popAsk('x')],
+  ])('%s stands on %s', (_kind, background, show) => {
+    mountScreen();
+    void open(show);
+    expect(screen.getByRole('dialog').querySelector('.app-alert-dialog')).toHaveStyle({ background });
+  });
+
   it('shows server text as text, never as markup', () => {
     mountScreen();
     void open(() => AppDialog.popError('<img src=x onerror=alert(1)><b>Password salah</b>'));

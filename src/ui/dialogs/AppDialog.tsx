@@ -36,6 +36,8 @@ export interface PopStatusOptions {
 }
 
 const ASK_BUTTON_LIGHT = '#F1F1F1';
+/** The question dialog stands on white, apart from the other messages' pale grey. */
+const ASK_BACKGROUND = '#FFFFFF';
 
 /**
  * The app's modal messages. Each opens over the live screen and resolves when the dialog closes;
@@ -132,6 +134,7 @@ export class AppDialog {
       (close) => (
         <AlertDialogFrame
           title="Warning.."
+          backgroundColor={ASK_BACKGROUND}
           content={<span style={{ display: 'block', textAlign: 'left' }}>{question}</span>}
           actions={[
             <DialogTextButton key="no" backgroundColor={ASK_BUTTON_LIGHT} onClick={() => close(false)}>
