@@ -9,7 +9,7 @@ import { AppGlobal } from '../session/AppGlobal';
 import { AppScreens } from '../session/AppScreens';
 import { SharedPreferencesHelper } from '../session/SharedPreferencesHelper';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
-import { isJsonObject } from './isJsonObject';
+import { isJsonObject } from '../menu/jsonObject';
 import { TEXT_SERVER_BUSY, TEXT_UNAUTHORIZED } from './clientTexts';
 import { SocketError, TimeoutError } from './errors';
 import { DEFAULT_TIMEOUT_MS, fetchWithTimeout, type FetchFunction, type RawAnswer } from './fetchWithTimeout';

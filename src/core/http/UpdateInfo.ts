@@ -1,4 +1,4 @@
-import { isJsonObject } from './isJsonObject';
+import { isJsonObject } from '../menu/jsonObject';
 import { textField } from './textField';
 
 /** Where and how the server offers a newer version of the app. */

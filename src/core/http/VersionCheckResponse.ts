@@ -1,4 +1,4 @@
-import { isJsonObject } from './isJsonObject';
+import { isJsonObject } from '../menu/jsonObject';
 import { UpdateInfo } from './UpdateInfo';
 
 /** The answer of the version check, also carried by every answer with status 422. */

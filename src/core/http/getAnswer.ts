@@ -2,7 +2,7 @@ import { Hasil } from '../records/Hasil';
 import { decryptK5 } from '../scrambler/k5';
 import { AppGlobal } from '../session/AppGlobal';
 import { AppScreens } from '../session/AppScreens';
-import { isJsonObject } from './isJsonObject';
+import { isJsonObject } from '../menu/jsonObject';
 import { textField } from './textField';
 import { TEXT_NEW_VERSION, TEXT_UNAUTHORIZED } from './clientTexts';
 import type { RawAnswer } from './fetchWithTimeout';

@@ -1,5 +1,5 @@
 import { Hasil, textOf } from '../records/Hasil';
-import { isJsonObject } from './isJsonObject';
+import { isJsonObject } from '../menu/jsonObject';
 import { textField } from './textField';
 import { TEXT_NEW_VERSION, TEXT_UNAUTHORIZED } from './clientTexts';
 import type { RawAnswer } from './fetchWithTimeout';
