@@ -5,7 +5,7 @@ import type { PageSpec } from '../core/session/GlobalNavigatorKey';
 import { lifecyclePort } from '../platform/lifecycle';
 import { NavigatorHost } from '../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
-import { handleConnectionChange } from './connectionSnackBars';
+import { handleConnectionChange } from './handleConnectionChange';
 import { appTitle, EnvConfig } from './EnvConfig';
 import { createRouteGenerator, type RouteScreens } from './routeTable';
 import { locator } from './ServiceLocator';

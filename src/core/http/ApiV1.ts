@@ -20,7 +20,7 @@ import { multipartForm } from './multipartForm';
 import { postAnswer } from './postAnswer';
 import { buildRequestMap } from './requestMap';
 import { resolveBaseUrl } from './resolveBaseUrl';
-import { shareRenewal } from './TokenRenewal';
+import { shareRenewal } from './shareRenewal';
 import { onVersionNotMatch } from './versionHandOff';
 
 const APP_ID = 'K5ZPS';
