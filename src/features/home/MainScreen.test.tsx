@@ -59,6 +59,16 @@ describe('MainScreen', () => {
     );
   }
 
+  /** The Android back key as Ionic reports it; true when the navigator let it through to the platform. */
+  function pressBack(): boolean {
+    let passedOn = false;
+    const detail = { register: (_priority: number, handler: (next: () => void) => void) => handler(() => (passedOn = true)) };
+    act(() => {
+      document.dispatchEvent(new CustomEvent('ionBackButton', { detail }));
+    });
+    return passedOn;
+  }
+
   const tile = (label: string) => screen.getByRole('button', { name: label });
   const homePage = () => document.querySelector<HTMLElement>('ion-content.home-page');
   const drawer = () => screen.getByRole('complementary', { name: 'Menu drawer', hidden: true });
@@ -178,6 +188,16 @@ describe('MainScreen', () => {
       fireEvent.click(inDrawer.getByRole('button', { name: /Patrol/ }));
       expect(routes.map(([name]) => name)).toEqual(['pthead']);
       expect(drawer().closest('.main-drawer')).toHaveAttribute('aria-hidden', 'true');
+    });
+
+    it('closes on the back key, which then leaves the main screen as before', async () => {
+      renderMain();
+      await screen.findByRole('button', { name: 'Inspection' });
+      fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+
+      expect(pressBack()).toBe(false);
+      expect(drawer().closest('.main-drawer')).toHaveAttribute('aria-hidden', 'true');
+      expect(pressBack()).toBe(true);
     });
 
     it('offers "Refresh" on a failed load', async () => {

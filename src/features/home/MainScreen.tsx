@@ -5,6 +5,7 @@ import { ProfileScreen } from '../session';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { useIsMounted } from '../../ui/navigation/useIsMounted';
 import { useNavigator } from '../../ui/navigation/useNavigator';
+import { usePopScope } from '../../ui/navigation/usePopScope';
 import { ChildMenus } from './ChildMenus';
 import { HomePage } from './HomePage';
 import { MainBottomBar } from './MainBottomBar';
@@ -25,6 +26,13 @@ export function MainScreen() {
   const [meterController] = useState(() => meterSeam.get().createController());
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The back key closes an open drawer, rather than leaving the main screen (or the app).
+  usePopScope({
+    canPop: !drawerOpen,
+    onPopInvoked: (didPop) => {
+      if (!didPop) setDrawerOpen(false);
+    },
+  });
 
   const context = useMemo<MenuScreenContext>(() => ({ navigator, isMounted }), [navigator, isMounted]);
   const fetchMenu = useCallback(
