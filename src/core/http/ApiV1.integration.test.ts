@@ -19,7 +19,6 @@ import { AppGlobal } from '../session/AppGlobal';
 import { registerAppScreens } from '../session/AppScreens';
 import { SharedPreferencesHelper } from '../session/SharedPreferencesHelper';
 import { ApiV1 } from './ApiV1';
-import { SocketError, TimeoutError } from './errors';
 import { FakeNavigator } from './FakeNavigator';
 import { HttpClientParams, HttpMethod, PostRequestType } from './HttpClientParams';
 
@@ -272,7 +271,7 @@ describe('ApiV1 against the development backend', () => {
     it('ends with a time-out when the answer is held back past the client time-out', async () => {
       await signIn();
       backend.faults.set({ delay: { path: 'datvlm', ms: 5000 } });
-      await expect(api(200).callHttp(towers())).rejects.toBeInstanceOf(TimeoutError);
+      expect(await api(200).callHttp(towers())).toEqual(new Hasil(false, 'Server busy, please try again later.', undefined, 816));
       expect(await api(200).callHttp(towers(HttpMethod.post))).toEqual(
         new Hasil(false, 'Server busy, please try again later.', undefined, 816),
       );
@@ -281,7 +280,9 @@ describe('ApiV1 against the development backend', () => {
     it('ends with a socket failure when the connection is dropped', async () => {
       await signIn();
       backend.faults.set({ drop: { path: 'datvlm', times: 2 } });
-      await expect(api().callHttp(towers())).rejects.toBeInstanceOf(SocketError);
+      expect(await api().callHttp(towers())).toEqual(
+        new Hasil(false, 'Failed connect with server. Unexpected error occured', undefined, 816),
+      );
       expect(await api().callHttp(towers(HttpMethod.post))).toEqual(
         new Hasil(false, 'Failed connect with server. Unexpected error occured', undefined, 816),
       );

@@ -190,13 +190,12 @@ describe('ApiV1', () => {
     it.each([
       ['a time-out', abortable, new Hasil(false, 'Server busy, please try again later.', undefined, 816)],
       ['a dropped connection', dropping, new Hasil(false, UNEXPECTED, undefined, 816)],
-    ])('ends a form POST with code 816 on %s', async (_case, transport, expected) => {
+    ])('ends a GET and a form POST with code 816 on %s', async (_case, transport, expected) => {
       expect(await client(transport).callHttp(dataCall(HttpMethod.post))).toEqual(expected);
+      expect(await client(transport).callHttp(dataCall())).toEqual(expected);
     });
 
     it.each([
-      ['GET', dataCall(), abortable, TimeoutError],
-      ['GET', dataCall(), dropping, SocketError],
       ['plain POST', new HttpClientParams({ path: 'datvlm', httpMethod: HttpMethod.post, method: 'X' }), abortable, TimeoutError],
     ])('passes a failure of a %s on to the safe-call wrapper', async (_road, params, transport, errorType) => {
       await expect(client(transport).callHttp(params)).rejects.toBeInstanceOf(errorType);

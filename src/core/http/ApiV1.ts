@@ -171,9 +171,9 @@ export class ApiV1 {
         },
       };
     }
-    const answer = await fetchWithTimeout(this.fetchFn, url, { method: 'GET', ...init }, this.timeoutMs);
+    const answer = await this.send(url, { method: 'GET', ...init });
     AppPrint.debugLog(`baseUrl: ${baseUrl} -- queryParams: ${textOf(query)} url: ${url}`);
-    return getAnswer(answer, params);
+    return answer instanceof Hasil ? answer : getAnswer(answer, params);
   }
 
   private async postRoad(
@@ -192,14 +192,18 @@ export class ApiV1 {
     }
     // fetch writes the multipart content type itself, with its boundary.
     const init = { method: 'POST', body: multipartForm(scrambled, files), headers: { Authorization: `Bearer ${token}` } };
-    let answer: RawAnswer;
+    const answer = await this.send(url, init);
+    return answer instanceof Hasil ? answer : postAnswer(answer, path);
+  }
+
+  /** Sends one request of a data road; a time-out or a failed connection ends the call with code 816. */
+  private async send(url: string, init: RequestInit): Promise<RawAnswer | Hasil> {
     try {
-      answer = await fetchWithTimeout(this.fetchFn, url, init, this.timeoutMs);
+      return await fetchWithTimeout(this.fetchFn, url, init, this.timeoutMs);
     } catch (error) {
       if (error instanceof TimeoutError) return new Hasil(false, TEXT_SERVER_BUSY, undefined, 816);
       if (error instanceof SocketError) return new Hasil(false, TEXT_UNEXPECTED, undefined, 816);
       throw error;
     }
-    return postAnswer(answer, path);
   }
 }
