@@ -12,7 +12,15 @@ type LottiePlayer = (typeof import('lottie-web/build/player/lottie_light'))['def
 let player: Promise<LottiePlayer> | undefined;
 
 /** The player is loaded with the first animation shown, not with the app. */
-const loadPlayer = () => (player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default));
+const loadPlayer = () =>
+  (player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default,
+    (error: unknown) => {
+      // A failed load is tried again by the next animation; this one stays empty.
+      player = undefined;
+      throw error;
+    },
+  ));
 
 /** A looping animation drawn from one of the app's own Lottie files. */
 export function LottieView({ asset, width, height }: LottieViewProps) {
@@ -20,16 +28,20 @@ export function LottieView({ asset, width, height }: LottieViewProps) {
   useEffect(() => {
     let animation: { destroy(): void } | undefined;
     let cancelled = false;
-    void loadPlayer().then((lottie) => {
-      if (cancelled || !container.current) return;
-      animation = lottie.loadAnimation({
-        container: container.current,
-        renderer: 'svg',
-        loop: true,
-        autoplay: true,
-        path: assetUrl(asset),
-      });
-    });
+    // An animation is decoration: when the player cannot be loaded the space stays empty.
+    loadPlayer().then(
+      (lottie) => {
+        if (cancelled || !container.current) return;
+        animation = lottie.loadAnimation({
+          container: container.current,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          path: assetUrl(asset),
+        });
+      },
+      () => undefined,
+    );
     return () => {
       cancelled = true;
       animation?.destroy();
