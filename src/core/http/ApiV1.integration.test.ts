@@ -22,11 +22,10 @@ import { ApiV1 } from './ApiV1';
 import { FakeNavigator } from './FakeNavigator';
 import { HttpClientParams, HttpMethod, PostRequestType } from './HttpClientParams';
 
-const dialogs = vi.hoisted(() => ({
-  popError: vi.fn(async (_message: string) => true),
+const dialogs = {
+  popError: vi.fn(async (_message: string): Promise<true | undefined> => true),
   popInfo: vi.fn(async (_message: string) => true),
-}));
-vi.mock('../../ui/dialogs/AppDialog', () => ({ AppDialog: dialogs }));
+};
 
 const UNAUTHORIZED = 'Unauthorized. Please login and try again...';
 const NEW_VERSION = 'New version are available. Please download first and try again...';
@@ -125,7 +124,12 @@ describe('ApiV1 against the development backend', () => {
     await AppGlobal.setAppDB('VLM_DEMO');
     navigator = new FakeNavigator();
     AppGlobal.globalNavigatorKey.currentState = null;
-    registerAppScreens({ login: () => 'login', downloadUpdate: (url) => `download ${url}` });
+    registerAppScreens({
+      popError: dialogs.popError,
+      popInfo: dialogs.popInfo,
+      login: () => 'login',
+      downloadUpdate: (url) => `download ${url}`,
+    });
     dialogs.popError.mockClear();
     dialogs.popInfo.mockClear();
   });

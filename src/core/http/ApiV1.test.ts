@@ -17,11 +17,10 @@ import { FakeNavigator } from './FakeNavigator';
 import type { FetchFunction } from './fetchWithTimeout';
 import { HttpClientParams, HttpMethod, PostRequestType } from './HttpClientParams';
 
-const dialogs = vi.hoisted(() => ({
-  popError: vi.fn(async (_message: string) => true),
+const dialogs = {
+  popError: vi.fn(async (_message: string): Promise<true | undefined> => true),
   popInfo: vi.fn(async (_message: string) => true),
-}));
-vi.mock('../../ui/dialogs/AppDialog', () => ({ AppDialog: dialogs }));
+};
 
 const BASE = 'http://api.test/beapi';
 const NOW = Date.UTC(2024, 4, 1, 1, 0, 0);
@@ -81,7 +80,11 @@ describe('ApiV1', () => {
     await AppGlobal.setAppDB('DB_DEMO');
     AppGlobal.globalNavigatorKey.currentState = null;
     navigator = new FakeNavigator();
-    registerAppScreens({ login: () => 'login' });
+    registerAppScreens({
+      popError: dialogs.popError,
+      popInfo: dialogs.popInfo,
+      login: () => 'login',
+    });
     sent = [];
     answer = (request) =>
       request.url.endsWith('/refreshToken')

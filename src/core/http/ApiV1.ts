@@ -8,7 +8,6 @@ import type { AppConfig } from '../session/AppConfig';
 import { AppGlobal } from '../session/AppGlobal';
 import { AppScreens } from '../session/AppScreens';
 import { SharedPreferencesHelper } from '../session/SharedPreferencesHelper';
-import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { isJsonObject } from '../menu/jsonObject';
 import { TEXT_SERVER_BUSY, TEXT_UNAUTHORIZED } from './clientTexts';
 import { SocketError, TimeoutError } from './errors';
@@ -130,7 +129,7 @@ export class ApiV1 {
       } else if (answer.status === 401) {
         await AppGlobal.setToken('');
         if (!AppGlobal.globalNavigatorKey.currentState) return;
-        await AppDialog.popError(TEXT_UNAUTHORIZED);
+        await AppScreens.popError(TEXT_UNAUTHORIZED);
         void AppGlobal.globalNavigatorKey.currentState?.pushReplacement({ render: () => AppScreens.login() });
         throw new Error(TEXT_UNAUTHORIZED);
       } else if (answer.status === 422) {

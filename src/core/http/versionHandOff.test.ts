@@ -7,8 +7,10 @@ import { handleVersionNotMatch, onVersionNotMatch } from './versionHandOff';
 import { VersionCheckResponse } from './VersionCheckResponse';
 import { UpdateInfo } from './UpdateInfo';
 
-const dialogs = vi.hoisted(() => ({ popInfo: vi.fn(async (_message: string) => true), popError: vi.fn() }));
-vi.mock('../../ui/dialogs/AppDialog', () => ({ AppDialog: dialogs }));
+const dialogs = {
+  popInfo: vi.fn(async (_message: string) => true),
+  popError: vi.fn(async (_message: string): Promise<true | undefined> => true),
+};
 
 const URL_APK = 'https://estate.example/app.apk';
 
@@ -28,6 +30,8 @@ describe('version hand-off', () => {
     urlLauncherPort.install(launcher);
     dialogs.popInfo.mockClear();
     registerAppScreens({
+      popError: dialogs.popError,
+      popInfo: dialogs.popInfo,
       login: () => 'login',
       downloadUpdate: (url) => `download ${url}`,
       errorScreen: ({ title, message, onPressed }) => {

@@ -1,5 +1,4 @@
 import { urlLauncherPort } from '../../platform/urlLauncher';
-import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { AppGlobal } from '../session/AppGlobal';
 import { AppScreens } from '../session/AppScreens';
 import { isHttpUrl } from './isHttpUrl';
@@ -44,7 +43,7 @@ export async function handleVersionNotMatch(response: VersionCheckResponse): Pro
   if (response.sukses) return true;
   const update = response.data;
   if (response.message !== VERSION_NOT_MATCH || !update) {
-    await AppDialog.popInfo(response.message);
+    await AppScreens.popInfo(response.message);
     return true;
   }
   const kind = update.updateType.toUpperCase();
@@ -57,7 +56,7 @@ export async function handleVersionNotMatch(response: VersionCheckResponse): Pro
     if (await urlLauncherPort.get().launch(update.url)) return true;
     throw new Error(`Could not launch ${update.url}`);
   }
-  await AppDialog.popInfo(update.message);
+  await AppScreens.popInfo(update.message);
   await onRouteToDownloadPage(update.url);
   return true;
 }

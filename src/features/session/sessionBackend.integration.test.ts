@@ -10,6 +10,7 @@ import { DataState } from '../../core/records/DataResponse';
 import { AppConfig } from '../../core/session/AppConfig';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { registerAppScreens } from '../../core/session/AppScreens';
+import { registerUiScreens } from '../../ui/views/registerUiScreens';
 import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
 import { deviceInfoPort } from '../../platform/deviceInfo';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
@@ -62,6 +63,7 @@ describe('session services against the development backend', () => {
     await AppGlobal.setTokenFirebase('push-token-1');
     navigator = new FakeNavigator();
     AppGlobal.globalNavigatorKey.currentState = navigator;
+    registerUiScreens();
     registerAppScreens({ login: () => 'login screen' });
     vi.spyOn(logSink, 'write').mockImplementation(() => {});
     const http = new HttpClientRepository();

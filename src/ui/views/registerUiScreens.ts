@@ -1,8 +1,13 @@
 import { createElement } from 'react';
 import { registerAppScreens } from '../../core/session/AppScreens';
+import { AppDialog } from '../dialogs/AppDialog';
 import { AppErrorScreen } from './AppErrorScreen';
 
-/** Gives core code the UI kit's whole-screen replacements (the error page of the version hand-off). */
+/** Gives core code the UI kit's error page of the version hand-off and its warning and information dialogs. */
 export function registerUiScreens(): void {
-  registerAppScreens({ errorScreen: (props) => createElement(AppErrorScreen, props) });
+  registerAppScreens({
+    errorScreen: (props) => createElement(AppErrorScreen, props),
+    popError: (message) => AppDialog.popError(message),
+    popInfo: (message) => AppDialog.popInfo(message),
+  });
 }
