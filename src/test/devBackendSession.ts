@@ -1,0 +1,80 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startDevBackend, type DevBackend } from '../../dev-backend/server';
+import { DEVELOPMENT_DEFAULTS } from '../../dev-backend/settings';
+import { ApiV1 } from '../core/http/ApiV1';
+import { FakeNavigator } from '../core/http/FakeNavigator';
+import { logSink } from '../core/logger/AppPrint';
+import { AppConfig } from '../core/session/AppConfig';
+import { AppGlobal } from '../core/session/AppGlobal';
+import { SharedPreferencesHelper } from '../core/session/SharedPreferencesHelper';
+import { AuthenticationService } from '../features/session/auth/AuthenticationService';
+import { packageInfoPort } from '../platform/packageInfo';
+import { FakePackageInfo } from '../platform/packageInfo/fake';
+import { preferencesPort } from '../platform/preferences';
+import { FakePreferences } from '../platform/preferences/fake';
+import { secureStorePort } from '../platform/secureStore';
+import { FakeSecureStore } from '../platform/secureStore/fake';
+
+export interface DevBackendSession {
+  readonly backend: DevBackend;
+  /** The app's backend client, talking to that backend through fake device stores. */
+  readonly api: ApiV1;
+  /** Signs in through the app's own sign-in call and keeps the session as the sign-in screen does. */
+  signIn(username: string): Promise<void>;
+}
+
+/**
+ * For a test file of services against the development backend: one backend for the file, and
+ * before each test fresh fake stores pointing at it, the installed version set and a live screen
+ * (the sign-in's version check lets the app go on only while one is live).
+ */
+export function useDevBackendSession(name: string): DevBackendSession {
+  let backend: DevBackend | undefined;
+  let dataDir = '';
+  let api: ApiV1 | undefined;
+
+  beforeAll(async () => {
+    dataDir = mkdtempSync(join(tmpdir(), `${name}-`));
+    backend = await startDevBackend({ port: 0, dataDir });
+  });
+
+  afterAll(async () => {
+    await backend?.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  beforeEach(async () => {
+    vi.spyOn(logSink, 'write').mockImplementation(() => undefined);
+    const secureStore = new FakeSecureStore();
+    await secureStore.write('base_url', backend!.apiUrl);
+    secureStorePort.install(secureStore);
+    preferencesPort.install(new FakePreferences());
+    packageInfoPort.install(new FakePackageInfo());
+    SharedPreferencesHelper.reset();
+    await AppGlobal.setVersion('1.0.0');
+    api = new ApiV1(AppConfig.shared, secureStore);
+    AppGlobal.globalNavigatorKey.currentState = new FakeNavigator();
+  });
+
+  afterEach(() => {
+    AppGlobal.globalNavigatorKey.currentState = null;
+  });
+
+  return {
+    get backend() {
+      return backend!;
+    },
+    get api() {
+      return api!;
+    },
+    async signIn(username) {
+      const session = (await new AuthenticationService(api!).postLogin('VLM_DEMO', DEVELOPMENT_DEFAULTS.demoPassword, username))
+        .data;
+      await AppGlobal.setToken(String(session?.access_token));
+      await AppGlobal.setUserName(String(session?.username));
+      await AppGlobal.setNIP(String(session?.emid));
+    },
+  };
+}
