@@ -17,13 +17,11 @@ export class WebSecureStore implements SecureStorePort {
   async read(key: string): Promise<string | null> {
     const sealed = this.storage.getItem(PREFIX + key);
     if (sealed === null) return null;
+    // A key store that cannot be opened right now fails the read and keeps the sealed value.
+    const cryptoKey = await this.cryptoKey();
     try {
       const [iv, data] = sealed.split('.').map(base64ToBytes);
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: iv as BufferSource },
-        await this.cryptoKey(),
-        data as BufferSource,
-      );
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: iv as BufferSource }, cryptoKey, data as BufferSource);
       return new TextDecoder().decode(plain);
     } catch {
       // sealed under a key that is gone (site data partly cleared): treat as absent
@@ -42,8 +40,12 @@ export class WebSecureStore implements SecureStorePort {
     this.storage.removeItem(PREFIX + key);
   }
 
+  /** The sealing key, loaded once; a failed load is tried again by the next call. */
   private cryptoKey(): Promise<CryptoKey> {
-    return (this.key ??= loadOrCreateKey());
+    return (this.key ??= loadOrCreateKey().catch((error: unknown) => {
+      this.key = undefined;
+      throw error;
+    }));
   }
 }
 
