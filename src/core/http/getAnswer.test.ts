@@ -50,6 +50,12 @@ describe('getAnswer', () => {
     expect(navigator.shown()).toEqual(['pushReplacement login']);
   });
 
+  it('opens the sign-in screen once for several calls refused together', async () => {
+    const refused = await Promise.all([1, 2, 3].map(() => getAnswer(json('Unauthorized', 401), data)));
+    expect(refused.map((result) => result.statusCode)).toEqual([401, 401, 401]);
+    expect(navigator.shown()).toEqual(['pushReplacement login']);
+  });
+
   it('fails with the body on 401 without a live screen, keeping the tokens', async () => {
     AppGlobal.globalNavigatorKey.currentState = null;
     expect(await getAnswer(json('token expired', 401), data)).toEqual(new Hasil(false, 'token expired', undefined, 401));

@@ -42,14 +42,30 @@ function resultMap(data: unknown): Record<string, unknown> {
   return decoded;
 }
 
+let signingOut: Promise<void> | undefined;
+
+/**
+ * Clears both tokens and replaces the live screen by the sign-in screen. Calls refused together
+ * share one sign-out, so the sign-in screen opens once.
+ */
+function signOutOnce(): Promise<void> {
+  return (signingOut ??= (async () => {
+    try {
+      await AppGlobal.setToken('');
+      await AppGlobal.setRefreshToken('');
+      // Re-read: the screen may have gone while the tokens were cleared.
+      void AppGlobal.globalNavigatorKey.currentState?.pushReplacement({ render: () => AppScreens.login() });
+    } finally {
+      signingOut = undefined;
+    }
+  })());
+}
+
 /** Turns the answer of a GET into a `Hasil`, signing out on 401 and handing 422 to the update flow. */
 export async function getAnswer(answer: RawAnswer, params: HttpClientParams): Promise<Hasil> {
   const { status } = answer;
   if (status === 401 && AppGlobal.globalNavigatorKey.currentState) {
-    await AppGlobal.setToken('');
-    await AppGlobal.setRefreshToken('');
-    // Re-read: the screen may have gone while the tokens were cleared.
-    void AppGlobal.globalNavigatorKey.currentState?.pushReplacement({ render: () => AppScreens.login() });
+    await signOutOnce();
     return new Hasil(false, TEXT_UNAUTHORIZED, undefined, 401);
   }
   if (status === 422) {
