@@ -57,6 +57,7 @@ async function openGallery(names: string[], fake = fakeController(), fromRegistr
 
 const position = () => screen.getByTestId('gallery-position').textContent;
 const page = (index: number) => within(screen.getAllByTestId('gallery-page')[index]);
+const shownPage = () => screen.getByTestId('gallery-pages').style.transform;
 const press = (name: 'Next' | 'Previous') => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 
 describe('AsyncPreviewImageScreen', () => {
@@ -106,6 +107,17 @@ describe('AsyncPreviewImageScreen', () => {
     await fake.finishDownloads();
     expect(fake.requests).toEqual(['a.jpg', 'c.jpg', 'b.jpg']);
     expect(page(1).getByTestId('zoomable-image')).toBeInTheDocument();
+  });
+
+  it("stays on the page of the latest move when an earlier move's download ends after it", async () => {
+    const fake = await openGallery(['a.jpg', 'b.jpg', 'c.jpg']);
+    await fake.finishDownloads();
+    await press('Next');
+    await press('Next');
+    expect(shownPage()).toBe('translateX(-200%)');
+    await fake.finishDownloads();
+    expect(position()).toBe('3/3');
+    expect(shownPage()).toBe('translateX(-200%)');
   });
 
   it.each([

@@ -74,6 +74,8 @@ export function AsyncPreviewImageScreen({ files, fileController }: AsyncPreviewI
   const [shownIndex, setShownIndex] = useState(0);
   const [player, setPlayer] = useState<Player | null>(null);
   const busy = useRef(false);
+  /** The page of the latest move: a fetch that ends after a later move does not turn the pages back. */
+  const target = useRef(0);
 
   /** Downloads the file of a page; dropped (not queued) while another download runs. */
   const fetchImage = useCallback(
@@ -109,9 +111,10 @@ export function AsyncPreviewImageScreen({ files, fileController }: AsyncPreviewI
 
   const moveTo = async (index: number) => {
     if (index < 0 || index >= files.length) return;
+    target.current = index;
     setCurrentIndex(index);
     await fetchImage(index);
-    if (isMounted()) setShownIndex(index);
+    if (isMounted() && target.current === index) setShownIndex(index);
   };
 
   return (
