@@ -2,11 +2,18 @@
 import { ScannerErrorCode } from './types';
 import { WebScanner } from './web';
 
+const reader = vi.hoisted(() => ({ loadFailures: 0 }));
+
 vi.mock('barcode-detector/ponyfill', () => ({
   BarcodeDetector: class {
     detect = async () => [];
   },
-  prepareZXingModule: () => {},
+  prepareZXingModule: () => {
+    if (reader.loadFailures > 0) {
+      reader.loadFailures--;
+      throw new Error('the reader did not load');
+    }
+  },
 }));
 
 /** A camera stream whose opening the test finishes, and its one track. */
@@ -66,5 +73,23 @@ describe('WebScanner', () => {
     await expect(started).rejects.toThrow('the picture does not play');
     expect(camera.track.stop).toHaveBeenCalled();
     expect(scanner.state.error?.errorCode).toBe(ScannerErrorCode.genericError);
+  });
+
+  it('tries loading the reader again on the next start after a load failed', async () => {
+    vi.resetModules();
+    const { WebScanner: FreshScanner } = await import('./web');
+    reader.loadFailures = 1;
+    const scanner = new FreshScanner().create({ detectionTimeoutMs: 300 });
+    const first = pendingCamera();
+    const failed = scanner.start();
+    first.open();
+    await expect(failed).rejects.toThrow('the reader did not load');
+    expect(first.track.stop).toHaveBeenCalled();
+    const second = pendingCamera();
+    const started = scanner.start();
+    second.open();
+    await started;
+    expect(scanner.state).toEqual({ isInitialized: true, isRunning: true, error: null });
+    await scanner.dispose();
   });
 });

@@ -5,14 +5,22 @@ import { ScannerErrorCode, type ScannerController, type ScannerException, type S
 
 let detectorClass: Promise<typeof BarcodeDetector> | undefined;
 
-/** The reader is loaded with the first scan; its WebAssembly is one of the app's own assets, never fetched from elsewhere. */
+/**
+ * The reader is loaded with the first scan; its WebAssembly is one of the app's own assets, never
+ * fetched from elsewhere. A load that failed is tried again by the next start.
+ */
 function loadDetector(): Promise<typeof BarcodeDetector> {
-  return (detectorClass ??= import('barcode-detector/ponyfill').then(({ BarcodeDetector, prepareZXingModule }) => {
-    prepareZXingModule({
-      overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? zxingWasmUrl : prefix + path) },
-    });
-    return BarcodeDetector;
-  }));
+  return (detectorClass ??= import('barcode-detector/ponyfill')
+    .then(({ BarcodeDetector, prepareZXingModule }) => {
+      prepareZXingModule({
+        overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? zxingWasmUrl : prefix + path) },
+      });
+      return BarcodeDetector;
+    })
+    .catch((error: unknown) => {
+      detectorClass = undefined;
+      throw error;
+    }));
 }
 
 const stopTracks = (stream: MediaStream) => stream.getTracks().forEach((track) => track.stop());
