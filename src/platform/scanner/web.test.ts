@@ -64,6 +64,25 @@ describe('WebScanner', () => {
     expect(view.srcObject).toBeFalsy();
   });
 
+  it('keeps one camera when two starts overlap, and lets it go on stop', async () => {
+    const tracks: { stop: ReturnType<typeof vi.fn> }[] = [];
+    const opening: (() => void)[] = [];
+    const getUserMedia = () =>
+      new Promise<MediaStream>((resolve) => {
+        const track = { stop: vi.fn() };
+        tracks.push(track);
+        opening.push(() => resolve({ getTracks: () => [track] } as unknown as MediaStream));
+      });
+    Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: { getUserMedia } });
+    const scanner = create();
+    const starts = [scanner.start(), scanner.start()];
+    for (const open of opening) open();
+    await Promise.all(starts);
+    expect(tracks.filter((track) => track.stop.mock.calls.length === 0)).toHaveLength(1);
+    await scanner.stop();
+    expect(tracks.every((track) => track.stop.mock.calls.length > 0)).toBe(true);
+  });
+
   it('lets go of the camera when the start fails after opening it, and keeps the error', async () => {
     vi.mocked(HTMLMediaElement.prototype.play).mockRejectedValue(new Error('the picture does not play'));
     const scanner = create();

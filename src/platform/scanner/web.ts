@@ -46,6 +46,8 @@ class WebScannerController extends ScannerControllerBase {
   private timer?: ReturnType<typeof setTimeout>;
   /** Counts the stops, so a start that a stop overtook while the camera opened knows it is void. */
   private stops = 0;
+  /** The start under way: a second start joins it instead of opening the camera again. */
+  private starting?: Promise<void>;
 
   attachView(element: HTMLVideoElement | null): void {
     if (this.view && this.view !== element) this.view.srcObject = null;
@@ -53,8 +55,18 @@ class WebScannerController extends ScannerControllerBase {
     if (element && this.stream) this.show(element, this.stream);
   }
 
-  async start(): Promise<void> {
-    if (this.stream) return;
+  start(): Promise<void> {
+    if (this.stream) return Promise.resolve();
+    if (!this.starting) {
+      const run = this.open().finally(() => {
+        if (this.starting === run) this.starting = undefined;
+      });
+      this.starting = run;
+    }
+    return this.starting;
+  }
+
+  private async open(): Promise<void> {
     if (!navigator.mediaDevices?.getUserMedia) {
       this.fail({ errorCode: ScannerErrorCode.unsupported, errorDetails: { message: 'this browser offers no camera' } });
     }
@@ -89,6 +101,7 @@ class WebScannerController extends ScannerControllerBase {
 
   async stop(): Promise<void> {
     this.stops++;
+    this.starting = undefined;
     clearTimeout(this.timer);
     this.timer = undefined;
     if (this.stream) stopTracks(this.stream);
