@@ -84,6 +84,32 @@ describe('scanner screen', () => {
     expect(scanned).toEqual(['after return']);
   });
 
+  it('runs again after a return that came while the previous start was still opening the camera', async () => {
+    const { device } = await openScreen();
+    lifecycle.emit('inactive');
+    let opened!: () => void;
+    // a start that a stop overtakes ends without running
+    vi.spyOn(device, 'start').mockImplementationOnce(() => new Promise<void>((resolve) => (opened = resolve)));
+    lifecycle.emit('resumed');
+    await settle();
+    lifecycle.emit('inactive');
+    opened();
+    await settle();
+    lifecycle.emit('resumed');
+    await settle();
+    expect(device.state.isRunning).toBe(true);
+  });
+
+  it('does not start the scanner again when the screen goes during a return', async () => {
+    const { controller, device } = await openScreen();
+    lifecycle.emit('inactive');
+    lifecycle.emit('resumed');
+    await controller.dispose();
+    await settle();
+    expect(device.calls.at(-1)).toBe('stop');
+    expect(device.state.isRunning).toBe(false);
+  });
+
   it('does not start on return when the camera is refused at that moment', async () => {
     const { device } = await openScreen();
     lifecycle.emit('inactive');

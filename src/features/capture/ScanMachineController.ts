@@ -14,6 +14,8 @@ export class ScanMachineController {
   private subscription?: () => void;
   private started = false;
   private handled = false;
+  /** Counts the stops (to the background, or the screen going), so a start asked for before one of them stands down. */
+  private stops = 0;
   private unregisterLifecycle?: () => void;
 
   constructor(
@@ -33,6 +35,7 @@ export class ScanMachineController {
 
   async dispose(): Promise<void> {
     AppPrint.debugLog('onDispose called');
+    this.stops++;
     this.unregisterLifecycle?.();
     this.unregisterLifecycle = undefined;
     this.cancelSubscription();
@@ -57,6 +60,7 @@ export class ScanMachineController {
       void this.startScanner();
     } else if (state === 'inactive') {
       this.cancelSubscription();
+      this.stops++;
       void this.scanner.stop();
       this.started = false;
     }
@@ -64,10 +68,13 @@ export class ScanMachineController {
 
   private async startScanner(): Promise<void> {
     AppPrint.debugLog(`_StartScanner: ${this.started} with permission: ${hasCameraPermission(this.scanner.state)}`);
+    const stops = this.stops;
     const answer = await permissionsPort.get().requestCamera();
-    if (answer !== 'granted' || !hasCameraPermission(this.scanner.state) || this.started) return;
+    if (answer !== 'granted' || !hasCameraPermission(this.scanner.state) || this.started || this.stops !== stops) return;
     try {
       await this.scanner.start();
+      // stopped again while the camera opened: that start is void, and the next return starts anew
+      if (this.stops !== stops) return;
       AppPrint.debugLog(`Camera starter ${this.started}`);
       this.started = true;
     } catch (error) {
