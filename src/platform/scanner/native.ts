@@ -9,12 +9,31 @@ const SEE_THROUGH = 'scanner-behind-webview';
 /** ML Kit on the device: the camera picture lies behind the web view, which turns see-through while it runs. */
 class NativeScannerController extends ScannerControllerBase {
   private listeners: PluginListenerHandle[] = [];
+  /**
+   * Starts and stops run one after the other: a stop asked for while a start opens the camera
+   * ends that scan once it has begun, and two starts never register the listeners twice.
+   */
+  private turns: Promise<unknown> = Promise.resolve();
 
   attachView(): void {
     // the device draws the picture itself, behind the page
   }
 
-  async start(): Promise<void> {
+  start(): Promise<void> {
+    return this.inTurn(() => this.open());
+  }
+
+  stop(): Promise<void> {
+    return this.inTurn(() => this.close());
+  }
+
+  private inTurn(step: () => Promise<void>): Promise<void> {
+    const run = this.turns.then(step);
+    this.turns = run.catch(() => undefined);
+    return run;
+  }
+
+  private async open(): Promise<void> {
     if (this.state.isRunning) return;
     const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
     const { supported } = await BarcodeScanner.isSupported().catch(() => ({ supported: false }));
@@ -39,7 +58,7 @@ class NativeScannerController extends ScannerControllerBase {
     this.setState({ isInitialized: true, isRunning: true, error: null });
   }
 
-  async stop(): Promise<void> {
+  private async close(): Promise<void> {
     if (!this.state.isRunning) return;
     await BarcodeScanner.stopScan().catch(() => {
       // already stopped by the device
