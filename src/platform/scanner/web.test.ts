@@ -2,11 +2,14 @@
 import { ScannerErrorCode } from './types';
 import { WebScanner } from './web';
 
-const reader = vi.hoisted(() => ({ loadFailures: 0 }));
+const reader = vi.hoisted(() => ({
+  loadFailures: 0,
+  detect: async (): Promise<{ rawValue: string }[]> => [],
+}));
 
 vi.mock('barcode-detector/ponyfill', () => ({
   BarcodeDetector: class {
-    detect = async () => [];
+    detect = () => reader.detect();
   },
   prepareZXingModule: () => {
     if (reader.loadFailures > 0) {
@@ -110,5 +113,34 @@ describe('WebScanner', () => {
     await started;
     expect(scanner.state).toEqual({ isInitialized: true, isRunning: true, error: null });
     await scanner.dispose();
+  });
+
+  it('keeps one round of frame reads after a stop and a start while a frame was being read', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(HTMLMediaElement.prototype, 'readyState', 'get').mockReturnValue(HTMLMediaElement.HAVE_ENOUGH_DATA);
+    let reads = 0;
+    let frameRead!: () => void;
+    reader.detect = () => (reads++ === 0 ? new Promise((resolve) => (frameRead = () => resolve([]))) : Promise.resolve([]));
+    try {
+      const scanner = create();
+      const first = pendingCamera();
+      const started = scanner.start();
+      first.open();
+      await started;
+      await vi.advanceTimersByTimeAsync(300);
+      expect(reads).toBe(1);
+      await scanner.stop();
+      const second = pendingCamera();
+      const restarted = scanner.start();
+      second.open();
+      await restarted;
+      frameRead();
+      await vi.advanceTimersByTimeAsync(300);
+      expect(reads).toBe(2);
+      await scanner.dispose();
+    } finally {
+      reader.detect = async () => [];
+      vi.useRealTimers();
+    }
   });
 });

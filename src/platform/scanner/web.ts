@@ -126,6 +126,7 @@ class WebScannerController extends ScannerControllerBase {
 
   private async detectOnce(): Promise<void> {
     if (!this.stream || !this.detector) return;
+    const stops = this.stops;
     try {
       if (this.frameSource.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) {
         const found = await this.detector.detect(this.frameSource);
@@ -134,7 +135,8 @@ class WebScannerController extends ScannerControllerBase {
     } catch {
       // a frame that cannot be read is skipped; the next one is tried
     }
-    if (this.stream) this.schedule();
+    // a stop and a new start while the frame was read: the new start runs its own round of reads
+    if (this.stream && this.stops === stops) this.schedule();
   }
 }
 
