@@ -1,3 +1,4 @@
+import { stopTracks } from '../media/stopTracks';
 import { toCameraError } from './toCameraError';
 import { CameraError, type CameraDescription, type CameraSession, type CapturedFile } from './types';
 
@@ -15,8 +16,6 @@ const PHOTO_QUALITY = 0.92;
 const uniqueName = (prefix: string, extension: string) => `${prefix}_${crypto.randomUUID()}${extension}`;
 
 const baseType = (mimeType: string) => mimeType.split(';')[0] || 'video/mp4';
-
-const stopTracks = (stream: MediaStream) => stream.getTracks().forEach((track) => track.stop());
 
 /** One camera opened with getUserMedia: photos are frames of the live picture, videos come from MediaRecorder. */
 export class WebCameraSession implements CameraSession {

@@ -1,3 +1,4 @@
+import { stopTracks } from '../media/stopTracks';
 import { toCameraError } from './toCameraError';
 import { WebCameraSession } from './WebCameraSession';
 import type { CameraDescription, CameraPort, CameraSession, LensDirection } from './types';
@@ -25,7 +26,7 @@ export class WebCamera implements CameraPort {
       // Labels and facings are only told once the user has allowed the camera.
       try {
         const stream = await navigator.mediaDevices.getUserMedia({ video: true });
-        for (const track of stream.getTracks()) track.stop();
+        stopTracks(stream);
       } catch (error) {
         throw toCameraError(error);
       }

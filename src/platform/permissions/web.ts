@@ -1,3 +1,4 @@
+import { stopTracks } from '../media/stopTracks';
 import type { PermissionAnswer, PermissionsPort } from './types';
 
 /**
@@ -13,7 +14,7 @@ export class WebPermissions implements PermissionsPort {
     if (known === 'granted' || known === 'denied') return known;
     try {
       const stream = await navigator.mediaDevices.getUserMedia({ video: true });
-      for (const track of stream.getTracks()) track.stop();
+      stopTracks(stream);
       return 'granted';
     } catch {
       return 'denied';

@@ -1,3 +1,4 @@
+import { stopTracks } from '../media/stopTracks';
 import type { BarcodeDetector } from 'barcode-detector/ponyfill';
 import zxingWasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { ScannerControllerBase } from './ScannerControllerBase';
@@ -22,8 +23,6 @@ function loadDetector(): Promise<typeof BarcodeDetector> {
       throw error;
     }));
 }
-
-const stopTracks = (stream: MediaStream) => stream.getTracks().forEach((track) => track.stop());
 
 function scannerErrorOf(error: unknown): ScannerException {
   const name = error instanceof Error || error instanceof DOMException ? error.name : '';
