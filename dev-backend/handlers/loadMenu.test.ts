@@ -1,31 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TestClient } from '../testing/TestClient';
-
-interface Entry {
-  name: string;
-  nomor: string;
-  jsonMenu: string;
-  group: string;
-  idMenu: string;
-  uAkses: string;
-  disabled: string;
-  tabidx?: string;
-  children?: Entry[];
-}
+import type { MenuEntry } from './loadMenu';
 
 const ROUTE_NAMES = ['/main', 'clhead', 'clhead_i', 'clhead_s', 'pthead', 'ptrfid', 'ivtran_st', 'ivtran_l', 'ivtran_a'];
 
 /** The link the app derives from an entry: its group when it has one, else its own code. */
-const linkOf = (entry: Entry) => (entry.group && entry.group !== 'null' ? entry.group : entry.idMenu);
-const leaves = (entries: Entry[]): Entry[] => entries.flatMap((entry) => (entry.children ? leaves(entry.children) : [entry]));
-const all = (entries: Entry[]): Entry[] => entries.flatMap((entry) => [entry, ...all(entry.children ?? [])]);
+const linkOf = (entry: MenuEntry) => (entry.group && entry.group !== 'null' ? entry.group : entry.idMenu);
+const leaves = (entries: MenuEntry[]): MenuEntry[] =>
+  entries.flatMap((entry) => (entry.children ? leaves(entry.children) : [entry]));
+const all = (entries: MenuEntry[]): MenuEntry[] => entries.flatMap((entry) => [entry, ...all(entry.children ?? [])]);
 
 describe('menu load', () => {
   let client: TestClient;
   const menuOf = async (username: string) => {
     const { access_token } = await client.signIn(username);
     const answer = await client.getData({ Controller: 'TBLMNU', Method: 'LoadMenu', username, syfg: 'M' }, access_token);
-    return answer.data?.children as Entry[];
+    return answer.data?.children as MenuEntry[];
   };
 
   beforeAll(async () => {

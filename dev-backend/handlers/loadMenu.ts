@@ -14,7 +14,7 @@ interface MenuRow {
 }
 
 /** One entry of the menu tree in the platform's form. */
-interface MenuEntry {
+export interface MenuEntry {
   name: string;
   nomor: string;
   jsonMenu: string;
