@@ -1,5 +1,5 @@
 import { renderToStaticMarkup } from 'react-dom/server';
-import { FakeNavigator } from '../core/http/FakeNavigator';
+import { FakeNavigator } from '../test/FakeNavigator';
 import type { SnackBarOptions } from '../core/session/GlobalNavigatorKey';
 import { handleConnectionChange } from './handleConnectionChange';
 

@@ -1,4 +1,4 @@
-import { FakeNavigator } from '../core/http/FakeNavigator';
+import { FakeNavigator } from '../test/FakeNavigator';
 import { Menu } from '../core/menu/Menu';
 import { AppGlobal } from '../core/session/AppGlobal';
 import { createRouteGenerator, type RouteScreens } from './routeTable';

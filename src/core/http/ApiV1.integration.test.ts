@@ -19,7 +19,7 @@ import { AppGlobal } from '../session/AppGlobal';
 import { registerAppScreens } from '../session/AppScreens';
 import { SharedPreferencesHelper } from '../session/SharedPreferencesHelper';
 import { ApiV1 } from './ApiV1';
-import { FakeNavigator } from './FakeNavigator';
+import { FakeNavigator } from '../../test/FakeNavigator';
 import { HttpClientParams, HttpMethod, PostRequestType } from './HttpClientParams';
 
 const dialogs = {

@@ -13,7 +13,7 @@ import { registerAppScreens } from '../session/AppScreens';
 import { SharedPreferencesHelper } from '../session/SharedPreferencesHelper';
 import { ApiV1 } from './ApiV1';
 import { SocketError, TimeoutError } from './errors';
-import { FakeNavigator } from './FakeNavigator';
+import { FakeNavigator } from '../../test/FakeNavigator';
 import type { FetchFunction } from './fetchWithTimeout';
 import { HttpClientParams, HttpMethod, PostRequestType } from './HttpClientParams';
 

@@ -7,7 +7,7 @@ import { inverse, K5_ANSWER, scramble } from '../scrambler/k5';
 import { AppGlobal } from '../session/AppGlobal';
 import { registerAppScreens } from '../session/AppScreens';
 import { SharedPreferencesHelper } from '../session/SharedPreferencesHelper';
-import { FakeNavigator } from './FakeNavigator';
+import { FakeNavigator } from '../../test/FakeNavigator';
 import type { RawAnswer } from './fetchWithTimeout';
 import { decodeGetBody, getAnswer } from './getAnswer';
 import { HttpClientParams, HttpMethod } from './HttpClientParams';

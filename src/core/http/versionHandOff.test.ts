@@ -2,7 +2,7 @@ import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { urlLauncherPort } from '../../platform/urlLauncher';
 import { AppGlobal } from '../session/AppGlobal';
 import { registerAppScreens } from '../session/AppScreens';
-import { FakeNavigator } from './FakeNavigator';
+import { FakeNavigator } from '../../test/FakeNavigator';
 import { handleVersionNotMatch, onVersionNotMatch } from './versionHandOff';
 import { VersionCheckResponse } from './VersionCheckResponse';
 import { UpdateInfo } from './UpdateInfo';

@@ -1,6 +1,6 @@
 import { urlLauncherPort } from '../../platform/urlLauncher';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
-import { FakeNavigator } from '../http/FakeNavigator';
+import { FakeNavigator } from '../../test/FakeNavigator';
 import { AppGlobal } from '../session/AppGlobal';
 import type { SnackBarOptions } from '../session/GlobalNavigatorKey';
 import { safeLaunchUrl } from './safeLaunchUrl';

@@ -1,4 +1,4 @@
-import { FakeNavigator } from '../../core/http/FakeNavigator';
+import { FakeNavigator } from '../../test/FakeNavigator';
 import type { HttpClientRepository } from '../../core/http/HttpClientRepository';
 import { logSink } from '../../core/logger/AppPrint';
 import type { JsonObject } from '../../core/menu/jsonObject';

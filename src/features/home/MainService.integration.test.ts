@@ -1,7 +1,7 @@
 import { useDevBackendSession } from '../../test/devBackendSession';
 import { HttpClientRepository } from '../../core/http/HttpClientRepository';
 import { DataState } from '../../core/records/DataResponse';
-import { FakeNavigator } from '../../core/http/FakeNavigator';
+import { FakeNavigator } from '../../test/FakeNavigator';
 import { groupMenuCircles } from './groupMenuCircles';
 import { MainController } from './MainController';
 import { MainRepository } from './MainRepository';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { FakeNavigator } from '../../core/http/FakeNavigator';
+import { FakeNavigator } from '../../test/FakeNavigator';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { AppScreens } from '../../core/session/AppScreens';
 import { urlLauncherPort } from '../../platform/urlLauncher';

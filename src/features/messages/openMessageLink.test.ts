@@ -1,4 +1,4 @@
-import { FakeNavigator } from '../../core/http/FakeNavigator';
+import { FakeNavigator } from '../../test/FakeNavigator';
 import { Menu } from '../../core/menu/Menu';
 import { menuEntry } from '../home/menuFixture';
 import { loadMessagesFeature, type MessagesFeature } from './loadMessagesFeature';

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startDevBackend, type DevBackend } from '../../../dev-backend/server';
 import { ApiV1 } from '../../core/http/ApiV1';
-import { FakeNavigator } from '../../core/http/FakeNavigator';
+import { FakeNavigator } from '../../test/FakeNavigator';
 import { HttpClientRepository } from '../../core/http/HttpClientRepository';
 import { logSink } from '../../core/logger/AppPrint';
 import { DataState } from '../../core/records/DataResponse';

@@ -1,4 +1,4 @@
-import { FakeNavigator } from '../../../core/http/FakeNavigator';
+import { FakeNavigator } from '../../../test/FakeNavigator';
 import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse } from '../../../core/records/DataResponse';
 import { Hasil } from '../../../core/records/Hasil';

@@ -1,4 +1,4 @@
-import type { DialogBuilder, NavigatorState, PageSpec } from '../session/GlobalNavigatorKey';
+import type { DialogBuilder, NavigatorState, PageSpec } from '../core/session/GlobalNavigatorKey';
 
 /** One screen change asked of the navigator; `leave` ends the screen, settling the push's promise. */
 export interface ScreenChange {
