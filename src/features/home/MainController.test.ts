@@ -7,7 +7,7 @@ import { CustomError } from '../../core/records/CustomError';
 import { DataState } from '../../core/records/DataResponse';
 import { MainController } from './MainController';
 import type { MainRepository } from './MainRepository';
-import { homeMenuFixture, menuEntry } from './menuFixture';
+import { homeMenuFixture, menuEntry } from '../../test/menuFixture';
 
 const dialogs = vi.hoisted(() => ({ popInfo: vi.fn(async (_message: string) => true) }));
 vi.mock('../../ui/dialogs/AppDialog', () => ({ AppDialog: dialogs }));
