@@ -17,7 +17,6 @@ import { registerHome } from './registerHome';
 import { homeMenuFixture, menuEntry } from '../../test/menuFixture';
 
 // The dialogs' animation player needs a real canvas; jsdom has none.
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => {} }) } }));
 
 describe('MainScreen', () => {
   let answers: (() => Promise<JsonObject[]>)[];
