@@ -1,21 +1,22 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { locator } from '../../app/ServiceLocator';
+import { installRegistry } from '../../core/registry/appRegistry';
+import { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 import type { JsonObject } from '../../core/menu/jsonObject';
 import { Menu } from '../../core/menu/Menu';
 import { CustomError } from '../../core/records/CustomError';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { NavigatorHost } from '../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
-import { AuthController, AuthenticationRepository, TelegramRepository } from '../session';
-import { MainController } from './MainController';
-import { MainRepository } from './MainRepository';
+import { MessagesKeys, type FirebaseService } from '../messages';
+import { registerSession, SessionKeys, type AuthenticationRepository, type TelegramRepository } from '../session';
+import { HomeKeys } from './HomeKeys';
+import type { MainRepository } from './MainRepository';
 import { MainScreen } from './MainScreen';
-import { homeMenuFixture, menuEntry } from './menuFixture';
+import { registerHome } from './registerHome';
+import { homeMenuFixture, menuEntry } from '../../test/menuFixture';
 
 // The dialogs' animation player needs a real canvas; jsdom has none.
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => {} }) } }));
-vi.mock('../messages', () => ({ FirebaseService: { instance: { initMessaging: async () => {} } } }));
 
 describe('MainScreen', () => {
   let answers: (() => Promise<JsonObject[]>)[];
@@ -33,17 +34,18 @@ describe('MainScreen', () => {
         return (answers.shift() ?? (async () => homeMenuFixture()))();
       },
     } as unknown as MainRepository;
-    locator.registerSingleton(MainRepository, repository);
-    locator.registerFactory(MainController, (given: MainRepository) => new MainController(given));
+    const registry = new ServiceRegistry();
+    registerHome(registry);
+    registerSession(registry);
+    registry.single(MessagesKeys.FirebaseService, { initMessaging: async () => {} } as unknown as FirebaseService);
+    registry.replace(HomeKeys.MainRepository, repository);
     // What the profile page of the Settings tab takes from the registry.
-    locator.registerSingleton(AuthenticationRepository, {} as AuthenticationRepository);
-    locator.registerFactory(AuthController, () => ({}) as AuthController);
-    locator.registerSingleton(TelegramRepository, {
+    registry.replace(SessionKeys.AuthenticationRepository, {} as AuthenticationRepository);
+    registry.replace(SessionKeys.TelegramRepository, {
       checkAlreadyRegister: async () => undefined,
     } as unknown as TelegramRepository);
+    installRegistry(registry);
   });
-
-  afterEach(() => locator.reset());
 
   function renderMain() {
     render(

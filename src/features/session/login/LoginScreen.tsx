@@ -1,13 +1,11 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { person, wifi } from 'ionicons/icons';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { EnvConfig } from '../../../app/EnvConfig';
-import { locator } from '../../../app/ServiceLocator';
 import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
-import type { ComboData } from '../../../core/records/ComboData';
-import { DataResponse, DataState } from '../../../core/records/DataResponse';
-import { AppGlobal } from '../../../core/session/AppGlobal';
-import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
+import { DataState } from '../../../core/records/DataResponse';
+import { useService } from '../../../core/registry/useService';
+import { useScreenState } from '../../../core/state/useScreenState';
 import { assetUrl } from '../../../ui/assets/assetUrl';
 import { AppForm, type AppFormHandle } from '../../../ui/components/AppForm';
 import { AppTextFormField, type OutlineBorder } from '../../../ui/components/AppTextFormField';
@@ -16,25 +14,19 @@ import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
 import { AppDialog } from '../../../ui/dialogs/AppDialog';
 import { AppNavigator } from '../../../ui/navigation/AppNavigator';
 import { AppSnackbar } from '../../../ui/navigation/AppSnackbar';
-import { useIsMounted } from '../../../ui/navigation/useIsMounted';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
 import { AppColorsTheme } from '../../../ui/theme/AppColorsTheme';
-import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
-import { MaterialColors } from '../../../ui/theme/MaterialColors';
-import { Spacing } from '../../../ui/theme/Spacing';
-import { useAppDimensions, useAppTexts } from '../../../ui/theme/useAppTheme';
+import { useAppTexts } from '../../../ui/theme/useAppTheme';
 import { DataResponseWidget } from '../../../ui/views/DataResponseWidget';
 import { ProgressIndicator } from '../../../ui/views/ProgressIndicator';
-import { AuthenticationRepository } from '../auth/AuthenticationRepository';
 import { PasswordField } from '../PasswordField';
-import { LoginController } from './LoginController';
+import { SessionKeys } from '../SessionKeys';
 import { loginValidators } from './loginValidators';
 import { NOT_AVAILABLE_SERVER } from './serverFromAnswer';
+import './LoginScreen.css';
 
 const FIELD_BORDER: OutlineBorder = { color: AppColorsTheme.deepTeal };
-const OPEN_SANS = 'OpenSans, sans-serif';
-const centredColumn: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
 
 /**
  * The sign-in screen. On opening it records the device identity, then loads the server list; a
@@ -42,78 +34,30 @@ const centredColumn: CSSProperties = { display: 'flex', flexDirection: 'column',
  */
 export function LoginScreen() {
   const navigator = useNavigator();
-  const isMounted = useIsMounted();
   const isShown = usePageVisible();
   const texts = useAppTexts();
-  const dimensions = useAppDimensions();
-  const [controller] = useState(() => locator.create(LoginController, locator.get(AuthenticationRepository)));
-  const [servers, setServers] = useState(DataResponse.initial<ComboData[]>());
-  const [selected, setSelected] = useState<ComboData>();
-  const [busy, setBusy] = useState(false);
-  const [version, setVersion] = useState('');
+  const controller = useService(SessionKeys.LoginController);
+  const { servers, selected, busy, version } = useScreenState(controller);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const form = useRef<AppFormHandle>(null);
   const block = useRef<HTMLDivElement>(null);
   const blockWidth = useElementWidth(block) || undefined;
 
-  const loadServers = async () => {
-    setServers(DataResponse.loading());
-    const response = await controller.getListServer();
-    if (!isMounted()) return;
-    if (response.state === DataState.success && response.data) {
-      const list = [...response.data, NOT_AVAILABLE_SERVER];
-      setSelected(list[0]);
-      setServers(DataResponse.success(list));
-    } else {
-      setServers(new DataResponse(DataState.error, [NOT_AVAILABLE_SERVER], response.errorMessage));
-    }
-  };
-
-  // Opening the screen: the device identity first, so the sign-in sends the id just stored.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    void (async () => {
-      await controller.setDeviceInformation();
-      if (!isMounted()) return;
-      setVersion(AppGlobal.version);
-      await loadServers();
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, when the screen opens
-  }, []);
-
-  const chooseServer = (server: ComboData) => {
-    void AppGlobal.setAppDB(server.name);
-    setSelected(server);
-  };
+  useEffect(() => void controller.open(), [controller]);
 
   const signIn = async () => {
-    setBusy(true);
-    const database = selected?.kode ?? '';
-    await SharedPreferencesHelper.setValue('db', database);
-    await controller.postLogin(
-      database,
-      password,
-      username,
-      () => {
-        if (!isShown()) return;
-        setBusy(false);
-        void AppNavigator.replace(navigator);
-      },
-      (message) => {
-        if (isMounted()) setBusy(false);
-        if (isShown()) AppSnackbar.error(navigator, message);
-      },
-    );
+    const answer = await controller.signIn(username, password);
+    if (!answer || !isShown()) return;
+    if (answer.signedIn) void AppNavigator.replace(navigator);
+    else AppSnackbar.error(navigator, answer.message);
   };
 
   const logIn = async () => {
     if (!form.current?.validate()) return;
     if (selected?.kode === NOT_AVAILABLE_SERVER.kode) {
       await AppDialog.popError('Server tidak ditemukan, Tap OK untuk coba lagi..!!');
-      if (isShown()) void loadServers();
+      if (isShown()) void controller.loadServers();
       return;
     }
     void signIn();
@@ -125,66 +69,44 @@ export function LoginScreen() {
   return (
     <IonPage>
       <IonContent>
-        <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ ...centredColumn, flex: 1 }}>
-            {Spacing.h(20)}
-            {Spacing.h(10)}
-            <img src={assetUrl(`assets/icons/logo_${EnvConfig.flavorMode}.svg`)} alt="" width={148} />
-            {Spacing.h(15)}
-            <h1 style={{ margin: 0, fontFamily: OPEN_SANS, fontSize: 32, fontWeight: 700, lineHeight: 0.5 }}>VELMORA ZPS</h1>
-            {Spacing.h(5)}
-            <p style={{ margin: 0, fontFamily: OPEN_SANS, fontSize: 22, fontWeight: 500 }}>Zephyra Property Suite</p>
-            {Spacing.h(12)}
-            <p style={{ margin: 0, fontFamily: OPEN_SANS, fontSize: 18, fontWeight: 500 }}>Sign In</p>
-            {Spacing.h(12)}
-            <div ref={block} style={{ alignSelf: 'stretch', padding: '4px 20px', display: 'flex', flexDirection: 'column' }}>
+        <div className="login-screen">
+          <div className="login-screen__body">
+            <img className="login-screen__logo" src={assetUrl(`assets/icons/logo_${EnvConfig.flavorMode}.svg`)} alt="" />
+            <h1 className="login-screen__title">VELMORA ZPS</h1>
+            <p className="login-screen__subtitle">Zephyra Property Suite</p>
+            <p className="login-screen__heading">Sign In</p>
+            <div ref={block} className="login-screen__block">
               <AppForm ref={form}>
-                <AppTextFormField
-                  hintText="Username"
-                  hintStyle={texts.text14Regular}
-                  prefixIcon={<IonIcon icon={person} aria-hidden="true" />}
-                  enabledBorder={FIELD_BORDER}
-                  value={username}
-                  onChanged={setUsername}
-                  validator={loginValidators.username}
-                />
-                {Spacing.h(12)}
-                <PasswordField hint="Password" value={password} onChanged={setPassword} validator={loginValidators.password} />
+                <div className="login-screen__fields">
+                  <AppTextFormField
+                    hintText="Username"
+                    hintStyle={texts.text14Regular}
+                    prefixIcon={<IonIcon icon={person} aria-hidden="true" />}
+                    enabledBorder={FIELD_BORDER}
+                    value={username}
+                    onChanged={setUsername}
+                    validator={loginValidators.username}
+                  />
+                  <PasswordField hint="Password" value={password} onChanged={setPassword} validator={loginValidators.password} />
+                </div>
               </AppForm>
-              <label htmlFor="login-server" style={{ ...texts.text14Regular, padding: '12px 0 4px' }}>
+              <label htmlFor="login-server" className="login-screen__label">
                 Server
               </label>
               <DataResponseWidget
                 response={servers}
                 loadingWidget={
-                  <div style={{ height: 46, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  <div className="login-screen__server-busy">
                     <ProgressIndicator />
                   </div>
                 }
-                errorWidget={<p style={{ margin: 0, textAlign: 'center' }}>{servers.errorMessage?.message || TEXT_UNEXPECTED}</p>}
+                errorWidget={<p className="login-screen__server-error">{servers.errorMessage?.message || TEXT_UNEXPECTED}</p>}
                 builder={(list) => (
-                  <div
-                    style={{
-                      height: 52,
-                      boxSizing: 'border-box',
-                      border: `1px solid ${AppColorsTheme.deepTeal}`,
-                      borderRadius: 2,
-                      padding: '2px 0',
-                      display: 'flex',
-                    }}
-                  >
+                  <div className="login-screen__server">
                     <select
                       id="login-server"
                       value={selected ? list.indexOf(selected) : 0}
-                      onChange={(event) => chooseServer(list[Number(event.target.value)])}
-                      style={{
-                        ...texts.text14Regular,
-                        width: '100%',
-                        border: 'none',
-                        outline: 'none',
-                        background: 'transparent',
-                        padding: '0 8px',
-                      }}
+                      onChange={(event) => controller.chooseServer(list[Number(event.target.value)])}
                     >
                       {list.map((server, index) => (
                         <option key={`${server.kode}-${index}`} value={index}>
@@ -196,42 +118,33 @@ export function LoginScreen() {
                 )}
               />
               {servers.state === DataState.error && (
-                <div style={{ ...centredColumn, paddingTop: 8 }}>
-                  <CenteredTextButton.primary isLoading={false} text="Refresh" onPressed={() => void loadServers()} />
+                <div className="login-screen__refresh">
+                  <CenteredTextButton.primary isLoading={false} text="Refresh" onPressed={() => void controller.loadServers()} />
                 </div>
               )}
-              {Spacing.h(8)}
-              <CenteredTextButton.primary
-                isLoading={busy}
-                text="Log In"
-                backgroundColor={AppColorsTheme.deepTeal}
-                isEnabled={servers.state === DataState.success}
-                width={blockWidth}
-                onPressed={() => void logIn()}
-              />
-              {Spacing.h(8)}
-              <CenteredTextButton.outline
-                isLoading={false}
-                text="Forgot Password"
-                borderColor={AppColorsTheme.deepTeal}
-                width={blockWidth}
-                onPressed={forgotPassword}
-              />
-              <p style={{ ...texts.text14Regular, margin: 0, padding: '10px 0', textAlign: 'center' }}>Versi {version}</p>
-              {Spacing.h(10)}
+              <div className="login-screen__actions">
+                <CenteredTextButton.primary
+                  isLoading={busy}
+                  text="Log In"
+                  backgroundColor={AppColorsTheme.deepTeal}
+                  isEnabled={servers.state === DataState.success}
+                  width={blockWidth}
+                  onPressed={() => void logIn()}
+                />
+                <CenteredTextButton.outline
+                  isLoading={false}
+                  text="Forgot Password"
+                  borderColor={AppColorsTheme.deepTeal}
+                  width={blockWidth}
+                  onPressed={forgotPassword}
+                />
+              </div>
+              <p className="login-screen__version">Versi {version}</p>
             </div>
           </div>
-          <footer
-            style={{
-              padding: EdgeInsets.css(dimensions.paddingMedium),
-              display: 'flex',
-              justifyContent: 'center',
-              alignItems: 'center',
-            }}
-          >
-            <IonIcon icon={wifi} aria-hidden="true" style={{ fontSize: 18, color: MaterialColors.green[500] }} />
-            {Spacing.w(10)}
-            <div style={{ ...centredColumn, fontSize: 12, fontWeight: 400, lineHeight: 1.4 }}>
+          <footer className="login-screen__footer">
+            <IonIcon icon={wifi} aria-hidden="true" />
+            <div className="login-screen__credits">
               <span>Velmora Estate Management</span>
               <span>Field operations for estate staff</span>
             </div>

@@ -10,8 +10,11 @@ import { FakeSecureStore } from '../../../platform/secureStore/fake';
 import { NavigatorHost } from '../../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { SplashScreen } from './SplashScreen';
-
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => {} }) } }));
+import { storeAll } from '../../../test/storedValues';
+import { installRegistry } from '../../../core/registry/appRegistry';
+import { registerCore } from '../../../core/registry/registerCore';
+import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
+import { registerSession } from '../registerSession';
 
 const renewal = (status: number) => async () =>
   new Response(JSON.stringify({ access_token: 'access-new', refresh_token: 'refresh-new' }), { status });
@@ -25,6 +28,10 @@ describe('SplashScreen', () => {
     secureStorePort.install(secure);
     preferencesPort.install(new FakePreferences());
     await SharedPreferencesHelper.init();
+    const registry = new ServiceRegistry();
+    registerCore(registry);
+    registerSession(registry);
+    installRegistry(registry);
     registerAppScreens({ login: () => <p>sign-in screen</p> });
     fetchFn = vi.fn();
     vi.stubGlobal('fetch', fetchFn);
@@ -58,7 +65,7 @@ describe('SplashScreen', () => {
       1,
     ],
   ])('%s', async (_, stored, answer, target, requests) => {
-    await SharedPreferencesHelper.saveData(stored);
+    await storeAll(stored);
     fetchFn.mockImplementation(answer);
     openApp();
     expect(await screen.findByText(target)).toBeInTheDocument();

@@ -1,0 +1,36 @@
+// @vitest-environment jsdom
+import { CoreKeys } from '../core/registry/CoreKeys';
+import type { AnyKey, ServiceRegistry } from '../core/registry/ServiceRegistry';
+import { CaptureKeys } from '../features/capture';
+import { HomeKeys } from '../features/home';
+import { MessagesKeys } from '../features/messages';
+import { SessionKeys } from '../features/session';
+import { secureStorePort } from '../platform/secureStore';
+import { FakeSecureStore } from '../platform/secureStore/fake';
+import { createRegistry } from './createRegistry';
+
+const ALL_KEYS: AnyKey[] = [CoreKeys, SessionKeys, HomeKeys, CaptureKeys, MessagesKeys].flatMap((keys) => Object.values(keys));
+const resolve = (registry: ServiceRegistry, key: AnyKey) =>
+  key.kind === 'service' ? registry.get(key) : registry.create(key as never);
+
+describe('createRegistry', () => {
+  beforeEach(() => secureStorePort.install(new FakeSecureStore()));
+
+  it('builds a complete registry: every key of the core and the features resolves from its own entries', () => {
+    const registry = createRegistry();
+    for (const key of ALL_KEYS) expect(resolve(registry, key), key.name).toBeDefined();
+    expect(registry.create(HomeKeys.MainController)).not.toBe(registry.create(HomeKeys.MainController));
+  });
+
+  it('builds registries independent of each other', () => {
+    const first = createRegistry();
+    const second = createRegistry();
+    // The secure store is a device port, the same for every registry; the meter seam's stand-in holds nothing.
+    const shared: AnyKey[] = [CoreKeys.SecureStore, HomeKeys.MeterSeam];
+    for (const key of ALL_KEYS.filter((key) => key.kind === 'service' && !shared.includes(key)))
+      expect(resolve(second, key), key.name).not.toBe(resolve(first, key));
+    const fake = {} as never;
+    first.replace(HomeKeys.MainRepository, fake);
+    expect(second.get(HomeKeys.MainRepository)).not.toBe(fake);
+  });
+});

@@ -1,0 +1,20 @@
+import { factoryKey, serviceKey } from '../../core/registry/ServiceRegistry';
+import type { InboxController } from './InboxController';
+import type { InboxRepository } from './InboxRepository';
+import type { InboxService } from './InboxService';
+import type { MainController } from './MainController';
+import type { MainRepository } from './MainRepository';
+import type { MainService } from './MainService';
+import type { MeterSeam } from './meterSeam';
+
+/** The registry keys of the home feature. */
+export const HomeKeys = {
+  MainService: serviceKey<MainService>('MainService'),
+  MainRepository: serviceKey<MainRepository>('MainRepository'),
+  MainController: factoryKey<MainController>('MainController'),
+  InboxService: serviceKey<InboxService>('InboxService'),
+  InboxRepository: serviceKey<InboxRepository>('InboxRepository'),
+  InboxController: factoryKey<InboxController>('InboxController'),
+  /** What the home pages need of the meter feature, which registers it. */
+  MeterSeam: serviceKey<MeterSeam>('MeterSeam'),
+};

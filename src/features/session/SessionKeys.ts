@@ -1,0 +1,20 @@
+import { factoryKey, serviceKey } from '../../core/registry/ServiceRegistry';
+import type { AuthController } from './auth/AuthController';
+import type { AuthenticationRepository } from './auth/AuthenticationRepository';
+import type { AuthenticationService } from './auth/AuthenticationService';
+import type { LoginController } from './login/LoginController';
+import type { TelegramRepository } from './profile/TelegramRepository';
+import type { TelegramService } from './profile/TelegramService';
+import type { SplashSeam } from './splash/splashSeam';
+
+/** The registry keys of the session feature. */
+export const SessionKeys = {
+  AuthenticationService: serviceKey<AuthenticationService>('AuthenticationService'),
+  AuthenticationRepository: serviceKey<AuthenticationRepository>('AuthenticationRepository'),
+  TelegramService: serviceKey<TelegramService>('TelegramService'),
+  TelegramRepository: serviceKey<TelegramRepository>('TelegramRepository'),
+  LoginController: factoryKey<LoginController>('LoginController'),
+  AuthController: factoryKey<AuthController>('AuthController'),
+  /** The splash's store-update and push steps, which the messages feature registers. */
+  SplashSeam: serviceKey<SplashSeam>('SplashSeam'),
+};
