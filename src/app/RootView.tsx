@@ -21,6 +21,10 @@ const screens: RouteScreens = {
 
 const home = () => <SplashScreen />;
 
+// The first key typed (on the sign-in form) starts fetching the main screen, so it is there by the tap on "Log In".
+if (typeof document !== 'undefined')
+  document.addEventListener('input', () => void MainScreen.preload(), { once: true, capture: true });
+
 /** The root view: the app view with the splash gate as its first screen. */
 export function RootView() {
   return <MyApp home={home} screens={screens} />;
