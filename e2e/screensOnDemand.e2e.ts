@@ -14,6 +14,8 @@ test('the main screen is loaded on demand, after the sign-in form is usable', as
   await signIn(page, 'supervisor');
   await expect(page.getByRole('button', { name: 'Checklist', exact: true })).toBeVisible();
   expect(chunks).toHaveLength(1);
+  // the pull-to-refresh element came with the main screen's code and is live
+  await expect(page.locator('ion-refresher')).toHaveClass(/hydrated/);
 });
 
 test('a main screen whose code fails to arrive shows the error page, and "Try Again" opens it', async ({ page }) => {
