@@ -1,3 +1,5 @@
+import { K5Support } from './K5Support';
+
 /**
  * The scrambler's request-side steps in one pass over bytes, for a text of 7-bit ASCII (which is
  * what the JSON text is once its other characters are escaped). It gives, byte for byte, what
@@ -76,23 +78,6 @@ function pieceIndex(length: number, steps: readonly number[]): Uint8Array {
   return index;
 }
 
-/** The ends of the pieces of at most `maxLength` that `K5Support.splitData` cuts `bytes` into. */
-function pieceEnds(bytes: Uint8Array, maxLength: number): number[] {
-  if (!Number.isInteger(maxLength) || maxLength < 1)
-    throw new RangeError(`piece length must be a positive integer, got ${maxLength}`);
-  const ends: number[] = [];
-  let pos = 0;
-  while (pos < bytes.length) {
-    const end = Math.min(pos + maxLength, bytes.length);
-    let cut = end;
-    while (cut > pos && bytes[cut - 1] === COMMA) cut--;
-    if (cut === pos) cut = end;
-    ends.push(cut);
-    pos = cut;
-  }
-  return ends;
-}
-
 /** Writes the Base64 of `bytes[from, to)` into `out` at 0 and returns its length. */
 function base64Into(bytes: Uint8Array, from: number, to: number, out: Uint8Array): number {
   let o = 0;
@@ -132,7 +117,7 @@ export function scrambleAscii(text: string, whole: readonly number[], piece: rea
     throw new RangeError(`piece length must be at most ${MAX_PIECE_LENGTH}, got ${pieceLength}`);
   const reorderedText = reordered(text, whole);
 
-  const ends = pieceEnds(reorderedText, pieceLength);
+  const ends = K5Support.pieceEnds(reorderedText.length, (index) => reorderedText[index] === COMMA, pieceLength);
   let size = Math.max(0, ends.length - 1);
   let start = 0;
   for (const end of ends) {
