@@ -1,6 +1,6 @@
-import { base64ToBytes } from './base64';
 import { K5Support } from './K5Support';
 import { scrambleAscii } from './scrambleAscii';
+import { unscrambleText } from './unscrambleText';
 
 /**
  * Block lengths of one direction of the scrambler. `whole` is applied to the JSON text before it
@@ -25,8 +25,6 @@ export function inverse(direction: K5Direction): K5Direction {
   return { whole: [...direction.whole].reverse(), piece: [...direction.piece].reverse() };
 }
 
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
-
 /** Writes `value` as JSON and scrambles it into comma-joined pieces. */
 export function scramble(value: unknown, direction: K5Direction, random: () => number = Math.random): string {
   const json = JSON.stringify(value) ?? 'null';
@@ -37,14 +35,7 @@ export function scramble(value: unknown, direction: K5Direction, random: () => n
 
 /** Undoes `scramble` and returns the JSON value as it was written. */
 export function unscrambleValue(pieces: readonly string[], direction: K5Direction): unknown {
-  let buffer = '';
-  for (const piece of pieces) {
-    let text = piece;
-    for (const n of direction.piece) text = K5Support.reverseFromList(text, n);
-    buffer += strictUtf8.decode(base64ToBytes(text));
-  }
-  for (const n of direction.whole) buffer = K5Support.reverseFromList(buffer, n);
-  return JSON.parse(buffer);
+  return JSON.parse(unscrambleText(pieces, direction.whole, direction.piece));
 }
 
 /** Turns an unscrambled JSON value into the answer map that callers read. */
