@@ -12,7 +12,7 @@ import type { RouteScreens } from './routeTable';
 setupIonicReact({ mode: 'md' });
 
 /** The main screen, loaded on demand: the sign-in path does not need it. */
-export const MainScreen = lazyScreen(() => import('../features/home/MainScreen').then((m) => m.MainScreen));
+const MainScreen = lazyScreen(() => import('../features/home/MainScreen').then((m) => m.MainScreen));
 
 /** The screens of the accepted route names that this build has; each feature's screens load on demand. */
 const screens: RouteScreens = {
