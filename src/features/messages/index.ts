@@ -4,7 +4,8 @@
  * Its registry entries are under `MessagesKeys` (`registerMessages`, which also registers the
  * splash's store-update and push steps). The app, at start-up: `registerMessageScreens()` (the
  * download page of the version hand-off), `invokeRemoteConfig()` of the registry's
- * `FirebaseService` in the production flavour (awaited) and its `registerOnTokenRefreshListener()`.
+ * `FirebaseService` in the production flavour once the first screen is drawn (the sign-in waits for
+ * it through `AppConfig.settled`) and its `registerOnTokenRefreshListener()`.
  * The main screen, whichever road led to it: `initMessaging()` (attaches the message listeners and
  * sets up the notifications once per run; later calls do nothing). A message's link is judged by
  * the menu of the registry's `GrantedMenuSource`, which asks the server.

@@ -49,6 +49,7 @@ export class AuthenticationService {
   async postLogin(database: string, password: string, username: string): Promise<Hasil<Record<string, unknown>>> {
     const info = await packageInfoPort.get().read();
     const typed = username.trim().toLowerCase();
+    await this.config.settled;
     if (AppGlobal.usersQc.some((user) => user.toLowerCase() === typed)) {
       database = this.config.databaseQc;
       await AppGlobal.setAppDB(database);
