@@ -8,7 +8,11 @@ import { NavigatorHost } from '../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { ChildMenus } from './ChildMenus';
 import type { MenuCircleProps } from './MenuCircle';
-import { failedRefreshMeterSeam, meterSeam, type HomeMeterController } from './meterSeam';
+import { installRegistry } from '../../core/registry/appRegistry';
+import { ServiceRegistry } from '../../core/registry/ServiceRegistry';
+import { HomeKeys } from './HomeKeys';
+import type { HomeMeterController } from './meterSeam';
+import { registerHome } from './registerHome';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => {} }) } }));
 
@@ -39,11 +43,14 @@ describe('ChildMenus', () => {
 
   beforeEach(() => {
     meter = new ScriptedMeterController();
-    meterSeam.install({ createController: () => meter, localRecordScreen: () => <p>offline records</p> });
+    const registry = new ServiceRegistry();
+    registerHome(registry);
+    installRegistry(
+      registry.replace(HomeKeys.MeterSeam, { createController: () => meter, localRecordScreen: () => <p>offline records</p> }),
+    );
   });
 
   afterEach(() => {
-    meterSeam.install(failedRefreshMeterSeam);
     vi.useRealTimers();
   });
 

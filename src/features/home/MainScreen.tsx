@@ -14,7 +14,6 @@ import { MainDrawer } from './MainDrawer';
 import type { MenuCircleProps } from './MenuCircle';
 import { AppPrint, Level } from '../../core/logger/AppPrint';
 import { FirebaseService } from '../messages';
-import { meterSeam } from './meterSeam';
 import { refreshHomePage } from './refreshHomePage';
 
 /** The home of a signed-in user: the server's menu as group tiles and as a drawer, and the bottom tabs. */
@@ -22,7 +21,8 @@ export function MainScreen() {
   const navigator = useNavigator();
   const mainController = useService(HomeKeys.MainController);
   const { currentIndex, menuResponse, menuCircles } = useScreenState(mainController);
-  const [meterController] = useState(() => meterSeam.get().createController());
+  const meterSeam = useService(HomeKeys.MeterSeam);
+  const [meterController] = useState(() => meterSeam.createController());
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The back key closes an open drawer, rather than leaving the main screen (or the app).
   usePopScope({
