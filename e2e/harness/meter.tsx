@@ -2,6 +2,7 @@
 // search of the local cache, through the app's own registry, stores and browser SQLite.
 import { useEffect, useState, type FormEvent } from 'react';
 import { createRoot } from 'react-dom/client';
+import { signInThroughApp } from './signInThroughApp';
 import { registerScreens } from '../../src/app/registerScreens';
 import { setupLocator } from '../../src/app/setupLocator';
 import { appRegistry } from '../../src/core/registry/appRegistry';
@@ -10,21 +11,10 @@ import { SecureStoreKeys } from '../../src/core/session/StoredKeys';
 import { SharedPreferencesHelper } from '../../src/core/session/SharedPreferencesHelper';
 import { HomeKeys } from '../../src/features/home';
 import { MeterKeys } from '../../src/features/meter';
-import { SessionKeys } from '../../src/features/session';
 import { packageInfoPort } from '../../src/platform/packageInfo';
 import { secureStorePort } from '../../src/platform/secureStore';
 import { NavigatorHost } from '../../src/ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../src/ui/theme/ThemeProvider';
-import { DEMO_PASSWORD } from '../signIn';
-
-/** Signs the demo meter reader in, through the app's own sign-in controller. */
-function signIn(): Promise<void> {
-  const controller = appRegistry().create(SessionKeys.LoginController);
-  return new Promise(
-    (resolve, reject) =>
-      void controller.postLogin('VLM_DEMO', DEMO_PASSWORD, 'meter', resolve, (message) => reject(new Error(message))),
-  );
-}
 
 function MeterHarness({ session }: { session: Promise<void> }) {
   const [cached, setCached] = useState<string>('…');
@@ -93,7 +83,7 @@ async function start(): Promise<void> {
   // The page is served by the development backend, so its API is on this origin.
   await secureStorePort.get().write(SecureStoreKeys.baseUrl, `${location.origin}/beapi`);
   await AppGlobal.setVersion((await packageInfoPort.get().read()).version);
-  const session = signIn();
+  const session = signInThroughApp('meter');
   session.catch(() => undefined);
   // The sign-in goes on only while a screen is live, as in the app.
   createRoot(document.getElementById('root')!).render(
