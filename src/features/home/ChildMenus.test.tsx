@@ -8,11 +8,11 @@ import { NavigatorHost } from '../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { ChildMenus } from './ChildMenus';
 import type { MenuCircleProps } from './MenuCircle';
+import type { HomeMeterController } from './meterSeam';
+import { HomeKeys } from './HomeKeys';
+import { registerHome } from './registerHome';
 import { installRegistry } from '../../core/registry/appRegistry';
 import { ServiceRegistry } from '../../core/registry/ServiceRegistry';
-import { HomeKeys } from './HomeKeys';
-import type { HomeMeterController } from './meterSeam';
-import { registerHome } from './registerHome';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => {} }) } }));
 
@@ -43,11 +43,12 @@ describe('ChildMenus', () => {
 
   beforeEach(() => {
     meter = new ScriptedMeterController();
-    const registry = new ServiceRegistry();
+    const registry = new ServiceRegistry().single(HomeKeys.MeterSeam, {
+      createController: () => meter,
+      localRecordScreen: () => <p>offline records</p>,
+    });
     registerHome(registry);
-    installRegistry(
-      registry.replace(HomeKeys.MeterSeam, { createController: () => meter, localRecordScreen: () => <p>offline records</p> }),
-    );
+    installRegistry(registry);
   });
 
   afterEach(() => {

@@ -15,10 +15,10 @@ import { usePageVisible } from '../../ui/navigation/usePageVisible';
 import { MaterialColors } from '../../ui/theme/MaterialColors';
 import { Spacing } from '../../ui/theme/Spacing';
 import { useAppColors, useAppTexts } from '../../ui/theme/useAppTheme';
-import { HomeKeys } from './HomeKeys';
 import { IconsHeaderMain } from './IconsHeaderMain';
 import { MenuCircle, type MenuCircleProps } from './MenuCircle';
 import { menuSections } from './menuSections';
+import { HomeKeys } from './HomeKeys';
 
 /** The group whose page refreshes the master list of meters and opens the offline records. */
 const METER_GROUP = 'Meter Management';

@@ -15,6 +15,6 @@ export const HomeKeys = {
   InboxService: serviceKey<InboxService>('InboxService'),
   InboxRepository: serviceKey<InboxRepository>('InboxRepository'),
   InboxController: factoryKey<InboxController>('InboxController'),
-  /** What the home pages use of the meter feature; a stand-in until the meter feature registers. */
+  /** What the home pages need of the meter feature, which registers it. */
   MeterSeam: serviceKey<MeterSeam>('MeterSeam'),
 };

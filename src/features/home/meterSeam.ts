@@ -21,7 +21,7 @@ export interface MeterSeam {
   localRecordScreen(): ReactNode | null;
 }
 
-/** Stands in until the meter feature registers its own: every load ends as a failed refresh. */
+/** Stands in until the meter feature registers its own under `HomeKeys.MeterSeam`: every load ends as a failed refresh. */
 export const failedRefreshMeterSeam: MeterSeam = {
   createController: () => ({
     selectInitialMeterType: () => undefined,
