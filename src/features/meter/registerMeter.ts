@@ -1,8 +1,7 @@
 import { CoreKeys } from '../../core/registry/CoreKeys';
 import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 import { sqlitePort } from '../../platform/sqlite';
-import { HomeKeys } from '../home/HomeKeys';
-import type { MeterSeam } from '../home/meterSeam';
+import { HomeKeys, type MeterSeam } from '../home';
 import { InitialMeteranController } from './InitialMeteranController';
 import { CACHE_TTL_SECONDS, DatabaseService, MASTER_METER_KEY } from './local/DatabaseService';
 import { LocalMasterMeterService } from './local/LocalMasterMeterService';
