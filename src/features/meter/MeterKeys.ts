@@ -1,0 +1,18 @@
+import { factoryKey, serviceKey } from '../../core/registry/ServiceRegistry';
+import type { InitialMeteranController } from './InitialMeteranController';
+import type { InitialMeteranControllerParams } from './InitialMeteranControllerParams';
+import type { DatabaseService } from './local/DatabaseService';
+import type { LocalMasterMeterService } from './local/LocalMasterMeterService';
+import type { LocalRecordService } from './local/LocalRecordService';
+import type { MeterRepository } from './MeterRepository';
+import type { MeterService } from './MeterService';
+
+/** The registry keys of the meter feature. */
+export const MeterKeys = {
+  DatabaseService: serviceKey<DatabaseService>('DatabaseService'),
+  LocalRecordService: serviceKey<LocalRecordService>('LocalRecordService'),
+  LocalMasterMeterService: serviceKey<LocalMasterMeterService>('LocalMasterMeterService'),
+  MeterService: serviceKey<MeterService>('MeterService'),
+  MeterRepository: serviceKey<MeterRepository>('MeterRepository'),
+  InitialMeteranController: factoryKey<InitialMeteranController, InitialMeteranControllerParams>('InitialMeteranController'),
+};
