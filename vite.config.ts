@@ -1,10 +1,18 @@
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+
+// Test flavours (dev, sit, uat) ship source maps for debugging; production builds (prd, p01 and
+// a build without a mode) serve none, so the app's source is not published with it.
+const flavourSourceMaps: Plugin = {
+  name: 'flavour-source-maps',
+  config: (_config, { mode }) => ({ build: { sourcemap: ['dev', 'sit', 'uat'].includes(mode) } }),
+};
 
 // Build flavours are Vite modes: dev, sit, uat, prd and p01 (the default build).
 export default defineConfig({
-  plugins: [react()],
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000 },
+  plugins: [react(), flavourSourceMaps],
+  build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
   server: { host: '127.0.0.1' },
   test: {
     globals: true,
