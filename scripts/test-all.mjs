@@ -33,6 +33,7 @@ gate('type check (app)', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 gate('type check (backend, e2e, bench, scripts)', 'npx', ['tsc', '-p', 'tsconfig.node.json', '--noEmit']);
 gate('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 gate('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+gate('Android project in step with package.json', 'node', ['scripts/check-android-sync.mjs']);
 
 const unitOk = run('unit and integration tests', 'npx', [
   'vitest',

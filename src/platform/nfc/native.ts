@@ -1,75 +1,78 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { CapacitorNfc, type NfcTag as PluginTag } from '@capgo/capacitor-nfc';
 import type { NfcPort, NfcSessionHandlers, NfcTag } from './types';
 
+/** What a running session hears when the user switches NFC off in the system settings. */
+export const TEXT_NFC_SWITCHED_OFF = 'NFC was switched off.';
+
 /**
- * The contract of the app's native NFC plugin, registered under the name "Nfc". Bytes cross the
- * bridge as lists of integers 0 to 255.
+ * NFC through the `@capgo/capacitor-nfc` plugin, whose reader mode polls ISO 14443, ISO 15693 and
+ * ISO 18092 tags and sends each tag with the NDEF message it read at discovery.
  *
- * - `isAvailable()` resolves `{ available }`: false when the device has no NFC adapter or it is off.
- * - `startSession()` starts reader mode (ISO 14443, ISO 15693 and ISO 18092 polling) and resolves
- *   once it is listening; it rejects with a message when reader mode cannot be started.
- * - Each discovered tag is sent as the event "tagDiscovered": `{ ndef?: { records: [{ typeNameFormat,
- *   type, payload }] } }`, with `ndef` left out for a tag without NDEF data (the records are the
- *   NDEF message read at discovery).
- * - A failure after start is sent as the event "sessionError": `{ message }`.
- * - `stopSession()` leaves reader mode; it resolves also when no session runs.
+ * The plugin keeps the events that find no listener and hands them to the next listener added, so
+ * a tag touched while an earlier session was being stopped (and the adapter state of the app's
+ * start) would reach a new session at once. A session therefore takes only the events that arrive
+ * after its scanning has started: the plugin answers the start before the reader can send a tag.
  */
-interface NfcPlugin {
-  isAvailable(): Promise<{ available: boolean }>;
-  startSession(): Promise<void>;
-  stopSession(): Promise<void>;
-  addListener(eventName: 'tagDiscovered', listener: (tag: NativeTag) => void): Promise<PluginListenerHandle>;
-  addListener(eventName: 'sessionError', listener: (event: { message: string }) => void): Promise<PluginListenerHandle>;
-}
-
-interface NativeTag {
-  ndef?: { records: { typeNameFormat: number; type: number[]; payload: number[] }[] };
-}
-
-const Nfc = registerPlugin<NfcPlugin>('Nfc');
-
 export class NativeNfc implements NfcPort {
   private listeners: Promise<PluginListenerHandle>[] = [];
+  private session?: { live: boolean };
 
   async isAvailable(): Promise<boolean> {
-    const { available } = await Nfc.isAvailable();
-    return available;
+    const { status } = await CapacitorNfc.getStatus();
+    return status === 'NFC_OK';
   }
 
   async startSession(handlers: NfcSessionHandlers): Promise<void> {
-    await this.removeListeners();
+    const previousGone = this.endSession();
+    const session = { live: false };
+    this.session = session;
+    await previousGone;
+    // a stop or another start while the previous listeners went leaves this session unstarted
+    if (this.session !== session) return;
     this.listeners = [
-      Nfc.addListener('tagDiscovered', (tag) => handlers.onDiscovered(fromNative(tag))),
-      Nfc.addListener('sessionError', ({ message }) => handlers.onError(message)),
+      CapacitorNfc.addListener('nfcEvent', ({ tag }) => {
+        if (session.live) handlers.onDiscovered(fromPlugin(tag));
+      }),
+      CapacitorNfc.addListener('nfcStateChange', ({ enabled }) => {
+        if (session.live && !enabled) handlers.onError(TEXT_NFC_SWITCHED_OFF);
+      }),
     ];
     try {
-      await Nfc.startSession();
+      await Promise.all(this.listeners);
+      await CapacitorNfc.startScanning();
     } catch (error) {
-      await this.removeListeners();
+      if (this.session === session) await this.endSession();
       throw error;
     }
+    // a stop that came while the start was on its way has already ended this session
+    session.live = this.session === session;
   }
 
   async stopSession(): Promise<void> {
-    await this.removeListeners();
-    await Nfc.stopSession();
+    await this.endSession();
+    await CapacitorNfc.stopScanning();
   }
 
-  private async removeListeners(): Promise<void> {
+  /** Ends the current session at once; resolves when its listeners are removed. */
+  private async endSession(): Promise<void> {
+    if (this.session) this.session.live = false;
+    this.session = undefined;
     const pending = this.listeners;
     this.listeners = [];
     await Promise.all(pending.map(async (handle) => (await handle).remove()));
   }
 }
 
-function fromNative(tag: NativeTag): NfcTag {
-  if (!tag.ndef) return {};
+function fromPlugin(tag: PluginTag): NfcTag {
+  if (!tag.ndefMessage) return {};
+  // the plugin leaves out the bytes of a field that the record does not have
   return {
     ndef: {
-      records: tag.ndef.records.map((record) => ({
-        typeNameFormat: record.typeNameFormat,
-        type: Uint8Array.from(record.type),
-        payload: Uint8Array.from(record.payload),
+      records: tag.ndefMessage.map((record) => ({
+        typeNameFormat: record.tnf,
+        type: Uint8Array.from(record.type ?? []),
+        payload: Uint8Array.from(record.payload ?? []),
       })),
     },
   };

@@ -5,7 +5,6 @@ import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
 import { DataState } from '../../../core/records/DataResponse';
 import { AppForm, type AppFormHandle } from '../../../ui/components/AppForm';
 import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
-import { useElementWidth } from '../../../ui/components/useElementWidth';
 import { AppDialog } from '../../../ui/dialogs/AppDialog';
 import { useIsMounted } from '../../../ui/navigation/useIsMounted';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
@@ -17,8 +16,6 @@ import { AuthController } from '../auth/AuthController';
 import { AuthenticationRepository } from '../auth/AuthenticationRepository';
 import { PasswordField } from '../PasswordField';
 import { changePasswordValidators } from './changePasswordValidators';
-
-const BUTTON_GAP = 10;
 
 export interface ChangePasswordWidgetProps {
   /** Receives true when the user confirms the success message. */
@@ -32,8 +29,6 @@ export function ChangePasswordWidget({ onResult }: ChangePasswordWidgetProps) {
   const isMounted = useIsMounted();
   const [controller] = useState(() => locator.create(AuthController, locator.get(AuthenticationRepository)));
   const form = useRef<AppFormHandle>(null);
-  const row = useRef<HTMLDivElement>(null);
-  const buttonWidth = Math.max(0, (useElementWidth(row) - BUTTON_GAP) / 2) || undefined;
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -74,7 +69,8 @@ export function ChangePasswordWidget({ onResult }: ChangePasswordWidgetProps) {
   };
 
   return (
-    <div style={{ width: '60vw', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    // At least 60 % of the screen, and the whole width of a dialog wider than that.
+    <div style={{ minWidth: '60vw', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <AppForm ref={form}>
         <PasswordField
           hint="Old Password"
@@ -98,12 +94,12 @@ export function ChangePasswordWidget({ onResult }: ChangePasswordWidgetProps) {
         />
       </AppForm>
       {Spacing.h(10)}
-      <div ref={row} style={{ display: 'flex', justifyContent: 'center', gap: BUTTON_GAP }}>
-        <CenteredTextButton.negative text="Cancel" width={buttonWidth} onPressed={() => navigator.pop()} />
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
+        <CenteredTextButton.negative text="Cancel" width="100%" onPressed={() => navigator.pop()} />
         <CenteredTextButton.primary
           isLoading={busy}
           text={busy ? 'Loading...' : 'Change'}
-          width={buttonWidth}
+          width="100%"
           onPressed={() => void change()}
         />
       </div>
