@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vitest/config';
+import type { Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
 
 /**
  * Ionic's component modules define their element only when asked, but do not say so: without this
@@ -43,7 +44,7 @@ const flavourSourceMaps: Plugin = {
 
 // Build flavours are Vite modes: dev, sit, uat, prd and p01 (the default build).
 export default defineConfig({
-  plugins: [react(), ionicComponentsOnDemand, ionicWrappersOnDemand, flavourSourceMaps],
+  plugins: [react(), flavourSourceMaps, ionicComponentsOnDemand, ionicWrappersOnDemand],
   build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
   server: { host: '127.0.0.1' },
   test: {
