@@ -81,6 +81,8 @@ test.describe('the camera screen', () => {
     await page.getByRole('button', { name: 'Photo or video' }).click();
     await page.getByRole('button', { name: 'VIDEO' }).click();
     await expect(page.getByRole('button', { name: 'VIDEO' })).toHaveAttribute('aria-pressed', 'true');
+    // the shutter takes no tap until the camera shows its picture
+    await expect(page.getByTestId('camera-live-preview')).toHaveJSProperty('readyState', 4);
     await page.getByRole('button', { name: 'Start recording' }).click();
     const counter = page.getByTestId('recording-seconds');
     await expect(counter).toHaveText('0');
@@ -103,6 +105,7 @@ test.describe('the camera screen', () => {
     await openHarness(page);
     await page.getByRole('button', { name: 'Photo or video' }).click();
     await page.getByRole('button', { name: 'VIDEO' }).click();
+    await expect(page.getByTestId('camera-live-preview')).toHaveJSProperty('readyState', 4);
     // from here on the page's time moves only when the test moves it
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
     await page.getByRole('button', { name: 'Start recording' }).click();
