@@ -18,6 +18,7 @@ import { AuthenticationService } from '../features/session/auth/AuthenticationSe
 import { LoginController } from '../features/session/login/LoginController';
 import { TelegramRepository } from '../features/session/profile/TelegramRepository';
 import { TelegramService } from '../features/session/profile/TelegramService';
+import { register as registerPatrol } from '../features/patrol/register';
 import { secureStorePort, type SecureStorePort } from '../platform/secureStore';
 import { locator } from './ServiceLocator';
 
@@ -58,6 +59,7 @@ export async function setupLocator(): Promise<void> {
     locator.registerFactory(FileController, (repository: FileRepository) => new FileController(repository));
     locator.registerFactory(InboxController, () => new InboxController());
     locator.registerFactory(AuthController, (repository: AuthenticationRepository) => new AuthController(repository));
+    registerPatrol(locator);
   } catch (error) {
     AppPrint.debugLog(`setupLocator failed: ${String(error)}`, { trace: error instanceof Error ? error.stack : undefined });
     throw error;

@@ -33,7 +33,7 @@ describe('postAnswer', () => {
       answer(200, { Sukses: false, Message: 'Nomor sudah dipakai', Data: { field: 'No' } }),
       new Hasil(false, 'Nomor sudah dipakai', { field: 'No' }),
     ],
-    ['a refusal on 201 without message', 'datvlm', answer(201, { Sukses: false }), new Hasil(false, 'null', undefined)],
+    ['a refusal on 201 without message', 'datvlm', answer(201, { Sukses: false }), new Hasil(false, '', undefined)],
     [
       'a success: the whole answer',
       'datvlm',

@@ -19,7 +19,10 @@ export async function postAnswer(answer: RawAnswer, path: string): Promise<Hasil
   const decoded: unknown = JSON.parse(body);
   if (path === 'logout' && body.toLowerCase().includes('sukses logout')) return new Hasil(true, 'Logout');
   if (status === 200 || status === 201) {
-    if (isJsonObject(decoded) && decoded.Sukses === false) return new Hasil(false, textOf(decoded.Message), decoded.Data);
+    if (isJsonObject(decoded) && decoded.Sukses === false) {
+      // A refusal without a message has none, never the text "null".
+      return new Hasil(false, decoded.Message == null ? '' : textOf(decoded.Message), decoded.Data);
+    }
     return new Hasil(true, 'Success', decoded);
   }
   if (status === 401) {

@@ -1,3 +1,4 @@
+import { sessionEnded } from '../../../core/session/sessionEnded';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
 
 /**
@@ -19,7 +20,8 @@ export const SESSION_KEYS = [
   'h1ead2',
 ];
 
-/** Empties every session key; an empty key reads as an absent one. */
+/** Empties every session key (an empty key reads as an absent one) and tells the state holders. */
 export async function clearSession(): Promise<void> {
   for (const key of SESSION_KEYS) await SharedPreferencesHelper.setValue(key, '');
+  sessionEnded.notify();
 }
