@@ -103,4 +103,89 @@ export const schemaSteps: readonly string[] = [
     done_at INTEGER NOT NULL
   );
   `,
+  `
+  CREATE TABLE patrol_route (
+    rhrhnoiy INTEGER PRIMARY KEY,
+    rhrhno TEXT NOT NULL,
+    rhrhnm TEXT NOT NULL,
+    rhdesc TEXT NOT NULL DEFAULT ''
+  );
+  CREATE TABLE patrol_location (
+    lhlhnoiy INTEGER PRIMARY KEY,
+    lhlhno TEXT NOT NULL,
+    lhlhnm TEXT NOT NULL
+  );
+  CREATE TABLE patrol_shift (
+    sfsfnoiy INTEGER PRIMARY KEY,
+    sfsfno TEXT NOT NULL,
+    sfsfnm TEXT NOT NULL
+  );
+  CREATE TABLE patrol_point (
+    krkonoiy INTEGER PRIMARY KEY,
+    krkono TEXT NOT NULL,
+    krkonm TEXT NOT NULL,
+    krrfcd TEXT NOT NULL,
+    krlhnoiy INTEGER NOT NULL REFERENCES patrol_location (lhlhnoiy),
+    sbsbno TEXT NOT NULL,
+    sbsbnm TEXT NOT NULL,
+    apapno TEXT NOT NULL,
+    apapnm TEXT NOT NULL,
+    sasano TEXT NOT NULL,
+    sasanm TEXT NOT NULL,
+    krflky TEXT NOT NULL DEFAULT '',
+    krflnm TEXT NOT NULL DEFAULT '',
+    krkkin TEXT NOT NULL DEFAULT '1',
+    krrkcm TEXT,
+    krremk TEXT NOT NULL DEFAULT '',
+    krusrm TEXT NOT NULL DEFAULT '',
+    krdsfg TEXT NOT NULL DEFAULT '1',
+    krdpfg TEXT NOT NULL DEFAULT '1',
+    krcsid TEXT NOT NULL,
+    krcsdt TEXT NOT NULL,
+    krchid TEXT NOT NULL DEFAULT '',
+    krchno INTEGER NOT NULL DEFAULT 0,
+    krchdt TEXT,
+    krrgid TEXT NOT NULL,
+    krrgdt TEXT NOT NULL
+  );
+  CREATE TABLE patrol_schedule (
+    phphnoiy INTEGER PRIMARY KEY,
+    phphno TEXT NOT NULL,
+    phusnoiy INTEGER NOT NULL REFERENCES app_user (id),
+    phrhnoiy INTEGER NOT NULL REFERENCES patrol_route (rhrhnoiy),
+    phlhnoiy INTEGER NOT NULL REFERENCES patrol_location (lhlhnoiy),
+    phsfnoiy INTEGER NOT NULL REFERENCES patrol_shift (sfsfnoiy),
+    phtrdt TEXT NOT NULL,
+    phptno TEXT NOT NULL,
+    phstdt TEXT NOT NULL,
+    phsttm TEXT NOT NULL,
+    phendt TEXT NOT NULL,
+    phentm TEXT NOT NULL,
+    phstat TEXT NOT NULL,
+    phremk TEXT,
+    start_time TEXT,
+    end_time TEXT
+  );
+  CREATE INDEX patrol_schedule_by_user ON patrol_schedule (phusnoiy);
+  CREATE TABLE patrol_detail (
+    pdnoiy INTEGER PRIMARY KEY,
+    pdphnoiy INTEGER NOT NULL REFERENCES patrol_schedule (phphnoiy),
+    pdkonoiy INTEGER NOT NULL REFERENCES patrol_point (krkonoiy),
+    pdurut INTEGER NOT NULL,
+    pdstpt TEXT NOT NULL DEFAULT '0',
+    patroli_date TEXT,
+    patroli_time TEXT,
+    pdprby TEXT,
+    pdflky TEXT,
+    pdflnm TEXT,
+    pdcsdt TEXT NOT NULL,
+    UNIQUE (pdphnoiy, pdkonoiy)
+  );
+  CREATE TABLE patrol_tag_check (
+    tcusnoiy INTEGER NOT NULL REFERENCES app_user (id),
+    tcpdnoiy INTEGER NOT NULL REFERENCES patrol_detail (pdnoiy),
+    checked_at INTEGER NOT NULL,
+    PRIMARY KEY (tcusnoiy, tcpdnoiy)
+  );
+  `,
 ];

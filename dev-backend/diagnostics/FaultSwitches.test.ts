@@ -12,6 +12,9 @@ const UNTOUCHED = {
   tokenVersi: null,
   requireVersion: null,
   connListFails: false,
+  delayAnswer: null,
+  dropAnswer: null,
+  clock: null,
 };
 
 describe('fault switches', () => {

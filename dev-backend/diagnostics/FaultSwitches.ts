@@ -49,6 +49,12 @@ export interface FaultState {
   requireVersion: VersionDemand | null;
   /** The server list answers 500. */
   connListFails: boolean;
+  /** Holds a data call's answer back after its handler has run (and stored what it stores). */
+  delayAnswer: DelayFault | null;
+  /** Drops the connection after a data call's handler has run, so its answer is lost. */
+  dropAnswer: DropFault | null;
+  /** The time the handlers take as now (ISO-8601 text), in place of the clock. */
+  clock: string | null;
 }
 
 export type FaultPatch = Partial<FaultState> & {
@@ -70,6 +76,9 @@ const NO_FAULTS: FaultState = {
   tokenVersi: null,
   requireVersion: null,
   connListFails: false,
+  delayAnswer: null,
+  dropAnswer: null,
+  clock: null,
 };
 
 function fail(message: string): never {
@@ -95,10 +104,20 @@ function checkPatch(patch: unknown): asserts patch is FaultPatch {
   const known = new Set([...Object.keys(NO_FAULTS), 'expireIssuedTokens']);
   for (const key of Object.keys(patch)) if (!known.has(key)) fail(`unknown switch "${key}"`);
   const { delay, status, drop, tokenLifetimeSeconds, tokenVersi, requireVersion, connListFails, expireIssuedTokens } = patch;
-  if (delay != null) {
-    if (!isObject(delay) || !(typeof delay.ms === 'number' && delay.ms >= 0)) fail('delay.ms must be a number of 0 or more');
-    checkMatch('delay', delay);
+  const { delayAnswer, dropAnswer, clock } = patch;
+  for (const [name, value] of [
+    ['delay', delay],
+    ['delayAnswer', delayAnswer],
+  ] as const) {
+    if (value == null) continue;
+    if (!isObject(value) || !(typeof value.ms === 'number' && value.ms >= 0)) fail(`${name}.ms must be a number of 0 or more`);
+    checkMatch(name, value);
   }
+  if (dropAnswer != null) {
+    if (!isObject(dropAnswer)) fail('dropAnswer must be an object');
+    checkMatch('dropAnswer', dropAnswer);
+  }
+  if (clock != null && (typeof clock !== 'string' || Number.isNaN(Date.parse(clock)))) fail('clock must be an ISO-8601 time');
   if (status != null) {
     if (
       !isObject(status) ||
@@ -177,9 +196,28 @@ export class FaultSwitches {
 
   /** Milliseconds to hold this request's answer back (0 for none); counts the request against the fault. */
   takeDelay(facts: RequestFacts): number {
-    const delay = this.state.delay;
+    return this.takeDelayOf('delay', facts);
+  }
+
+  /** Milliseconds to hold this answer back once its handler has run (0 for none). */
+  takeAnswerDelay(facts: RequestFacts): number {
+    return this.takeDelayOf('delayAnswer', facts);
+  }
+
+  /** Whether to drop this connection once its handler has run. */
+  takeAnswerDrop(facts: RequestFacts): boolean {
+    return this.takeDropOf('dropAnswer', facts);
+  }
+
+  /** Now, or the time the clock switch gives. */
+  now(): Date {
+    return this.state.clock === null ? new Date() : new Date(this.state.clock);
+  }
+
+  private takeDelayOf(key: 'delay' | 'delayAnswer', facts: RequestFacts): number {
+    const delay = this.state[key];
     if (!delay || !matchesRequest(delay, facts)) return 0;
-    if (delay.times !== undefined) this.state.delay = delay.times > 1 ? { ...delay, times: delay.times - 1 } : null;
+    if (delay.times !== undefined) this.state[key] = delay.times > 1 ? { ...delay, times: delay.times - 1 } : null;
     return delay.ms;
   }
 
@@ -192,10 +230,14 @@ export class FaultSwitches {
   }
 
   takeDrop(facts: RequestFacts): boolean {
-    const drop = this.state.drop;
+    return this.takeDropOf('drop', facts);
+  }
+
+  private takeDropOf(key: 'drop' | 'dropAnswer', facts: RequestFacts): boolean {
+    const drop = this.state[key];
     if (!drop || !matchesRequest(drop, facts)) return false;
     const times = drop.times ?? 1;
-    this.state.drop = times > 1 ? { ...drop, times: times - 1 } : null;
+    this.state[key] = times > 1 ? { ...drop, times: times - 1 } : null;
     return true;
   }
 

@@ -1,7 +1,12 @@
 import { checkUser } from './checkUser';
+import { coordinateGrid } from './coordinateGrid';
 import type { DataHandlerEntry } from './DataHandler';
 import { fileApi } from './fileApi';
 import { loadMenu } from './loadMenu';
+import { patrolCheckIn } from './patrolCheckIn';
+import { patrolCheckRfid } from './patrolCheckRfid';
+import { patrolScheduleGrid } from './patrolScheduleGrid';
+import { patrolScheduleItem } from './patrolScheduleItem';
 import { towerGrid } from './towerGrid';
 import { unitGrid } from './unitGrid';
 
@@ -12,4 +17,9 @@ export const dataHandlers: readonly DataHandlerEntry[] = [
   { controller: 'Get', method: 'FileApi', handle: fileApi },
   { controller: 'MSTOWR', method: 'LoadGrid', handle: towerGrid },
   { controller: 'MUUNIT', method: 'LoadGrid', handle: unitGrid },
+  { controller: 'PTHEAD', method: 'LoadGridNow', handle: patrolScheduleGrid },
+  { controller: 'PTHEAD', method: 'LoadAllData', handle: patrolScheduleItem },
+  { controller: 'MPKOOR', method: 'LoadGrid', handle: coordinateGrid },
+  { controller: 'PTDETL', method: 'CheckRFID', handle: patrolCheckRfid },
+  { controller: 'PTDETL', method: 'IUD', handle: patrolCheckIn },
 ];

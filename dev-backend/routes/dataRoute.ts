@@ -32,6 +32,16 @@ export function dataRoute(api: FastifyInstance, context: BackendContext): void {
     const handle = context.handlers.find(controller, method);
     if (!handle) throw new Refusal(`Controller ${controller} / Method ${method} tidak dikenal`);
     const result = await handle({ params, caller, transport, uploads, context });
+    // What the handler stored stays stored; only its answer is held back or lost.
+    const facts = { path: 'datvlm', controller, method };
+    const delay = context.faults.takeAnswerDelay(facts);
+    if (delay > 0) await context.faults.hold(delay);
+    if (context.faults.takeAnswerDrop(facts)) {
+      request.logEntry.outcome = 'dropped';
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
     return 'raw' in result ? reply.type(result.mediaType).send(result.raw) : result;
   }
 
