@@ -1,16 +1,17 @@
-import type { ServiceLocator } from '../../app/ServiceLocator';
-import { ApiV1 } from '../../core/http/ApiV1';
-import { HttpClientRepository } from '../../core/http/HttpClientRepository';
+import { CoreKeys } from '../../core/registry/CoreKeys';
+import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 import { PatroliController } from './PatroliController';
 import { PatroliRepository } from './PatroliRepository';
 import { PatroliService } from './PatroliService';
+import { PatrolKeys } from './PatrolKeys';
 
-/** The patrol feature's entries: its service and repository, and a new controller for each screen. */
-export function register(locator: ServiceLocator): void {
-  locator.registerSingleton(PatroliService, new PatroliService(locator.get(ApiV1)));
-  locator.registerSingleton(
-    PatroliRepository,
-    new PatroliRepository(locator.get(PatroliService), locator.get(HttpClientRepository)),
-  );
-  locator.registerFactory(PatroliController, (repository: PatroliRepository) => new PatroliController(repository));
+/** The patrol feature's entries: its service and repository, and a new controller over a repository for each screen. */
+export function register(registry: ServiceRegistry): void {
+  registry
+    .lazy(PatrolKeys.PatroliService, (r) => new PatroliService(r.get(CoreKeys.ApiV1)))
+    .lazy(
+      PatrolKeys.PatroliRepository,
+      (r) => new PatroliRepository(r.get(PatrolKeys.PatroliService), r.get(CoreKeys.HttpClientRepository)),
+    )
+    .factory(PatrolKeys.PatroliController, (repository) => new PatroliController(repository));
 }
