@@ -8,10 +8,10 @@ import type { NavigatorState } from '../../core/session/GlobalNavigatorKey';
 import { ScreenController } from '../../core/state/ScreenController';
 import { toTitleCase } from '../../core/text/StringExtension';
 import type { MainRepository } from './MainRepository';
-import { TEXT_NOTHING_FOUND } from '../session/sessionTexts';
 import { TEXT_MENU_NOT_FOUND } from './MainService';
 import type { MenuCircleProps } from './MenuCircle';
 import { openMenuLeaf } from './openMenuLeaf';
+import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
 
 /** The tabs "Jadwal Aktif" and "Inbox", which have no page yet. */
 const TABS_WITHOUT_PAGE: readonly number[] = [1, 2];

@@ -11,10 +11,11 @@ import { SharedPreferencesHelper } from '../../../core/session/SharedPreferences
 import { formateDate2 } from '../../../core/text/dateHelpers';
 import { packageInfoPort } from '../../../platform/packageInfo';
 import { secureStorePort } from '../../../platform/secureStore';
-import { TEXT_FAILED_LOGOUT, TEXT_NEWER_VERSION, TEXT_NOTHING_FOUND } from '../sessionTexts';
+import { TEXT_FAILED_LOGOUT, TEXT_NEWER_VERSION } from '../sessionTexts';
 import { ChangePasswordParams } from './ChangePasswordParams';
 import { clearSession } from './clearSession';
 import { LoginParams } from './LoginParams';
+import { TEXT_NOTHING_FOUND } from '../../../core/records/emptyAnswerText';
 
 /** The session calls: server list, sign-in, sign-out and change of password. */
 export class AuthenticationService {

@@ -8,8 +8,8 @@ import { ScreenController } from '../../../core/state/ScreenController';
 import { deviceInfoPort, type DeviceDescription } from '../../../platform/deviceInfo';
 import type { AuthenticationRepository } from '../auth/AuthenticationRepository';
 import { LoginSessionModel } from '../auth/LoginSessionModel';
-import { TEXT_NOTHING_FOUND } from '../sessionTexts';
 import { NOT_AVAILABLE_SERVER, serverFromAnswer } from './serverFromAnswer';
+import { TEXT_NOTHING_FOUND } from '../../../core/records/emptyAnswerText';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
