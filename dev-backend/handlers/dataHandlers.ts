@@ -1,8 +1,10 @@
+import { checklistAnswerSave, checklistGenerate, checklistLineSave, checklistLoadAllData, unitScan } from './checklistCalls';
 import { checkUser } from './checkUser';
 import { coordinateGrid } from './coordinateGrid';
 import type { DataHandlerEntry } from './DataHandler';
 import { fileApi } from './fileApi';
 import { loadMenu } from './loadMenu';
+import { categoryGrid, subTypeGrid, typeGrid } from './masterGrids';
 import { patrolCheckIn } from './patrolCheckIn';
 import { patrolCheckRfid } from './patrolCheckRfid';
 import { patrolScheduleGrid } from './patrolScheduleGrid';
@@ -17,6 +19,14 @@ export const dataHandlers: readonly DataHandlerEntry[] = [
   { controller: 'Get', method: 'FileApi', handle: fileApi },
   { controller: 'MSTOWR', method: 'LoadGrid', handle: towerGrid },
   { controller: 'MUUNIT', method: 'LoadGrid', handle: unitGrid },
+  { controller: 'MUUNIT', method: 'Scan', handle: unitScan },
+  { controller: 'CLHEAD', method: 'Generate', handle: checklistGenerate },
+  { controller: 'CLHEAD', method: 'LoadAllData', handle: checklistLoadAllData },
+  { controller: 'CLDETL', method: 'Update', handle: checklistAnswerSave },
+  { controller: 'CLLINE', method: 'Update', handle: checklistLineSave },
+  { controller: 'MSHCAT', method: 'LoadGrid', handle: categoryGrid },
+  { controller: 'MSTYPE', method: 'LoadGrid', handle: typeGrid },
+  { controller: 'MSSTYP', method: 'LoadGrid', handle: subTypeGrid },
   { controller: 'PTHEAD', method: 'LoadGridNow', handle: patrolScheduleGrid },
   { controller: 'PTHEAD', method: 'LoadAllData', handle: patrolScheduleItem },
   { controller: 'MPKOOR', method: 'LoadGrid', handle: coordinateGrid },

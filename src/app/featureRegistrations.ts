@@ -1,5 +1,6 @@
 import type { ServiceRegistry } from '../core/registry/ServiceRegistry';
 import { registerCapture } from '../features/capture';
+import { register as registerChecklist } from '../features/checklist/register';
 import { registerHome } from '../features/home';
 import { register as registerPatrol } from '../features/patrol/register';
 import { registerSession } from '../features/session';
@@ -9,5 +10,6 @@ export const featureRegistrations: readonly ((registry: ServiceRegistry) => void
   registerSession,
   registerHome,
   registerCapture,
+  registerChecklist,
   registerPatrol,
 ];

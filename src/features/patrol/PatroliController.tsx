@@ -11,7 +11,7 @@ import { AppNavigator } from '../../ui/navigation/AppNavigator';
 import { argb } from '../../ui/theme/argb';
 import { CameraPreviewScreen } from '../capture/CameraPreviewScreen';
 import { CaptureRoutes } from '../capture/captureRoutes';
-import { TEXT_NOTHING_FOUND } from '../session/sessionTexts';
+import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
 import type { CoordinateModel } from './CoordinateModel';
 import type { PatroliInherited } from './PatroliInherited';
 import type { PatroliRepository } from './PatroliRepository';

@@ -8,7 +8,7 @@ import { DataResponse } from '../../core/records/DataResponse';
 import { textOf, type Hasil } from '../../core/records/Hasil';
 import type { ImageChecklistModel } from '../../core/records/ImageChecklistModel';
 import { PaginationResponse } from '../../core/records/PaginationResponse';
-import { TEXT_NOTHING_FOUND } from '../session/sessionTexts';
+import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
 import { CoordinateModel } from './CoordinateModel';
 import { PatrolHeaderModel } from './PatrolHeaderModel';
 import { PATROL_PAGE_SIZE } from './patrolTexts';
