@@ -5,6 +5,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { SplashScreen } from '../features/session/splash/SplashScreen';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { PatroliInheritedWidget } from '../features/patrol/PatroliInheritedWidget';
 import { MyApp } from './MyApp';
 import type { RouteScreens } from './routeTable';
 
@@ -13,10 +14,17 @@ setupIonicReact({ mode: 'md' });
 /** The main screen, loaded on demand: the sign-in path does not need it. */
 export const MainScreen = lazyScreen(() => import('../features/home/MainScreen').then((m) => m.MainScreen));
 
+const ListSchedulePatroliScreen = lazyScreen(() =>
+  import('../features/patrol/ListSchedulePatroliScreen').then((m) => m.ListSchedulePatroliScreen),
+);
+const RfidListRoute = lazyScreen(() => import('../features/patrol/RfidListScreen').then((m) => m.RfidListRoute));
+
 /** The screens of the accepted route names that this build has; each feature's screens load on demand. */
 const screens: RouteScreens = {
   '/main': () => <MainScreen />,
   '/': () => <MainScreen />,
+  pthead: (menu) => <ListSchedulePatroliScreen menu={menu} />,
+  ptrfid: (menu) => <RfidListRoute menu={menu} />,
 };
 
 const home = () => <SplashScreen />;
@@ -27,5 +35,9 @@ if (typeof document !== 'undefined')
 
 /** The root view: the app view with the splash gate as its first screen. */
 export function RootView() {
-  return <MyApp home={home} screens={screens} />;
+  return (
+    <PatroliInheritedWidget>
+      <MyApp home={home} screens={screens} />
+    </PatroliInheritedWidget>
+  );
 }

@@ -1,0 +1,116 @@
+import { useEffect, useState } from 'react';
+import type { Menu } from '../../core/menu/Menu';
+import { PagingController } from '../../core/paging/PagingController';
+import { assetUrl } from '../../ui/assets/assetUrl';
+import { BackgroundWidget } from '../../ui/components/BackgroundWidget';
+import { IconsCircleShape } from '../../ui/components/IconsCircleShape';
+import { TabBarWidget } from '../../ui/components/TabBarWidget';
+import { TitleAppBar } from '../../ui/components/TitleAppBar';
+import { usePageVisible } from '../../ui/navigation/usePageVisible';
+import { PagedListView } from '../../ui/paging/PagedListView';
+import { argb } from '../../ui/theme/argb';
+import { EdgeInsets } from '../../ui/theme/EdgeInsets';
+import { Spacing } from '../../ui/theme/Spacing';
+import { useAppDimensions } from '../../ui/theme/useAppTheme';
+import { ShowCaseHost } from '../../ui/tutorial/ShowCaseHost';
+import { ShowCaseStep } from '../../ui/tutorial/ShowCaseStep';
+import { useFileController } from '../capture/useFileController';
+import type { ThumbnailCache } from '../capture/PatroliTransactionImage';
+import type { CoordinateModel } from './CoordinateModel';
+import { usePatroliController } from './usePatroliController';
+import { RfidListItem } from './RfidListItem';
+import { ScanRfidPopUp } from './ScanRfidPopUp';
+
+const INFO_KEY = 'rfid-list-info';
+export const TEXT_RFID_TITLE = 'RFID Registration / Verification';
+
+/** The coordinate points, page by page; "Register" reads the card held to the phone and reports a failed read. */
+export function RfidListScreen({ menu }: { menu?: Menu }) {
+  const patroli = usePatroliController();
+  const [points] = useState(() => new PagingController<CoordinateModel>((r) => patroli.fetchCoordinates(r.page, r.start)));
+  const fileController = useFileController();
+  const [cache] = useState<ThumbnailCache>(() => new Map());
+  // Both tabs list the same points; the tab only changes the highlight.
+  const [selectedTab, setSelectedTab] = useState(0);
+  const isShown = usePageVisible();
+  const dimensions = useAppDimensions();
+
+  useEffect(() => () => cache.clear(), [cache]);
+
+  const register = async () => {
+    const result = await ScanRfidPopUp.show();
+    if (result && isShown()) patroli.handleRfidResult(result);
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1 }}>
+          <TitleAppBar text={menu?.name || TEXT_RFID_TITLE} />
+        </div>
+        <ShowCaseStep
+          stepKey={INFO_KEY}
+          title="Info"
+          description="Anda bisa menampilkan informasi terkait bagaimana membuat checklist"
+        >
+          <IconsCircleShape
+            onTap={() => undefined}
+            picture={<img src={assetUrl('assets/icons/info.svg')} alt="Info" width={18} height={18} />}
+          />
+        </ShowCaseStep>
+        {Spacing.w(9)}
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <BackgroundWidget
+          asset="assets/images/background.svg"
+          child={
+            <div
+              style={{
+                height: '100%',
+                boxSizing: 'border-box',
+                padding: EdgeInsets.css(dimensions.paddingMedium),
+                display: 'flex',
+                flexDirection: 'column',
+              }}
+            >
+              <TabBarWidget
+                labels={['Registration', 'Verification']}
+                selectedIndex={selectedTab}
+                onTap={setSelectedTab}
+                selectedBackground={argb(0xffc7f7fb)}
+                unselectedBackground={argb(0xfff4f4f4)}
+                selectedForeground={argb(0xff00383e)}
+                unselectedForeground={argb(0xffb0b0b0)}
+              />
+              {Spacing.h(10)}
+              <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+                <PagedListView
+                  controller={points}
+                  itemKey={(point) => String(point.krkonoiy)}
+                  renderItem={(point) => (
+                    <RfidListItem
+                      point={point}
+                      fileController={fileController}
+                      cache={cache}
+                      onRegister={() => void register()}
+                    />
+                  )}
+                  footer={{ loadMore: 'Load More', noMore: 'No More Items..' }}
+                />
+              </div>
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The list as the route table opens it, inside its tutorial host. */
+export function RfidListRoute({ menu }: { menu?: Menu }) {
+  return (
+    <ShowCaseHost>
+      <RfidListScreen menu={menu} />
+    </ShowCaseHost>
+  );
+}
