@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { NfcStandInControl } from '../src/platform/nfc/standIn';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
 
@@ -21,11 +22,18 @@ async function openSchedule(page: Page, user: string, schedule: string): Promise
   await expect(page.getByText('Checklist Transaction')).toBeVisible();
 }
 
+/** The page's window with the NFC stand-in, which the app installs when its first reading session asks for the reader. */
+type WithReader = { __nfc?: NfcStandInControl };
+
 const nfc = (page: Page) => ({
   present: (text: string) =>
-    page.evaluate((tag) => window.__nfc?.present({ records: [{ recordType: 'text', data: tag }] }), text),
-  listening: () => page.evaluate(() => window.__nfc?.isListening() ?? false),
-  setAvailable: (available: boolean) => page.evaluate((on) => window.__nfc?.setAvailable(on), available),
+    page.evaluate(
+      (tag) => (window as unknown as WithReader).__nfc?.present({ records: [{ recordType: 'text', data: tag }] }),
+      text,
+    ),
+  listening: () => page.evaluate(() => (window as unknown as WithReader).__nfc?.isListening() ?? false),
+  setAvailable: (available: boolean) =>
+    page.evaluate((on) => (window as unknown as WithReader).__nfc?.setAvailable(on), available),
 });
 
 /** Taps a point, holds its card to the phone and waits for the check-in screen. */
