@@ -69,3 +69,9 @@ export function readFields<R extends FieldRules>(map: JsonObject, rules: R): Fie
   for (const [field, [key, rule]] of Object.entries(rules)) fields[field] = rule(map, key);
   return fields as FieldsOf<R>;
 }
+
+/** A record's fields as a map keyed by the field names, in table order; an absent value is null. */
+export function fieldMap(record: object, rules: FieldRules): Record<string, unknown> {
+  const values = record as Record<string, unknown>;
+  return Object.fromEntries(Object.keys(rules).map((field) => [field, values[field] ?? null]));
+}

@@ -3,6 +3,7 @@ import { AppPrint } from '../../core/logger/AppPrint';
 import type { JsonObject } from '../../core/menu/jsonObject';
 import { CustomError } from '../../core/records/CustomError';
 import {
+  fieldMap,
   optionalText,
   readFields,
   recordText,
@@ -75,7 +76,7 @@ export class CoordinateModel {
 
   /** Keyed by the field names, in table order. */
   toMap(): Record<string, unknown> {
-    return Object.fromEntries(Object.keys(RULES).map((field) => [field, this[field as keyof Fields] ?? null]));
+    return fieldMap(this, RULES);
   }
 
   toJson(): string {

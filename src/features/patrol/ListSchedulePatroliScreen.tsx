@@ -4,10 +4,8 @@ import { useService } from '../../core/registry/useService';
 import { useScreenState } from '../../core/state/useScreenState';
 import { BackgroundWidget } from '../../ui/components/BackgroundWidget';
 import { SearchAppBar } from '../../ui/components/SearchAppBar';
-import { TabBarWidget } from '../../ui/components/TabBarWidget';
 import { AppNavigator } from '../../ui/navigation/AppNavigator';
 import { useNavigator } from '../../ui/navigation/useNavigator';
-import { argb } from '../../ui/theme/argb';
 import { EdgeInsets } from '../../ui/theme/EdgeInsets';
 import { Spacing } from '../../ui/theme/Spacing';
 import { useAppDimensions, useAppTexts } from '../../ui/theme/useAppTheme';
@@ -17,6 +15,7 @@ import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
 import { PatroliInheritedWidget } from './PatroliInheritedWidget';
 import { PatroliItemWidget } from './PatroliItemWidget';
 import { PatrolKeys } from './PatrolKeys';
+import { PatrolTabBar } from './PatrolTabBar';
 import { PatroliTransactionScreen } from './PatroliTransactionScreen';
 import { PatrolRoutes } from './PatrolRoutes';
 
@@ -56,14 +55,10 @@ export function ListSchedulePatroliScreen({ menu }: { menu?: Menu }) {
                   flexDirection: 'column',
                 }}
               >
-                <TabBarWidget
+                <PatrolTabBar
                   labels={['To Do', 'Completed']}
                   selectedIndex={selectedTab}
                   onTap={(index) => void controller.selectTab(index)}
-                  selectedBackground={argb(0xffc7f7fb)}
-                  unselectedBackground={argb(0xfff4f4f4)}
-                  selectedForeground={argb(0xff00383e)}
-                  unselectedForeground={argb(0xffb0b0b0)}
                 />
                 {Spacing.h(10)}
                 <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../core/menu/jsonObject';
 import {
+  fieldMap,
   optionalText,
   readFields,
   recordText,
@@ -60,7 +61,7 @@ export class PatrolDetailModel {
 
   /** Keyed by the field names, in table order. */
   toMap(): Record<string, unknown> {
-    return Object.fromEntries(Object.keys(RULES).map((field) => [field, this[field as keyof Fields] ?? null]));
+    return fieldMap(this, RULES);
   }
 
   toJson(): string {

@@ -107,11 +107,7 @@ export function PatroliChecklistTransactionScreen(props: PatroliChecklistTransac
           onPressed={() => void complete()}
         />
       </div>
-      {save.state === DataState.loading && (
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <LoadingScreenWidget />
-        </div>
-      )}
+      {save.state === DataState.loading && <LoadingScreenWidget />}
     </div>
   );
 }

@@ -1,12 +1,10 @@
-import { IonIcon } from '@ionic/react';
-import { playForward } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { BadgeStatusChecklistTransaction } from '../../ui/components/BadgeStatusChecklistTransaction';
 import { TextWithRow } from '../../ui/components/TextWithRow';
 import { argb } from '../../ui/theme/argb';
 import { EdgeInsets } from '../../ui/theme/EdgeInsets';
 import { Spacing } from '../../ui/theme/Spacing';
 import { useAppDimensions, useAppTexts } from '../../ui/theme/useAppTheme';
+import { PatrolCardHeader } from './PatrolCardHeader';
 import { orDash, timeSpanText } from './patrolCardTexts';
 import type { PatroliSchduleModel } from './PatroliSchduleModel';
 
@@ -145,14 +143,7 @@ export function PatroliItemWidget({ schedule, onTap }: { schedule: PatroliSchdul
         cursor: 'pointer',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <span style={{ ...texts.text14Regular, fontWeight: 700, flex: 1, padding: 8 }}>{schedule.phphno}</span>
-        <BadgeStatusChecklistTransaction status={schedule.statText} />
-        <span style={{ background: argb(0xffc7f7fb), border: `1px solid ${TEAL}`, padding: 6, display: 'flex' }}>
-          <IonIcon icon={playForward} aria-hidden="true" style={{ fontSize: 16, color: TEAL }} />
-        </span>
-      </div>
-      <div style={{ height: 1, background: DARK_TEAL, opacity: 0.5 }} />
+      <PatrolCardHeader title={schedule.phphno} titleStyle={texts.text14Regular} status={schedule.statText} />
       <div style={{ padding: EdgeInsets.css(dimensions.paddingSmall) }}>
         <InformationPatroliItemWidget entries={[{ label: 'Lokasi', info: schedule.lhlhnm }]} />
         {Spacing.h(5)}

@@ -1,13 +1,11 @@
-import { IonIcon } from '@ionic/react';
-import { playForward } from 'ionicons/icons';
 import { useMemo } from 'react';
-import { BadgeStatusChecklistTransaction } from '../../ui/components/BadgeStatusChecklistTransaction';
 import { argb } from '../../ui/theme/argb';
 import { Spacing } from '../../ui/theme/Spacing';
 import { useAppDimensions, useAppTexts } from '../../ui/theme/useAppTheme';
 import type { FileController } from '../capture/FileController';
 import { GetImagesParams } from '../capture/GetImagesParams';
 import { PatroliTransactionImage, type ThumbnailCache } from '../capture/PatroliTransactionImage';
+import { PatrolCardHeader } from './PatrolCardHeader';
 
 export interface PatroliTransactionItemWidgetProps {
   onTap: () => void;
@@ -22,8 +20,6 @@ export interface PatroliTransactionItemWidgetProps {
   /** The point and its photo's key: a new photo of the point is fetched anew. */
   cacheKey: string;
 }
-
-const TEAL = argb(0xff007d8d);
 
 /** One point of a route: its name and status, the schedule's checker and start, and its check-in photo. */
 export function PatroliTransactionItemWidget(props: PatroliTransactionItemWidgetProps) {
@@ -46,14 +42,7 @@ export function PatroliTransactionItemWidget(props: PatroliTransactionItemWidget
         cursor: 'pointer',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <span style={{ ...texts.text18Regular, fontWeight: 700, padding: 8, flex: 1 }}>{props.name}</span>
-        <BadgeStatusChecklistTransaction status={props.status} />
-        <span style={{ background: argb(0xffc7f7fb), border: `1px solid ${TEAL}`, padding: 6, display: 'flex' }}>
-          <IonIcon icon={playForward} aria-hidden="true" style={{ fontSize: 16, color: TEAL }} />
-        </span>
-      </div>
-      <div style={{ height: 1, background: argb(0xff004b54), opacity: 0.5 }} />
+      <PatrolCardHeader title={props.name} titleStyle={texts.text18Regular} status={props.status} />
       <div style={{ padding: 8, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
           <span style={{ ...texts.text16Regular, fontWeight: 600, color: argb(0xff00383e) }}>Keterangan</span>

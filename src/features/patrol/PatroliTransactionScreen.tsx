@@ -3,12 +3,9 @@ import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
 import { useService } from '../../core/registry/useService';
 import { DataState } from '../../core/records/DataResponse';
 import { useScreenState } from '../../core/state/useScreenState';
-import { assetUrl } from '../../ui/assets/assetUrl';
 import { BackgroundWidget } from '../../ui/components/BackgroundWidget';
 import { ChecklistInformationBox } from '../../ui/components/ChecklistInformationBox';
 import { CenteredTextButton } from '../../ui/components/CenteredTextButton';
-import { IconsCircleShape } from '../../ui/components/IconsCircleShape';
-import { TitleAppBar } from '../../ui/components/TitleAppBar';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { AppNavigator } from '../../ui/navigation/AppNavigator';
 import { useNavigator } from '../../ui/navigation/useNavigator';
@@ -17,7 +14,6 @@ import { argb } from '../../ui/theme/argb';
 import { EdgeInsets } from '../../ui/theme/EdgeInsets';
 import { Spacing } from '../../ui/theme/Spacing';
 import { useAppDimensions } from '../../ui/theme/useAppTheme';
-import { ShowCaseStep } from '../../ui/tutorial/ShowCaseStep';
 import { DataResponseWidget } from '../../ui/views/DataResponseWidget';
 import { LoadingScreenWidget } from '../../ui/views/LoadingScreenWidget';
 import { useFileController } from '../capture/useFileController';
@@ -30,6 +26,7 @@ import { PatroliTransactionItemWidget } from './PatroliTransactionItemWidget';
 import type { PatrolDetailModel } from './PatrolDetailModel';
 import type { PatrolHeaderModel } from './PatrolHeaderModel';
 import { headerRows, patrolStartText } from './patrolCardTexts';
+import { PatrolInfoAppBar } from './PatrolInfoAppBar';
 import { PatrolKeys } from './PatrolKeys';
 import { PatrolRoutes } from './PatrolRoutes';
 import { ScanRfidPopUp } from './ScanRfidPopUp';
@@ -86,22 +83,7 @@ export function PatroliTransactionScreen({ scheduleId }: { scheduleId: string })
 
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1 }}>
-          <TitleAppBar text="Checklist Transaction" />
-        </div>
-        <ShowCaseStep
-          stepKey={INFO_KEY}
-          title="Info"
-          description="Anda bisa menampilkan informasi terkait bagaimana membuat checklist"
-        >
-          <IconsCircleShape
-            onTap={() => undefined}
-            picture={<img src={assetUrl('assets/icons/info.svg')} alt="Info" width={18} height={18} />}
-          />
-        </ShowCaseStep>
-        {Spacing.w(9)}
-      </div>
+      <PatrolInfoAppBar title="Checklist Transaction" infoKey={INFO_KEY} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <BackgroundWidget
           asset="assets/images/background.svg"
@@ -176,11 +158,7 @@ export function PatroliTransactionScreen({ scheduleId }: { scheduleId: string })
           onPressed={() => navigator.pop()}
         />
       </div>
-      {tagCheck.state === DataState.loading && (
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <LoadingScreenWidget />
-        </div>
-      )}
+      {tagCheck.state === DataState.loading && <LoadingScreenWidget />}
     </div>
   );
 }

@@ -1,23 +1,19 @@
 import { useEffect, useState } from 'react';
 import type { Menu } from '../../core/menu/Menu';
 import { PagingController } from '../../core/paging/PagingController';
-import { assetUrl } from '../../ui/assets/assetUrl';
 import { BackgroundWidget } from '../../ui/components/BackgroundWidget';
-import { IconsCircleShape } from '../../ui/components/IconsCircleShape';
-import { TabBarWidget } from '../../ui/components/TabBarWidget';
-import { TitleAppBar } from '../../ui/components/TitleAppBar';
 import { usePageVisible } from '../../ui/navigation/usePageVisible';
 import { PagedListView } from '../../ui/paging/PagedListView';
-import { argb } from '../../ui/theme/argb';
 import { EdgeInsets } from '../../ui/theme/EdgeInsets';
 import { Spacing } from '../../ui/theme/Spacing';
 import { useAppDimensions } from '../../ui/theme/useAppTheme';
 import { ShowCaseHost } from '../../ui/tutorial/ShowCaseHost';
-import { ShowCaseStep } from '../../ui/tutorial/ShowCaseStep';
 import { useFileController } from '../capture/useFileController';
 import type { ThumbnailCache } from '../capture/PatroliTransactionImage';
 import type { CoordinateModel } from './CoordinateModel';
 import { usePatroliController } from './usePatroliController';
+import { PatrolInfoAppBar } from './PatrolInfoAppBar';
+import { PatrolTabBar } from './PatrolTabBar';
 import { RfidListItem } from './RfidListItem';
 import { ScanRfidPopUp } from './ScanRfidPopUp';
 
@@ -44,22 +40,7 @@ export function RfidListScreen({ menu }: { menu?: Menu }) {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1 }}>
-          <TitleAppBar text={menu?.name || TEXT_RFID_TITLE} />
-        </div>
-        <ShowCaseStep
-          stepKey={INFO_KEY}
-          title="Info"
-          description="Anda bisa menampilkan informasi terkait bagaimana membuat checklist"
-        >
-          <IconsCircleShape
-            onTap={() => undefined}
-            picture={<img src={assetUrl('assets/icons/info.svg')} alt="Info" width={18} height={18} />}
-          />
-        </ShowCaseStep>
-        {Spacing.w(9)}
-      </div>
+      <PatrolInfoAppBar title={menu?.name || TEXT_RFID_TITLE} infoKey={INFO_KEY} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <BackgroundWidget
           asset="assets/images/background.svg"
@@ -73,15 +54,7 @@ export function RfidListScreen({ menu }: { menu?: Menu }) {
                 flexDirection: 'column',
               }}
             >
-              <TabBarWidget
-                labels={['Registration', 'Verification']}
-                selectedIndex={selectedTab}
-                onTap={setSelectedTab}
-                selectedBackground={argb(0xffc7f7fb)}
-                unselectedBackground={argb(0xfff4f4f4)}
-                selectedForeground={argb(0xff00383e)}
-                unselectedForeground={argb(0xffb0b0b0)}
-              />
+              <PatrolTabBar labels={['Registration', 'Verification']} selectedIndex={selectedTab} onTap={setSelectedTab} />
               {Spacing.h(10)}
               <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
                 <PagedListView
