@@ -13,6 +13,10 @@ import { preferencesPort } from '../src/platform/preferences';
 import { FakePreferences } from '../src/platform/preferences/fake';
 import { secureStorePort } from '../src/platform/secureStore';
 import { FakeSecureStore } from '../src/platform/secureStore/fake';
+import { SecureStoreKeys } from '../src/core/session/StoredKeys';
+
+/** The configuration the clients of this file share. */
+const config = new AppConfig();
 
 vi.mock('../src/ui/dialogs/AppDialog', () => ({ AppDialog: {} }));
 
@@ -28,9 +32,9 @@ await AppGlobal.setToken(session.access_token);
 await AppGlobal.setRefreshToken(session.refresh_token);
 await AppGlobal.setUserName('inspector');
 await AppGlobal.setVersion('1.0.0');
-await secureStorePort.get().write('base_url', client.backend.apiUrl);
+await secureStorePort.get().write(SecureStoreKeys.baseUrl, client.backend.apiUrl);
 
-const api = new ApiV1(AppConfig.shared, secureStorePort.get());
+const api = new ApiV1(config, secureStorePort.get());
 const menu = () => new HttpClientParams({ path: 'datvlm', httpMethod: HttpMethod.get, controller: 'TBLMNU', method: 'LoadMenu' });
 const bareUrl = client.dataUrl(
   encryptK5(buildRequestMap(menu(), { version: '1.0.0', username: 'inspector' })).split(','),

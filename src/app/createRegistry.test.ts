@@ -1,13 +1,15 @@
+// @vitest-environment jsdom
 import { CoreKeys } from '../core/registry/CoreKeys';
 import type { AnyKey, ServiceRegistry } from '../core/registry/ServiceRegistry';
 import { CaptureKeys } from '../features/capture';
 import { HomeKeys } from '../features/home';
+import { MessagesKeys } from '../features/messages';
 import { SessionKeys } from '../features/session';
 import { secureStorePort } from '../platform/secureStore';
 import { FakeSecureStore } from '../platform/secureStore/fake';
 import { createRegistry } from './createRegistry';
 
-const ALL_KEYS: AnyKey[] = [CoreKeys, SessionKeys, HomeKeys, CaptureKeys].flatMap((keys) => Object.values(keys));
+const ALL_KEYS: AnyKey[] = [CoreKeys, SessionKeys, HomeKeys, CaptureKeys, MessagesKeys].flatMap((keys) => Object.values(keys));
 const resolve = (registry: ServiceRegistry, key: AnyKey) =>
   key.kind === 'service' ? registry.get(key) : registry.create(key as never);
 
@@ -23,9 +25,9 @@ describe('createRegistry', () => {
   it('builds registries independent of each other', () => {
     const first = createRegistry();
     const second = createRegistry();
-    for (const key of ALL_KEYS.filter(
-      (key) => key.kind === 'service' && ![CoreKeys.SecureStore, CoreKeys.AppConfig].includes(key as never),
-    ))
+    // The secure store is a device port, the same for every registry; the meter seam's stand-in holds nothing.
+    const shared: AnyKey[] = [CoreKeys.SecureStore, HomeKeys.MeterSeam];
+    for (const key of ALL_KEYS.filter((key) => key.kind === 'service' && !shared.includes(key)))
       expect(resolve(second, key), key.name).not.toBe(resolve(first, key));
     const fake = {} as never;
     first.replace(HomeKeys.MainRepository, fake);

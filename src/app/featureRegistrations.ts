@@ -2,6 +2,7 @@ import type { ServiceRegistry } from '../core/registry/ServiceRegistry';
 import { registerCapture } from '../features/capture';
 import { register as registerChecklist } from '../features/checklist/register';
 import { registerHome } from '../features/home';
+import { registerMessages } from '../features/messages';
 import { register as registerPatrol } from '../features/patrol/register';
 import { registerSession } from '../features/session';
 
@@ -12,4 +13,5 @@ export const featureRegistrations: readonly ((registry: ServiceRegistry) => void
   registerCapture,
   registerChecklist,
   registerPatrol,
+  registerMessages,
 ];

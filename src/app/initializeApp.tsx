@@ -1,8 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import { AppPrint, Level } from '../core/logger/AppPrint';
-import { AppConfig } from '../core/session/AppConfig';
+import { appRegistry } from '../core/registry/appRegistry';
+import { CoreKeys } from '../core/registry/CoreKeys';
 import { AppGlobal } from '../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../core/session/SharedPreferencesHelper';
+import { SecureStoreKeys, StoredKeys } from '../core/session/StoredKeys';
 import { FirebaseService } from '../features/messages';
 import { packageInfoPort } from '../platform/packageInfo';
 import { screenOrientationPort } from '../platform/screenOrientation';
@@ -46,13 +48,13 @@ export async function initializeApp(container: HTMLElement): Promise<void> {
   registerScreens();
   await step('preferences', () => SharedPreferencesHelper.init());
   await Promise.all([
-    step('base address', () => secureStorePort.get().write('base_url', DEFAULT_BASE_URL)),
+    step('base address', () => secureStorePort.get().write(SecureStoreKeys.baseUrl, DEFAULT_BASE_URL)),
     step('package information', async () => {
       const info = await packageInfoPort.get().read();
       await AppGlobal.setBuild(info.buildNumber);
       await AppGlobal.setVersion(info.version);
     }),
-    step('server', async () => AppGlobal.setServer(await SharedPreferencesHelper.getString('server'))),
+    step('server', async () => AppGlobal.setServer(await SharedPreferencesHelper.read(StoredKeys.server))),
   ]);
   createRoot(container).render(
     <AppErrorWidget>
@@ -61,7 +63,9 @@ export async function initializeApp(container: HTMLElement): Promise<void> {
   );
   await afterFirstPaint();
   if (EnvConfig.flavorMode === FlavorMode.prd)
-    AppConfig.shared.settled = step('remote configuration', () => FirebaseService.instance.invokeRemoteConfig());
+    appRegistry().get(CoreKeys.AppConfig).settled = step('remote configuration', () =>
+      FirebaseService.instance.invokeRemoteConfig(),
+    );
   await step('push token listener', async () => FirebaseService.instance.registerOnTokenRefreshListener());
   await step('portrait lock', () => screenOrientationPort.get().lockPortrait());
   registerIconFonts();

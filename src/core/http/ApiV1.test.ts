@@ -11,11 +11,15 @@ import { AppConfig } from '../session/AppConfig';
 import { AppGlobal } from '../session/AppGlobal';
 import { registerAppScreens } from '../session/AppScreens';
 import { SharedPreferencesHelper } from '../session/SharedPreferencesHelper';
+import { StoredKeys } from '../session/StoredKeys';
 import { ApiV1 } from './ApiV1';
 import { SocketError, TimeoutError } from './errors';
 import { FakeNavigator } from '../../test/FakeNavigator';
 import type { FetchFunction } from './fetchWithTimeout';
 import { HttpClientParams, HttpMethod, PostRequestType } from './HttpClientParams';
+
+/** The configuration the clients of this file share. */
+const config = new AppConfig();
 
 const dialogs = {
   popError: vi.fn(async (_message: string): Promise<true | undefined> => true),
@@ -54,7 +58,7 @@ describe('ApiV1', () => {
     sent.push(request);
     return answer(request);
   };
-  const api = (timeoutMs?: number) => new ApiV1(AppConfig.shared, secureStorePort.get(), { fetch: fetchFn, timeoutMs });
+  const api = (timeoutMs?: number) => new ApiV1(config, secureStorePort.get(), { fetch: fetchFn, timeoutMs });
   const dataCall = (httpMethod = HttpMethod.get) =>
     new HttpClientParams({
       path: 'datvlm',
@@ -96,7 +100,7 @@ describe('ApiV1', () => {
 
   describe('sending', () => {
     it('sends a data GET with one percent-encoded Data parameter per piece and the token', async () => {
-      const access = await SharedPreferencesHelper.getString('access_token');
+      const access = await SharedPreferencesHelper.read(StoredKeys.accessToken);
       expect(await api().callHttp(dataCall())).toEqual(new Hasil(true, 'OK', { ok: 1 }, 200));
       const [request] = sent;
       const [address, query] = request.url.split('?');
@@ -110,7 +114,7 @@ describe('ApiV1', () => {
         accept: 'application/x-www-form-urlencoded',
         authorization: `Bearer ${access}`,
       });
-      expect(AppConfig.shared.appId).toBe('K5ZPS');
+      expect(config.appId).toBe('K5ZPS');
     });
 
     it.each(['profile', 'vlmExport'])('sends a GET on the path %s without a query', async (path) => {
@@ -187,8 +191,7 @@ describe('ApiV1', () => {
         init?.signal?.addEventListener('abort', () => reject(new DOMException(`aborted ${url}`, 'AbortError'))),
       );
     const dropping: FetchFunction = () => Promise.reject(new TypeError('fetch failed'));
-    const client = (transport: FetchFunction) =>
-      new ApiV1(AppConfig.shared, secureStorePort.get(), { fetch: transport, timeoutMs: 5 });
+    const client = (transport: FetchFunction) => new ApiV1(config, secureStorePort.get(), { fetch: transport, timeoutMs: 5 });
 
     it.each([
       ['a time-out', abortable, new Hasil(false, 'Server busy, please try again later.', undefined, 816)],
@@ -249,8 +252,8 @@ describe('ApiV1', () => {
   describe('renewal', () => {
     const renew = () => api().refreshToken();
     const stored = async () => [
-      await SharedPreferencesHelper.getString('access_token'),
-      await SharedPreferencesHelper.getString('refresh_token'),
+      await SharedPreferencesHelper.read(StoredKeys.accessToken),
+      await SharedPreferencesHelper.read(StoredKeys.refreshToken),
     ];
 
     it('replaces both tokens, sending the refresh token as plain JSON text', async () => {
@@ -281,7 +284,7 @@ describe('ApiV1', () => {
     });
 
     it('fails with the wrapped text when the server cannot be reached', async () => {
-      const error = await new ApiV1(AppConfig.shared, secureStorePort.get(), {
+      const error = await new ApiV1(config, secureStorePort.get(), {
         fetch: () => Promise.reject(new TypeError('fetch failed')),
       })
         .refreshToken()
@@ -295,7 +298,7 @@ describe('ApiV1', () => {
       answer = () => jsonAnswer({ Message: 'refresh token revoked' }, 401);
       expect(await api().callHttp(dataCall())).toEqual(new Hasil(false, UNAUTHORIZED));
       expect(paths()).toEqual(['POST /beapi/refreshToken']);
-      expect(await SharedPreferencesHelper.getString('access_token')).toBe('');
+      expect(await SharedPreferencesHelper.read(StoredKeys.accessToken)).toBe('');
     });
 
     it('refused with a live screen: the error dialog, then the sign-in screen, then the failure', async () => {
@@ -304,7 +307,7 @@ describe('ApiV1', () => {
       await expect(renew()).rejects.toThrow(`${UNEXPECTED}\n${UNAUTHORIZED}`);
       expect(dialogs.popError).toHaveBeenCalledWith(UNAUTHORIZED);
       expect(navigator.shown()).toEqual(['pushReplacement login']);
-      expect(await SharedPreferencesHelper.getString('access_token')).toBe('');
+      expect(await SharedPreferencesHelper.read(StoredKeys.accessToken)).toBe('');
     });
 
     it('hands a 422 renewal answer to the update flow and ends normally', async () => {

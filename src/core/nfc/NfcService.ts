@@ -9,14 +9,8 @@ export const TEXT_NFC_NOT_AVAILABLE = 'NFC Not Available!';
  * goes to the error action; the reader itself never fails.
  */
 export class NfcService {
-  private static shared?: NfcService;
   /** Ends the session started last, unless a tag or a failure ended it already. */
   private endCurrent?: () => Promise<void>;
-
-  /** The process-wide reader, made on first use. */
-  static get instance(): NfcService {
-    return (NfcService.shared ??= new NfcService());
-  }
 
   constructor(private readonly nfc: NfcPort = nfcPort.get()) {}
 

@@ -6,6 +6,7 @@ import { DataResponse, DataState } from '../../core/records/DataResponse';
 import type { ImageChecklistModel } from '../../core/records/ImageChecklistModel';
 import { PaginationResponse } from '../../core/records/PaginationResponse';
 import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
+import type { StoredKey } from '../../core/session/StoredKeys';
 import type { ShowCaseScope } from '../../ui/tutorial/ShowCaseContext';
 import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
 import type { ChecklistModel } from './data/ChecklistModel';
@@ -147,9 +148,9 @@ export class ChecklistController {
   }
 
   /** Starts the tour over `keys`, in order, then stores the seen flag under `preferenceKey`. */
-  async startShowCase(keys: readonly string[], scope: ShowCaseScope, preferenceKey: string): Promise<void> {
+  async startShowCase(keys: readonly string[], scope: ShowCaseScope, preferenceKey: StoredKey<boolean>): Promise<void> {
     scope.startShowCase(keys);
-    await SharedPreferencesHelper.saveData({ [preferenceKey]: true });
+    await SharedPreferencesHelper.write(preferenceKey, true);
   }
 
   async fetchChecklistSummary(params: FetchChecklistSummaryParams): Promise<DataResponse<unknown>> {

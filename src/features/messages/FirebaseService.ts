@@ -1,12 +1,15 @@
 import { AppPrint } from '../../core/logger/AppPrint';
-import { AppConfig } from '../../core/session/AppConfig';
+import { appRegistry } from '../../core/registry/appRegistry';
+import type { AppConfig } from '../../core/session/AppConfig';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
+import { StoredKeys } from '../../core/session/StoredKeys';
 import { pushPort, type PushMessage } from '../../platform/push';
 import { remoteConfigPort } from '../../platform/remoteConfig';
 import { NotificationService } from './NotificationService';
 import { openMessageLink } from './openMessageLink';
 import { pushPayload } from './pushPayload';
+import { MessagesKeys } from './MessagesKeys';
 
 export const REMOTE_CONFIG_SETTINGS = { fetchTimeoutSeconds: 10, minimumFetchIntervalSeconds: 30 };
 
@@ -22,7 +25,7 @@ function userListOf(text: string): string[] {
 /** Stores a new push token under `tokf`; the same token again writes nothing. */
 async function storeToken(token: string): Promise<void> {
   try {
-    if ((await SharedPreferencesHelper.getString('tokf')) !== token) await AppGlobal.setTokenFirebase(token);
+    if ((await SharedPreferencesHelper.read(StoredKeys.pushToken)) !== token) await AppGlobal.setTokenFirebase(token);
   } catch (error) {
     AppPrint.debugLog(`push token: ${String(error)}`);
   }
@@ -49,12 +52,14 @@ async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise
  * attaches the message listeners. Every listener is attached once per run, however often asked.
  */
 export class FirebaseService {
-  private static _instance?: FirebaseService;
   private tokenListenerRegistered = false;
   private messaging?: Promise<void>;
 
+  constructor(private readonly appConfig: AppConfig) {}
+
+  /** The registry's instance. */
   static get instance(): FirebaseService {
-    return (FirebaseService._instance ??= new FirebaseService());
+    return appRegistry().get(MessagesKeys.FirebaseService);
   }
 
   /**
@@ -68,8 +73,8 @@ export class FirebaseService {
     try {
       await config.fetchAndActivate();
       const usersQc = await config.getString('user_qc');
-      AppConfig.shared.databaseQc = await config.getString('database_qc');
-      AppConfig.shared.baseUrlQc = await config.getString('base_url_qc');
+      this.appConfig.databaseQc = await config.getString('database_qc');
+      this.appConfig.baseUrlQc = await config.getString('base_url_qc');
       await AppGlobal.setUserQc(userListOf(usersQc));
     } catch (error) {
       AppPrint.debugLog(`invokeRemoteConfig: ${String(error)}`);

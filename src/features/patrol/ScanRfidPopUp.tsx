@@ -1,4 +1,6 @@
-import { NfcService } from '../../core/nfc/NfcService';
+import type { NfcService } from '../../core/nfc/NfcService';
+import { appRegistry } from '../../core/registry/appRegistry';
+import { CoreKeys } from '../../core/registry/CoreKeys';
 import { ndefText } from '../../platform/nfc';
 import { assetUrl } from '../../ui/assets/assetUrl';
 import { CenteredTextButton } from '../../ui/components/CenteredTextButton';
@@ -39,7 +41,7 @@ export const ScanRfidPopUp = {
    * "Cancel", the back key or a tap outside. However it closes, the session ends with it. The
    * card's code is never written to the log.
    */
-  async show(nfc: NfcService = NfcService.instance): Promise<ScanRfidResult | undefined> {
+  async show(nfc: NfcService = appRegistry().get(CoreKeys.NfcService)): Promise<ScanRfidResult | undefined> {
     let close: (result?: ScanRfidResult) => void = () => undefined;
     const closed = showOverLiveScreen<ScanRfidResult>((closeDialog) => {
       close = closeDialog;

@@ -5,9 +5,10 @@ import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse } from '../../../core/records/DataResponse';
 import { Hasil } from '../../../core/records/Hasil';
 import { decryptK5 } from '../../../core/scrambler/k5';
-import { AppConfig } from '../../../core/session/AppConfig';
+import type { AppConfig } from '../../../core/session/AppConfig';
 import { AppGlobal } from '../../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
+import { StoredKeys } from '../../../core/session/StoredKeys';
 import { formateDate2 } from '../../../core/text/dateHelpers';
 import { packageInfoPort } from '../../../platform/packageInfo';
 import { secureStorePort } from '../../../platform/secureStore';
@@ -21,8 +22,9 @@ import { TEXT_NOTHING_FOUND } from '../../../core/records/emptyAnswerText';
 export class AuthenticationService {
   constructor(
     private readonly api: ApiV1,
+    private readonly config: AppConfig,
     /** The sign-out goes through a client of its own, made with the registry client's parts. */
-    private readonly signOutClient: () => ApiV1 = () => new ApiV1(AppConfig.shared, secureStorePort.get()),
+    private readonly signOutClient: () => ApiV1 = () => new ApiV1(config, secureStorePort.get()),
   ) {}
 
   /** The raw server list; a refusal or an empty answer fails with a `CustomError`. */
@@ -47,15 +49,15 @@ export class AuthenticationService {
   async postLogin(database: string, password: string, username: string): Promise<Hasil<Record<string, unknown>>> {
     const info = await packageInfoPort.get().read();
     const typed = username.trim().toLowerCase();
-    await AppConfig.shared.settled;
+    await this.config.settled;
     if (AppGlobal.usersQc.some((user) => user.toLowerCase() === typed)) {
-      database = AppConfig.shared.databaseQc;
+      database = this.config.databaseQc;
       await AppGlobal.setAppDB(database);
     }
     await AppGlobal.setServer(database);
     await AppGlobal.setDBName(database);
     if (!(await this.api.getVersi(database))) throw new CustomError(TEXT_NEWER_VERSION, 500);
-    const pushToken = await SharedPreferencesHelper.getString('tokf');
+    const pushToken = await SharedPreferencesHelper.read(StoredKeys.pushToken);
     const params = new LoginParams(
       database,
       password,
@@ -85,7 +87,7 @@ export class AuthenticationService {
    */
   async logout(): Promise<Hasil> {
     try {
-      if ((await SharedPreferencesHelper.getString('access_token')) !== '') {
+      if ((await SharedPreferencesHelper.read(StoredKeys.accessToken)) !== '') {
         const hasil = await this.signOutClient().callHttp(
           new HttpClientParams({
             path: 'logout',
@@ -107,7 +109,7 @@ export class AuthenticationService {
   /** Changes the password of the signed-in user; the `Hasil` as the backend gave it. Never fails. */
   async changePassword(newPassword: string, oldPassword: string): Promise<Hasil> {
     try {
-      const username = await SharedPreferencesHelper.getString('username');
+      const username = await SharedPreferencesHelper.read(StoredKeys.username);
       return await this.api.callHttp(
         new HttpClientParams({
           path: 'changepassword',

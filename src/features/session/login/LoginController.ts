@@ -4,6 +4,8 @@ import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse, DataState } from '../../../core/records/DataResponse';
 import { AppGlobal } from '../../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
+import { StoredKeys } from '../../../core/session/StoredKeys';
+import { logFailedWrite } from '../../../core/session/logFailedWrite';
 import { ScreenController } from '../../../core/state/ScreenController';
 import { deviceInfoPort, type DeviceDescription } from '../../../platform/deviceInfo';
 import type { AuthenticationRepository } from '../auth/AuthenticationRepository';
@@ -58,7 +60,7 @@ export class LoginController extends ScreenController<LoginState> {
   }
 
   chooseServer(server: ComboData): void {
-    void AppGlobal.setAppDB(server.name);
+    AppGlobal.setAppDB(server.name).catch(logFailedWrite);
     this.setState({ selected: server });
   }
 
@@ -67,7 +69,7 @@ export class LoginController extends ScreenController<LoginState> {
     const signal = this.signIns.next();
     this.setState({ busy: true });
     const database = this.state.value.selected?.kode ?? '';
-    await SharedPreferencesHelper.setValue('db', database);
+    await SharedPreferencesHelper.write(StoredKeys.db, database);
     const answer = await new Promise<SignInAnswer>(
       (resolve) =>
         void this.postLogin(
@@ -93,13 +95,13 @@ export class LoginController extends ScreenController<LoginState> {
       .get()
       .describe()
       .catch((): DeviceDescription | null => null);
-    await SharedPreferencesHelper.setValue('jens', 'Android');
+    await SharedPreferencesHelper.write(StoredKeys.deviceKind, 'Android');
     await AppGlobal.setDeviceID(await this.deviceId());
     if (!description) return;
-    await SharedPreferencesHelper.setValue('manufactur', description.manufacturer);
-    await SharedPreferencesHelper.setValue('brand', description.brand);
-    await SharedPreferencesHelper.setValue('model', description.model);
-    await SharedPreferencesHelper.setValue('remark', description.fingerprint);
+    await SharedPreferencesHelper.write(StoredKeys.manufacturer, description.manufacturer);
+    await SharedPreferencesHelper.write(StoredKeys.brand, description.brand);
+    await SharedPreferencesHelper.write(StoredKeys.model, description.model);
+    await SharedPreferencesHelper.write(StoredKeys.fingerprint, description.fingerprint);
   }
 
   /** The servers to choose from; a failure comes back as a response in state error. */
@@ -110,7 +112,7 @@ export class LoginController extends ScreenController<LoginState> {
       if (response.data === undefined || response.data === null) throw new CustomError(TEXT_NOTHING_FOUND, 500);
       if (!Array.isArray(response.data)) throw new TypeError('the server list is not a list');
       const servers = response.data.map(serverFromAnswer);
-      if (servers.length > 0) void SharedPreferencesHelper.saveData({ app_db: servers[0].name });
+      if (servers.length > 0) await SharedPreferencesHelper.write(StoredKeys.appDb, servers[0].name);
       return DataResponse.success(servers);
     } catch (error) {
       return DataResponse.error(new CustomError(messageOf(error), 500));
@@ -147,7 +149,7 @@ export class LoginController extends ScreenController<LoginState> {
       .serial()
       .catch(() => null);
     if (serial) return serial;
-    return (await SharedPreferencesHelper.getString('device_id')) || crypto.randomUUID();
+    return (await SharedPreferencesHelper.read(StoredKeys.deviceId)) || crypto.randomUUID();
   }
 }
 
@@ -158,9 +160,5 @@ async function storeSession(session: LoginSessionModel): Promise<void> {
   await AppGlobal.setNIP(session.emid);
   await AppGlobal.setRefreshToken(session.refreshToken);
   await AppGlobal.setExpPIN(session.pinFlag);
-  await SharedPreferencesHelper.saveData({
-    has_first_install: false,
-    access_token: session.accessToken,
-    refresh_token: session.refreshToken,
-  });
+  await SharedPreferencesHelper.write(StoredKeys.hasFirstInstall, false);
 }
