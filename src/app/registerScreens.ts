@@ -1,5 +1,5 @@
 import { registerMessageScreens } from '../features/messages';
-import { registerSessionScreens } from '../features/session';
+import { registerSessionScreens } from '../features/session/registerSessionScreens';
 import { registerUiScreens } from '../ui/views/registerUiScreens';
 
 /**
