@@ -4,7 +4,6 @@ import { SharedPreferencesHelper } from '../../../core/session/SharedPreferences
 import { useScreenState } from '../../../core/state/useScreenState';
 import { BackgroundWidget } from '../../../ui/components/BackgroundWidget';
 import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
-import { ChecklistInformationBox } from '../../../ui/components/ChecklistInformationBox';
 import { PreferredAppBar } from '../../../ui/components/PreferredAppBar';
 import { AppNavigator } from '../../../ui/navigation/AppNavigator';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
@@ -15,9 +14,8 @@ import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
 import { useAppDimensions } from '../../../ui/theme/useAppTheme';
 import { useShowCase } from '../../../ui/tutorial/useShowCase';
 import { DataResponseWidget } from '../../../ui/views/DataResponseWidget';
+import { ChecklistAreaOverview } from '../components/ChecklistAreaOverview';
 import { ChecklistKeys } from '../ChecklistKeys';
-import { ChecklistAreaItem } from '../components/ChecklistAreaItem';
-import { ChecklistDateInformation } from '../components/ChecklistDateInformation';
 import { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
 import { showLeaveWarning } from '../showLeaveWarning';
@@ -40,7 +38,7 @@ export function ChecklistAreaScreen(target: ChecklistAreaTarget) {
   const navigator = useNavigator();
   const isShown = usePageVisible();
   const scope = useShowCase();
-  const { paddingMedium, paddingSmall, radiusSmall } = useAppDimensions();
+  const { paddingSmall, radiusSmall } = useAppDimensions();
 
   const head = checklist?.data?.firstHead;
   const status = head?.clstat;
@@ -83,48 +81,7 @@ export function ChecklistAreaScreen(target: ChecklistAreaTarget) {
             <DataResponseWidget
               response={state.generate}
               onRefresh={generate}
-              builder={() => (
-                <div
-                  style={{
-                    padding: EdgeInsets.css(paddingMedium),
-                    display: 'flex',
-                    flexDirection: 'column',
-                    height: '100%',
-                    boxSizing: 'border-box',
-                  }}
-                >
-                  <ChecklistDateInformation
-                    date={head?.rgdtDate ?? ''}
-                    time={head?.rgdtTime ?? ''}
-                    checker={head?.rgidTuname ?? ''}
-                  />
-                  <div style={{ height: 10 }} />
-                  <div style={{ height: 0.5, background: argb(0xffb0b0b0), opacity: 0.5 }} />
-                  <div style={{ height: 10 }} />
-                  <ChecklistInformationBox
-                    totalText={head?.headTotal ?? '0'}
-                    doneText={head?.headDone ?? '0'}
-                    goodText={head?.headOk ?? '0'}
-                    notGoodText={head?.headNg ?? '0'}
-                    remainText={head?.headRemain ?? '0'}
-                    totalKey={STEPS.total}
-                    doneKey={STEPS.done}
-                    remainKey={STEPS.remain}
-                  />
-                  <div style={{ height: 10 }} />
-                  <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
-                    {head && head.area.length === 0 && <div style={{ margin: 'auto' }}>No Area</div>}
-                    {head?.area.map((area, index) => (
-                      <ChecklistAreaItem
-                        key={`${area.ahahnoiy}-${index}`}
-                        area={area}
-                        clclnoiy={String(head.clclnoiy)}
-                        header={header}
-                      />
-                    ))}
-                  </div>
-                </div>
-              )}
+              builder={() => <ChecklistAreaOverview head={head} header={header} steps={STEPS} />}
             />
           </div>
           <div style={{ padding: EdgeInsets.css(paddingSmall), flexShrink: 0 }}>
