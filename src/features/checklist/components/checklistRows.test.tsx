@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { AppGlobal } from '../../../core/session/AppGlobal';
 import { NavigatorHost } from '../../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
@@ -14,10 +15,13 @@ import { ChecklistDetailPerItem } from './ChecklistDetailPerItem';
 import { lineStatusColor } from './ChecklistItem';
 
 const header = new ChecklistHeaderParams('Dewi Lestari', 'CL/2024/0012', 'Tower Anggrek 1A', 'A-1A');
-let state: ChecklistInherited | undefined;
+const probe: { state?: ChecklistInherited } = {};
 
 function Probe({ children }: { children: React.ReactNode }) {
-  state = useChecklistInherited();
+  const checklist = useChecklistInherited();
+  useEffect(() => {
+    probe.state = checklist;
+  });
   return children;
 }
 
@@ -64,12 +68,12 @@ describe('checklist rows', () => {
     const tree = ChecklistModel.fromJson(checklistTreeJson());
     const routes: string[] = [];
     show(<ChecklistAreaOverview head={tree.firstHead} header={header} />, routes);
-    act(() => state!.updateParams(new ChecklistInheritedParams('12', '11', '101', '3')));
+    act(() => probe.state!.updateParams(new ChecklistInheritedParams('12', '11', '101', '3')));
     fireEvent.click(screen.getByRole('button', { name: 'Open Ruang Tamu' }));
     fireEvent.click(screen.getByText('I02 - Dinding'));
-    expect(state!.checklistLine).toBe(tree.firstHead!.area[0].line[1]);
-    expect(state!.checklistArea).toBe(tree.firstHead!.area[0]);
-    expect(state!.params).toEqual(new ChecklistInheritedParams('12', '11', '102', '3'));
+    expect(probe.state!.checklistLine).toBe(tree.firstHead!.area[0].line[1]);
+    expect(probe.state!.checklistArea).toBe(tree.firstHead!.area[0]);
+    expect(probe.state!.params).toEqual(new ChecklistInheritedParams('12', '11', '102', '3'));
     expect(routes).toEqual(['/checklist-detail-item']);
   });
 
