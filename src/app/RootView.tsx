@@ -4,6 +4,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { formateDate2 } from '../core/text/dateHelpers';
+import { ChecklistInheritedWidget } from '../features/checklist/inherited/ChecklistInheritedWidget';
 import { SplashScreen } from '../features/session/splash/SplashScreen';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { PatroliInheritedWidget } from '../features/patrol/PatroliInheritedWidget';
@@ -20,10 +21,16 @@ const ListSchedulePatroliScreen = lazyScreen(() =>
 );
 const RfidListRoute = lazyScreen(() => import('../features/patrol/RfidListScreen').then((m) => m.RfidListRoute));
 
+/** The checklist creation screen ("clhead"), loaded on demand. */
+const ChecklistCreateRoute = lazyScreen(() =>
+  import('../features/checklist/ChecklistCreateRoute').then((m) => m.ChecklistCreateRoute),
+);
+
 /** The screens of the accepted route names that this build has; each feature's screens load on demand. */
 const screens: RouteScreens = {
   '/main': () => <MainScreen />,
   '/': () => <MainScreen />,
+  clhead: (menu) => <ChecklistCreateRoute menu={menu} />,
   pthead: (menu) => <ListSchedulePatroliScreen menu={menu} />,
   ptrfid: (menu) => <RfidListRoute menu={menu} />,
 };
@@ -42,11 +49,13 @@ function prepareSignIn(): void {
 
 if (typeof document !== 'undefined') document.addEventListener('input', prepareSignIn, { once: true, capture: true });
 
-/** The root view: the app view with the splash gate as its first screen. */
+/** The root view: the app-wide checklist state around the patrol state around the app view, with the splash gate as its first screen. */
 export function RootView() {
   return (
-    <PatroliInheritedWidget>
-      <MyApp home={home} screens={screens} />
-    </PatroliInheritedWidget>
+    <ChecklistInheritedWidget>
+      <PatroliInheritedWidget>
+        <MyApp home={home} screens={screens} />
+      </PatroliInheritedWidget>
+    </ChecklistInheritedWidget>
   );
 }
