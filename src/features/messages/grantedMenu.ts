@@ -1,7 +1,7 @@
 import type { Menu } from '../../core/menu/Menu';
 import { DataState } from '../../core/records/DataResponse';
 import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
-import { HomeKeys } from '../home';
+import { HomeKeys } from '../home/HomeKeys';
 
 /** The menu the server grants the signed-in user: what decides whether a message's link may open. */
 export interface GrantedMenuSource {
