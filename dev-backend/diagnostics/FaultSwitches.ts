@@ -30,6 +30,15 @@ export interface DropFault extends RequestMatch {
   times?: number;
 }
 
+export interface AnswerFault extends RequestMatch {
+  /** The whole answer body to send, as given (e.g. an envelope without `Data`). */
+  envelope?: unknown;
+  /** A success envelope around this raw `Data` (an object, a text, an empty list...). */
+  data?: unknown;
+  /** How many matching data calls to answer so; one when absent. The handler does not run for them. */
+  times?: number;
+}
+
 export interface VersionDemand {
   /** The oldest app version accepted while the demand stands. */
   version: string;
@@ -46,6 +55,8 @@ export interface FaultState {
   delay: DelayFault | null;
   status: StatusFault | null;
   drop: DropFault | null;
+  /** Data calls answered with a given body instead of their handler's. */
+  answer: AnswerFault | null;
   /** Life in seconds of the access tokens issued from now on; may be 0 or negative (already expired). */
   tokenLifetimeSeconds: number | null;
   /** `versi` claim of the access tokens issued from now on, in place of the signed-in version (e.g. "web"). */
@@ -56,6 +67,12 @@ export interface FaultState {
   /** The master list of meters holds this many made-up meters instead of the estate's own. */
   meterListSize: number | null;
   meterListFault: MeterListFault | null;
+  /** Holds a data call's answer back after its handler has run (and stored what it stores). */
+  delayAnswer: DelayFault | null;
+  /** Drops the connection after a data call's handler has run, so its answer is lost. */
+  dropAnswer: DropFault | null;
+  /** The time the handlers take as now (ISO-8601 text), in place of the clock. */
+  clock: string | null;
 }
 
 export type FaultPatch = Partial<FaultState> & {
@@ -73,12 +90,16 @@ const NO_FAULTS: FaultState = {
   delay: null,
   status: null,
   drop: null,
+  answer: null,
   tokenLifetimeSeconds: null,
   tokenVersi: null,
   requireVersion: null,
   connListFails: false,
   meterListSize: null,
   meterListFault: null,
+  delayAnswer: null,
+  dropAnswer: null,
+  clock: null,
 };
 
 function fail(message: string): never {
@@ -103,17 +124,28 @@ function checkPatch(patch: unknown): asserts patch is FaultPatch {
   if (!isObject(patch)) fail('the patch must be an object');
   const known = new Set([...Object.keys(NO_FAULTS), 'expireIssuedTokens']);
   for (const key of Object.keys(patch)) if (!known.has(key)) fail(`unknown switch "${key}"`);
-  const { delay, status, drop, tokenLifetimeSeconds, tokenVersi, requireVersion, connListFails, expireIssuedTokens } = patch;
+  const { delay, status, drop, answer, tokenLifetimeSeconds, tokenVersi, requireVersion, connListFails, expireIssuedTokens } =
+    patch;
+  const { delayAnswer, dropAnswer, clock } = patch;
   const { meterListSize, meterListFault } = patch;
   const size = meterListSize as unknown;
   if (size != null && !(Number.isInteger(size) && (size as number) >= 0 && (size as number) <= 100_000))
     fail('meterListSize must be a whole number from 0 to 100000');
   if (meterListFault != null && !(METER_LIST_FAULTS as readonly unknown[]).includes(meterListFault))
     fail(`meterListFault must be one of ${METER_LIST_FAULTS.join(', ')}`);
-  if (delay != null) {
-    if (!isObject(delay) || !(typeof delay.ms === 'number' && delay.ms >= 0)) fail('delay.ms must be a number of 0 or more');
-    checkMatch('delay', delay);
+  for (const [name, value] of [
+    ['delay', delay],
+    ['delayAnswer', delayAnswer],
+  ] as const) {
+    if (value == null) continue;
+    if (!isObject(value) || !(typeof value.ms === 'number' && value.ms >= 0)) fail(`${name}.ms must be a number of 0 or more`);
+    checkMatch(name, value);
   }
+  if (dropAnswer != null) {
+    if (!isObject(dropAnswer)) fail('dropAnswer must be an object');
+    checkMatch('dropAnswer', dropAnswer);
+  }
+  if (clock != null && (typeof clock !== 'string' || Number.isNaN(Date.parse(clock)))) fail('clock must be an ISO-8601 time');
   if (status != null) {
     if (
       !isObject(status) ||
@@ -126,6 +158,11 @@ function checkPatch(patch: unknown): asserts patch is FaultPatch {
   if (drop != null) {
     if (!isObject(drop)) fail('drop must be an object');
     checkMatch('drop', drop);
+  }
+  if (answer != null) {
+    if (!isObject(answer) || (answer.envelope === undefined) === (answer.data === undefined))
+      fail('answer must give exactly one of envelope and data');
+    checkMatch('answer', answer);
   }
   if (tokenLifetimeSeconds != null && !Number.isInteger(tokenLifetimeSeconds))
     fail('tokenLifetimeSeconds must be a whole number');
@@ -200,9 +237,28 @@ export class FaultSwitches {
 
   /** Milliseconds to hold this request's answer back (0 for none); counts the request against the fault. */
   takeDelay(facts: RequestFacts): number {
-    const delay = this.state.delay;
+    return this.takeDelayOf('delay', facts);
+  }
+
+  /** Milliseconds to hold this answer back once its handler has run (0 for none). */
+  takeAnswerDelay(facts: RequestFacts): number {
+    return this.takeDelayOf('delayAnswer', facts);
+  }
+
+  /** Whether to drop this connection once its handler has run. */
+  takeAnswerDrop(facts: RequestFacts): boolean {
+    return this.takeDropOf('dropAnswer', facts);
+  }
+
+  /** Now, or the time the clock switch gives. */
+  now(): Date {
+    return this.state.clock === null ? new Date() : new Date(this.state.clock);
+  }
+
+  private takeDelayOf(key: 'delay' | 'delayAnswer', facts: RequestFacts): number {
+    const delay = this.state[key];
     if (!delay || !matchesRequest(delay, facts)) return 0;
-    if (delay.times !== undefined) this.state.delay = delay.times > 1 ? { ...delay, times: delay.times - 1 } : null;
+    if (delay.times !== undefined) this.state[key] = delay.times > 1 ? { ...delay, times: delay.times - 1 } : null;
     return delay.ms;
   }
 
@@ -215,11 +271,24 @@ export class FaultSwitches {
   }
 
   takeDrop(facts: RequestFacts): boolean {
-    const drop = this.state.drop;
+    return this.takeDropOf('drop', facts);
+  }
+
+  private takeDropOf(key: 'drop' | 'dropAnswer', facts: RequestFacts): boolean {
+    const drop = this.state[key];
     if (!drop || !matchesRequest(drop, facts)) return false;
     const times = drop.times ?? 1;
-    this.state.drop = times > 1 ? { ...drop, times: times - 1 } : null;
+    this.state[key] = times > 1 ? { ...drop, times: times - 1 } : null;
     return true;
+  }
+
+  /** The body that replaces this data call's answer, when an answer fault matches it; counts the call. */
+  takeAnswer(facts: RequestFacts): { body: unknown } | undefined {
+    const answer = this.state.answer;
+    if (!answer || !matchesRequest(answer, facts)) return undefined;
+    const times = answer.times ?? 1;
+    this.state.answer = times > 1 ? { ...answer, times: times - 1 } : null;
+    return { body: answer.envelope !== undefined ? answer.envelope : { Sukses: true, Message: 'Success', Data: answer.data } };
   }
 
   /** Waits `ms`, or less when `reset` is called meanwhile. */

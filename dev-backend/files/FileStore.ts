@@ -17,4 +17,11 @@ export class FileStore {
       .get(fileKey, fileName) as { file_key: string; file_name: string; media_type: string; bytes: Buffer } | undefined;
     return row && { fileKey: row.file_key, fileName: row.file_name, mediaType: row.media_type, bytes: row.bytes };
   }
+
+  /** Keeps a file under its key and name, replacing one stored there before. */
+  store(file: StoredFile, now = Date.now()): void {
+    this.db
+      .prepare('INSERT OR REPLACE INTO stored_file (file_key, file_name, media_type, bytes, created_at) VALUES (?, ?, ?, ?, ?)')
+      .run(file.fileKey, file.fileName, file.mediaType, file.bytes, now);
+  }
 }

@@ -28,10 +28,23 @@ export function dataRoute(api: FastifyInstance, context: BackendContext): void {
     const method = text(params.Method);
     const files = uploads.map((upload) => upload.field);
     if (!(await admitCall(context, request, reply, { path: 'datvlm', controller, method }, params, files))) return reply;
+    request.logEntry.uploads = uploads.map(({ field, fileName, mediaType }) => ({ field, fileName, mediaType }));
     const caller = await authorizeCall(context, request, params);
+    const override = context.faults.takeAnswer({ path: 'datvlm', controller, method });
+    if (override) return override.body;
     const handle = context.handlers.find(controller, method);
     if (!handle) throw new Refusal(`Controller ${controller} / Method ${method} tidak dikenal`);
     const result = await handle({ params, caller, transport, uploads, context });
+    // What the handler stored stays stored; only its answer is held back or lost.
+    const facts = { path: 'datvlm', controller, method };
+    const delay = context.faults.takeAnswerDelay(facts);
+    if (delay > 0) await context.faults.hold(delay);
+    if (context.faults.takeAnswerDrop(facts)) {
+      request.logEntry.outcome = 'dropped';
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
     return 'raw' in result ? reply.type(result.mediaType).send(result.raw) : result;
   }
 

@@ -4,8 +4,10 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { formateDate2 } from '../core/text/dateHelpers';
+import { ChecklistInheritedWidget } from '../features/checklist/inherited/ChecklistInheritedWidget';
 import { SplashScreen } from '../features/session/splash/SplashScreen';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { PatroliInheritedWidget } from '../features/patrol/PatroliInheritedWidget';
 import { MyApp } from './MyApp';
 import type { RouteScreens } from './routeTable';
 
@@ -14,10 +16,23 @@ setupIonicReact({ mode: 'md' });
 /** The main screen, loaded on demand: the sign-in path does not need it. */
 const MainScreen = lazyScreen(() => import('../features/home/MainScreen').then((m) => m.MainScreen));
 
+const ListSchedulePatroliScreen = lazyScreen(() =>
+  import('../features/patrol/ListSchedulePatroliScreen').then((m) => m.ListSchedulePatroliScreen),
+);
+const RfidListRoute = lazyScreen(() => import('../features/patrol/RfidListScreen').then((m) => m.RfidListRoute));
+
+/** The checklist creation screen ("clhead"), loaded on demand. */
+const ChecklistCreateRoute = lazyScreen(() =>
+  import('../features/checklist/ChecklistCreateRoute').then((m) => m.ChecklistCreateRoute),
+);
+
 /** The screens of the accepted route names that this build has; each feature's screens load on demand. */
 const screens: RouteScreens = {
   '/main': () => <MainScreen />,
   '/': () => <MainScreen />,
+  clhead: (menu) => <ChecklistCreateRoute menu={menu} />,
+  pthead: (menu) => <ListSchedulePatroliScreen menu={menu} />,
+  ptrfid: (menu) => <RfidListRoute menu={menu} />,
 };
 
 const home = () => <SplashScreen />;
@@ -34,7 +49,13 @@ function prepareSignIn(): void {
 
 if (typeof document !== 'undefined') document.addEventListener('input', prepareSignIn, { once: true, capture: true });
 
-/** The root view: the app view with the splash gate as its first screen. */
+/** The root view: the app-wide checklist state around the patrol state around the app view, with the splash gate as its first screen. */
 export function RootView() {
-  return <MyApp home={home} screens={screens} />;
+  return (
+    <ChecklistInheritedWidget>
+      <PatroliInheritedWidget>
+        <MyApp home={home} screens={screens} />
+      </PatroliInheritedWidget>
+    </ChecklistInheritedWidget>
+  );
 }

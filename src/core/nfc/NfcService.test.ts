@@ -85,3 +85,48 @@ describe('NfcService.startNfcRead', () => {
     expect(errors).toEqual(['Error: stop failed']);
   });
 });
+
+describe('NfcService.stopNfcRead', () => {
+  it('ends the running session; a later tag or failure reaches no one', async () => {
+    const { nfc, errors, tags, start } = reader();
+    const service = new NfcService(nfc);
+    await service.startNfcRead(
+      (text) => errors.push(text),
+      (t) => tags.push(ndefText(t)),
+    );
+    await service.stopNfcRead();
+    nfc.discover(tag('RFID-0001'));
+    nfc.fail('late failure');
+    await settle();
+    expect([tags, errors, nfc.stops]).toEqual([[], [], 1]);
+    await start();
+    expect(nfc.starts).toBe(2);
+  });
+
+  it('stopped while the session starts, ends it once it runs and reports nothing', async () => {
+    const nfc = new FakeNfc();
+    const errors: string[] = [];
+    const service = new NfcService(nfc);
+    const starting = service.startNfcRead(
+      (text) => errors.push(text),
+      () => undefined,
+    );
+    await service.stopNfcRead();
+    await starting;
+    expect([nfc.starts, nfc.stops, errors]).toEqual([0, 0, []]);
+  });
+
+  it('does nothing after a tag has ended the session, or when none ran', async () => {
+    const nfc = new FakeNfc();
+    const service = new NfcService(nfc);
+    await service.stopNfcRead();
+    await service.startNfcRead(
+      () => undefined,
+      () => undefined,
+    );
+    nfc.discover(tag('RFID-0001'));
+    await settle();
+    await service.stopNfcRead();
+    expect(nfc.stops).toBe(1);
+  });
+});

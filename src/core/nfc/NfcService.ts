@@ -1,4 +1,5 @@
 import { nfcPort, type NfcPort, type NfcTag } from '../../platform/nfc';
+import { AppPrint } from '../logger/AppPrint';
 import { CustomError } from '../records/CustomError';
 
 export const TEXT_NFC_NOT_AVAILABLE = 'NFC Not Available!';
@@ -8,6 +9,9 @@ export const TEXT_NFC_NOT_AVAILABLE = 'NFC Not Available!';
  * goes to the error action; the reader itself never fails.
  */
 export class NfcService {
+  /** Ends the session started last, unless a tag or a failure ended it already. */
+  private endCurrent?: () => Promise<void>;
+
   constructor(private readonly nfc: NfcPort = nfcPort.get()) {}
 
   /**
@@ -17,11 +21,20 @@ export class NfcService {
    */
   async startNfcRead(onError: (text: string) => void, onTag: (tag: NfcTag) => void): Promise<void> {
     let done = false;
-    /** Claims the session's one outcome; false when a tag or a failure already ended it. */
+    /** Claims the session's one outcome; false when a tag, a failure or a stop already ended it. */
     const claim = () => !done && (done = true);
     const stop = () => this.nfc.stopSession().catch((error: unknown) => onError(messageOf(error)));
+    let started = false;
+    this.endCurrent = async () => {
+      if (!claim() || !started) return;
+      await this.nfc.stopSession().catch((error: unknown) => AppPrint.debugLog(`NFC stop failed: ${messageOf(error)}`));
+    };
     try {
-      if (!(await this.nfc.isAvailable())) return onError(TEXT_NFC_NOT_AVAILABLE);
+      if (!(await this.nfc.isAvailable())) {
+        if (claim()) onError(TEXT_NFC_NOT_AVAILABLE);
+        return;
+      }
+      if (done) return;
       await this.nfc.startSession({
         onDiscovered: (tag) => {
           if (!claim()) return;
@@ -42,10 +55,22 @@ export class NfcService {
           }
         },
       });
+      started = true;
+      // Stopped from outside while the session was starting: end it now that it runs.
+      if (done) await this.nfc.stopSession().catch(() => undefined);
     } catch (error) {
-      done = true;
-      onError(messageOf(error));
+      if (claim()) onError(messageOf(error));
     }
+  }
+
+  /**
+   * Ends the running session from outside (its pop-up was closed); a tag or failure reported after
+   * it reaches neither action. Nothing happens when no session runs.
+   */
+  async stopNfcRead(): Promise<void> {
+    const end = this.endCurrent;
+    this.endCurrent = undefined;
+    await end?.();
   }
 }
 

@@ -1,9 +1,9 @@
+// The main screen is not exported here: it loads on demand (src/app/RootView.tsx), and an export would pull it into every chunk that imports this index.
 export { InboxController } from './InboxController';
 export { InboxRepository } from './InboxRepository';
 export { InboxService } from './InboxService';
 export { MainController, type MainState } from './MainController';
 export { MainRepository } from './MainRepository';
-export { MainScreen } from './MainScreen';
 export { MainService } from './MainService';
 export type { HomeMeterController, MeterSeam } from './meterSeam';
 // The tours' "Skip" button lives with the tutorial overlay; the route table's tutorial hosts take it from here.

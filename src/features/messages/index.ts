@@ -3,9 +3,9 @@
  *
  * Its registry entries are under `MessagesKeys` (`registerMessages`, which also registers the
  * splash's store-update and push steps). The app, at start-up: `registerMessageScreens()` (the
- * download page of the version hand-off), `invokeRemoteConfig()` of the registry's
- * `FirebaseService` in the production flavour once the first screen is drawn (the sign-in waits for
- * it through `AppConfig.settled`) and its `registerOnTokenRefreshListener()`.
+ * download page of the version hand-off), once the first screen is drawn,
+ * `invokeRemoteConfig()` of the registry's `FirebaseService` in the production flavour (the sign-in
+ * waits for it through the registry's `AppConfig.settled`) and its `registerOnTokenRefreshListener()`.
  * The main screen, whichever road led to it: `initMessaging()` (attaches the message listeners and
  * sets up the notifications once per run; later calls do nothing). A message's link is judged by
  * the menu of the registry's `GrantedMenuSource`, which asks the server.

@@ -10,6 +10,7 @@ describe('parseNdefTextPayload', () => {
     ['a language code of five letters', bytes(5, ...utf8('id-ID'), ...utf8('Pos Jaga')), 'Pos Jaga'],
     ['the UTF-16 bit set (still read as UTF-8)', bytes(0x82, ...utf8('en'), ...utf8('A1')), 'A1'],
     ['no text after the language', bytes(2, ...utf8('en')), ''],
+    ['a lone status byte', bytes(0x00), ''],
     ['multi-byte text', bytes(2, ...utf8('id'), ...utf8('Menara Ä')), 'Menara Ä'],
   ])('reads %s', (_, payload, text) => {
     expect(parseNdefTextPayload(payload)).toBe(text);
@@ -18,6 +19,7 @@ describe('parseNdefTextPayload', () => {
   it.each([
     ['an empty payload', bytes()],
     ['a language code longer than the payload', bytes(5, ...utf8('en'))],
+    ['a payload too short for its language code', bytes(0x05, 0x41)],
     ['malformed UTF-8', bytes(2, ...utf8('en'), 0xc3, 0x28)],
   ])('gives nothing for %s', (_, payload) => {
     expect(parseNdefTextPayload(payload)).toBeUndefined();
@@ -29,7 +31,8 @@ describe('ndefText', () => {
   const mimeT: NdefRecord = { typeNameFormat: 2, type: bytes(0x54), payload: bytes(2, ...utf8('en'), ...utf8('no')) };
 
   it.each([
-    ['the first text record', [uri, mimeT, textRecord('FIRST'), textRecord('SECOND')], 'FIRST'],
+    ['the last text record', [uri, textRecord('FIRST'), mimeT, textRecord('SECOND'), uri], 'SECOND'],
+    ['nothing when the last text record is empty', [textRecord('FIRST'), { ...textRecord(''), payload: bytes() }], undefined],
     ['a text record in another language', [textRecord('Gerbang', 'id')], 'Gerbang'],
     ['no text record', [uri, mimeT], undefined],
     ['no records', [], undefined],

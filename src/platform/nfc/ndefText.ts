@@ -35,8 +35,13 @@ export function textRecord(text: string, lang = 'en'): NdefRecord {
   return { typeNameFormat: WELL_KNOWN, type: new Uint8Array([TEXT_TYPE]), payload };
 }
 
-/** The text of the tag's first NDEF text record; undefined when it has none or it does not read. */
+/**
+ * The text of the tag's last NDEF text record: each text record read replaces the one before, so
+ * the last decides, also when its payload does not read (then undefined). Undefined for a tag
+ * without NDEF data or without a text record.
+ */
 export function ndefText(tag: NfcTag): string | undefined {
-  const record = tag.ndef?.records.find(isTextRecord);
-  return record ? parseNdefTextPayload(record.payload) : undefined;
+  const records = tag.ndef?.records.filter(isTextRecord) ?? [];
+  const last = records.at(-1);
+  return last ? parseNdefTextPayload(last.payload) : undefined;
 }

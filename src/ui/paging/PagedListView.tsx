@@ -24,9 +24,10 @@ export interface PagedListViewProps<T> {
   /**
    * A tap on a row. Further taps are ignored until the promise it returns settles (return what the
    * tap opens to take taps again after it); a handler that returns nothing takes one tap only, as
-   * a picker does that closes with the row.
+   * a picker does that closes with the row. Without it the rows are not tappable as a whole (a
+   * card with buttons of its own).
    */
-  onSelected: (item: T) => unknown;
+  onSelected?: (item: T) => unknown;
   footer: PagedListFooter;
   /** A row's key; its position when absent. */
   itemKey?: (item: T, index: number) => string;
@@ -55,7 +56,7 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
   const tap = (item: T) => {
     if (tapping.current) return;
     tapping.current = true;
-    const handled = onSelected(item);
+    const handled = onSelected?.(item);
     if (handled instanceof Promise)
       void handled.then(
         () => (tapping.current = false),
@@ -95,9 +96,13 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
           <ul className="paged-list">
             {page.items.map((item, index) => (
               <li key={itemKey?.(item, index) ?? index} className="paged-list__row">
-                <button type="button" className="paged-list__card" onClick={() => tap(item)}>
-                  {renderItem(item)}
-                </button>
+                {onSelected ? (
+                  <button type="button" className="paged-list__card" onClick={() => tap(item)}>
+                    {renderItem(item)}
+                  </button>
+                ) : (
+                  <div className="paged-list__card">{renderItem(item)}</div>
+                )}
               </li>
             ))}
             {page.items.length >= 2 && <li className="paged-list__footer">{footerView()}</li>}

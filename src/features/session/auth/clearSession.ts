@@ -1,3 +1,4 @@
+import { sessionEnded } from '../../../core/session/sessionEnded';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
 import { StoredKeys } from '../../../core/session/StoredKeys';
 
@@ -20,7 +21,8 @@ export const SESSION_KEYS = [
   StoredKeys.email,
 ];
 
-/** Puts every session key back to what it reads as while absent. */
+/** Puts every session key back to what it reads as while absent, and tells the state holders. */
 export async function clearSession(): Promise<void> {
   for (const key of SESSION_KEYS) await SharedPreferencesHelper.write(key, key.defaultValue);
+  sessionEnded.notify();
 }

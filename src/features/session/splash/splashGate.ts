@@ -1,8 +1,8 @@
 import { AppGlobal } from '../../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
+import { SplashHandOff } from '../../../core/session/SplashHandOff';
 import { StoredKeys } from '../../../core/session/StoredKeys';
 import { logFailedWrite } from '../../../core/session/logFailedWrite';
-import { SplashHandOff } from '../../../core/session/SplashHandOff';
 import type { SplashSeam } from './splashSeam';
 
 /** Where the gate sends the user, and how it knows the splash is still shown. */

@@ -1,0 +1,77 @@
+import type { JsonObject } from '../menu/jsonObject';
+import { textOf } from './Hasil';
+
+/*
+ * Strict readers of one key of a decoded backend row. A value of the wrong type is a TypeError;
+ * a missing or null value gives the rule's default, or a TypeError for a required key.
+ */
+
+const absent = (value: unknown) => value === undefined || value === null;
+
+function wrongType(key: string, wanted: string, value: unknown): never {
+  throw new TypeError(`"${key}" must be ${wanted}, got ${textOf(value)}`);
+}
+
+/** A text; absent when the key is missing or null. */
+export function optionalText(map: JsonObject, key: string): string | undefined {
+  const value = map[key];
+  if (absent(value)) return undefined;
+  return typeof value === 'string' ? value : wrongType(key, 'a text', value);
+}
+
+/** A text; "" when the key is missing or null. */
+export function textOr(map: JsonObject, key: string): string {
+  return optionalText(map, key) ?? '';
+}
+
+/** A text that must be there. */
+export function requiredText(map: JsonObject, key: string): string {
+  return optionalText(map, key) ?? wrongType(key, 'a text', map[key]);
+}
+
+function optionalInt(map: JsonObject, key: string): number | undefined {
+  const value = map[key];
+  if (absent(value)) return undefined;
+  return Number.isInteger(value) ? (value as number) : wrongType(key, 'an integer', value);
+}
+
+/** An integer; 0 when the key is missing or null. */
+export function intOr(map: JsonObject, key: string): number {
+  return optionalInt(map, key) ?? 0;
+}
+
+/** An integer that must be there. */
+export function requiredInt(map: JsonObject, key: string): number {
+  return optionalInt(map, key) ?? wrongType(key, 'an integer', map[key]);
+}
+
+/** Any value as its text form (12 becomes "12"); "" when the key is missing or null. */
+export function textFormOr(map: JsonObject, key: string): string {
+  const value = map[key];
+  if (absent(value)) return '';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/** The text form of a record's fields: "Name(a: 1, b: null)"; an absent value prints as "null". */
+export function recordText(name: string, fields: readonly (readonly [string, unknown])[]): string {
+  return `${name}(${fields.map(([field, value]) => `${field}: ${textOf(value)}`).join(', ')})`;
+}
+
+/** How each field of a record is read: its JSON key and its rule. */
+export type FieldRules = Readonly<Record<string, readonly [key: string, rule: (map: JsonObject, key: string) => unknown]>>;
+
+/** The fields a table of rules reads, each of its rule's type. */
+export type FieldsOf<R extends FieldRules> = { readonly [F in keyof R]: ReturnType<R[F][1]> };
+
+/** Reads every field of the table, in table order; the first failing key fails the read. */
+export function readFields<R extends FieldRules>(map: JsonObject, rules: R): FieldsOf<R> {
+  const fields: Record<string, unknown> = {};
+  for (const [field, [key, rule]] of Object.entries(rules)) fields[field] = rule(map, key);
+  return fields as FieldsOf<R>;
+}
+
+/** A record's fields as a map keyed by the field names, in table order; an absent value is null. */
+export function fieldMap(record: object, rules: FieldRules): Record<string, unknown> {
+  const values = record as Record<string, unknown>;
+  return Object.fromEntries(Object.keys(rules).map((field) => [field, values[field] ?? null]));
+}

@@ -1,0 +1,19 @@
+import { factoryKey, serviceKey } from '../../core/registry/ServiceRegistry';
+import type { ListSchedulePatroliController } from './ListSchedulePatroliController';
+import type { PatroliChecklistTransactionController } from './PatroliChecklistTransactionController';
+import type { PatroliController } from './PatroliController';
+import type { PatroliRepository } from './PatroliRepository';
+import type { PatroliService } from './PatroliService';
+import type { PatroliTransactionController } from './PatroliTransactionController';
+
+/** The registry keys of the patrol feature: its calls, a controller over a repository, and each screen's controller. */
+export const PatrolKeys = {
+  PatroliService: serviceKey<PatroliService>('PatroliService'),
+  PatroliRepository: serviceKey<PatroliRepository>('PatroliRepository'),
+  PatroliController: factoryKey<PatroliController, PatroliRepository>('PatroliController'),
+  ListSchedulePatroliController: factoryKey<ListSchedulePatroliController>('ListSchedulePatroliController'),
+  PatroliTransactionController: factoryKey<PatroliTransactionController>('PatroliTransactionController'),
+  PatroliChecklistTransactionController: factoryKey<PatroliChecklistTransactionController>(
+    'PatroliChecklistTransactionController',
+  ),
+};

@@ -1,0 +1,113 @@
+import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
+import { useService } from '../../core/registry/useService';
+import { DataState } from '../../core/records/DataResponse';
+import { useScreenState } from '../../core/state/useScreenState';
+import { BackgroundWidget } from '../../ui/components/BackgroundWidget';
+import { CenteredTextButton } from '../../ui/components/CenteredTextButton';
+import { PreferredAppBar } from '../../ui/components/PreferredAppBar';
+import { TextWithRow } from '../../ui/components/TextWithRow';
+import { AppDialog } from '../../ui/dialogs/AppDialog';
+import { useNavigator } from '../../ui/navigation/useNavigator';
+import { usePageVisible } from '../../ui/navigation/usePageVisible';
+import { argb } from '../../ui/theme/argb';
+import { EdgeInsets } from '../../ui/theme/EdgeInsets';
+import { Spacing } from '../../ui/theme/Spacing';
+import { useAppDimensions } from '../../ui/theme/useAppTheme';
+import { LoadingScreenWidget } from '../../ui/views/LoadingScreenWidget';
+import { PhotoSlotWidget } from '../capture';
+import { usePatroliInheritedMaybe } from './PatroliInherited';
+import type { PatrolDetailModel } from './PatrolDetailModel';
+import { PatrolKeys } from './PatrolKeys';
+import { SavePatroliParams } from './SavePatroliParams';
+
+export interface PatroliChecklistTransactionScreenProps {
+  scheduleId: string;
+  pointId: string;
+  locationName: string;
+  scheduleNumber: string;
+  shiftName: string;
+  routeName: string;
+  pdcsdt: string;
+  companyName: string;
+  point: PatrolDetailModel;
+}
+
+/** Completes the check-in of one confirmed point: a front-camera photo and "Complete". */
+export function PatroliChecklistTransactionScreen(props: PatroliChecklistTransactionScreenProps) {
+  const controller = useService(PatrolKeys.PatroliChecklistTransactionController);
+  const { photo, save } = useScreenState(controller);
+  const holder = usePatroliInheritedMaybe();
+  const navigator = useNavigator();
+  const isShown = usePageVisible();
+  const dimensions = useAppDimensions();
+  const inset = EdgeInsets.css(dimensions.paddingSmall);
+  const box = { border: `1px solid ${argb(0xff404142)}`, padding: inset } as const;
+
+  const takePhoto = () => controller.patroli.onTakePhoto(navigator, (file) => controller.setPhoto(file));
+
+  const complete = async () => {
+    const result = await controller.save(new SavePatroliParams(props.pointId, props.scheduleId, props.pdcsdt), holder);
+    if (!result || !isShown()) return;
+    if (result.state === DataState.success) {
+      // However the dialog ends ("Ok", back, a tap outside), the check-in is done and the screen closes.
+      await AppDialog.popStatus('Success', 'Success', 'Berhasil check in pada kordinat ini', argb(0xff007022));
+      if (isShown()) navigator.pop();
+      return;
+    }
+    void AppDialog.popStatus('Error', 'Error!', result.errorMessage?.message || TEXT_UNEXPECTED, argb(0xffff2632));
+  };
+
+  const { point } = props;
+  return (
+    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <PreferredAppBar
+        title={props.scheduleNumber}
+        subtitle={props.locationName}
+        caption=""
+        isLoading={false}
+        onBack={() => navigator.pop()}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <BackgroundWidget
+          asset="assets/images/background.svg"
+          child={
+            <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: inset }}>
+              <div style={box}>
+                <TextWithRow label="Shift" value={` ${props.shiftName}`} />
+                <TextWithRow label="Putaran" value={` ${props.routeName}`} />
+              </div>
+              {Spacing.h(10)}
+              <PhotoSlotWidget
+                caption={photo?.caption}
+                photo={photo && { bytes: photo.file.bytes, mimeType: photo.file.mimeType }}
+                onTap={takePhoto}
+              />
+              {Spacing.h(10)}
+              <div style={box}>
+                <TextWithRow label="Perusahaan" value={props.companyName} />
+                <TextWithRow label="Lokasi" value={point.lhlhnm} />
+                <TextWithRow label="Sub Lokasi" value={point.sbsbnm} />
+                <TextWithRow label="Area" value={point.apapnm} />
+                <TextWithRow label="Sub Area" value={point.sasanm} />
+                <TextWithRow label="Nama Koordinat" value={point.krkonm} />
+              </div>
+            </div>
+          }
+        />
+      </div>
+      <div style={{ padding: inset, display: 'flex', justifyContent: 'space-between' }}>
+        <CenteredTextButton.negative text="Cancel" width={124} borderRadius={1} onPressed={() => navigator.pop()} />
+        <CenteredTextButton.primary
+          text={photo ? 'Complete' : 'Continue'}
+          width={124}
+          borderRadius={1}
+          backgroundColor={argb(0xff007d8d)}
+          isEnabled={photo !== undefined && save.state !== DataState.success}
+          isLoading={save.state === DataState.loading}
+          onPressed={() => void complete()}
+        />
+      </div>
+      {save.state === DataState.loading && <LoadingScreenWidget />}
+    </div>
+  );
+}

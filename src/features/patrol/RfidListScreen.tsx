@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import type { Menu } from '../../core/menu/Menu';
+import { PagingController } from '../../core/paging/PagingController';
+import { BackgroundWidget } from '../../ui/components/BackgroundWidget';
+import { usePageVisible } from '../../ui/navigation/usePageVisible';
+import { PagedListView } from '../../ui/paging/PagedListView';
+import { EdgeInsets } from '../../ui/theme/EdgeInsets';
+import { Spacing } from '../../ui/theme/Spacing';
+import { useAppDimensions } from '../../ui/theme/useAppTheme';
+import { ShowCaseHost } from '../../ui/tutorial/ShowCaseHost';
+import { useFileController } from '../capture';
+import type { ThumbnailCache } from '../capture';
+import type { CoordinateModel } from './CoordinateModel';
+import { usePatroliController } from './usePatroliController';
+import { PatrolInfoAppBar } from './PatrolInfoAppBar';
+import { PatrolTabBar } from './PatrolTabBar';
+import { RfidListItem } from './RfidListItem';
+import { ScanRfidPopUp } from './ScanRfidPopUp';
+
+const INFO_KEY = 'rfid-list-info';
+export const TEXT_RFID_TITLE = 'RFID Registration / Verification';
+
+/** The coordinate points, page by page; "Register" reads the card held to the phone and reports a failed read. */
+export function RfidListScreen({ menu }: { menu?: Menu }) {
+  const patroli = usePatroliController();
+  const [points] = useState(() => new PagingController<CoordinateModel>((r) => patroli.fetchCoordinates(r.page, r.start)));
+  const fileController = useFileController();
+  const [cache] = useState<ThumbnailCache>(() => new Map());
+  // Both tabs list the same points; the tab only changes the highlight.
+  const [selectedTab, setSelectedTab] = useState(0);
+  const isShown = usePageVisible();
+  const dimensions = useAppDimensions();
+
+  useEffect(() => () => cache.clear(), [cache]);
+
+  const register = async () => {
+    const result = await ScanRfidPopUp.show();
+    if (result && isShown()) patroli.handleRfidResult(result);
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <PatrolInfoAppBar title={menu?.name || TEXT_RFID_TITLE} infoKey={INFO_KEY} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <BackgroundWidget
+          asset="assets/images/background.svg"
+          child={
+            <div
+              style={{
+                height: '100%',
+                boxSizing: 'border-box',
+                padding: EdgeInsets.css(dimensions.paddingMedium),
+                display: 'flex',
+                flexDirection: 'column',
+              }}
+            >
+              <PatrolTabBar labels={['Registration', 'Verification']} selectedIndex={selectedTab} onTap={setSelectedTab} />
+              {Spacing.h(10)}
+              <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+                <PagedListView
+                  controller={points}
+                  itemKey={(point) => String(point.krkonoiy)}
+                  renderItem={(point) => (
+                    <RfidListItem
+                      point={point}
+                      fileController={fileController}
+                      cache={cache}
+                      onRegister={() => void register()}
+                    />
+                  )}
+                  footer={{ loadMore: 'Load More', noMore: 'No More Items..' }}
+                />
+              </div>
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The list as the route table opens it, inside its tutorial host. */
+export function RfidListRoute({ menu }: { menu?: Menu }) {
+  return (
+    <ShowCaseHost>
+      <RfidListScreen menu={menu} />
+    </ShowCaseHost>
+  );
+}

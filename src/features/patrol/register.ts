@@ -1,0 +1,27 @@
+import { CoreKeys } from '../../core/registry/CoreKeys';
+import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
+import { ListSchedulePatroliController } from './ListSchedulePatroliController';
+import { PatroliChecklistTransactionController } from './PatroliChecklistTransactionController';
+import { PatroliController } from './PatroliController';
+import { PatroliRepository } from './PatroliRepository';
+import { PatroliService } from './PatroliService';
+import { PatroliTransactionController } from './PatroliTransactionController';
+import { PatrolKeys } from './PatrolKeys';
+
+/**
+ * The patrol feature's entries: its service and repository, a new `PatroliController` over a
+ * repository, and for each screen a new controller over a `PatroliController` of the registry's repository.
+ */
+export function register(registry: ServiceRegistry): void {
+  const patroli = (r: ServiceRegistry) => r.create(PatrolKeys.PatroliController, r.get(PatrolKeys.PatroliRepository));
+  registry
+    .lazy(PatrolKeys.PatroliService, (r) => new PatroliService(r.get(CoreKeys.ApiV1)))
+    .lazy(
+      PatrolKeys.PatroliRepository,
+      (r) => new PatroliRepository(r.get(PatrolKeys.PatroliService), r.get(CoreKeys.HttpClientRepository)),
+    )
+    .factory(PatrolKeys.PatroliController, (repository) => new PatroliController(repository))
+    .factory(PatrolKeys.ListSchedulePatroliController, (_, r) => new ListSchedulePatroliController(patroli(r)))
+    .factory(PatrolKeys.PatroliTransactionController, (_, r) => new PatroliTransactionController(patroli(r)))
+    .factory(PatrolKeys.PatroliChecklistTransactionController, (_, r) => new PatroliChecklistTransactionController(patroli(r)));
+}
