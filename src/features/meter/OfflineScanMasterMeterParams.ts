@@ -1,13 +1,16 @@
-import type { FindMeterBy } from './FindMeterBy';
+/** The key of a lookup in the cached master list. */
+export enum FindMeterBy {
+  umumno = 'umumno',
+  umumnoiy = 'umumnoiy',
+}
 
-/** The arguments of one lookup in the cached master list of meters. */
+/** The arguments of one lookup in the cached master list. */
 export class OfflineScanMasterMeterParams {
   constructor(
-    /** The unique id to look up by id; -1 when the form has none. */
+    /** Unique id of the meter; -1 when the form has none. */
     readonly umumnoiy: number,
-    /** The meter number to look up by number. */
+    /** Meter number text. */
     readonly umumno: string,
-    /** `FindMeterBy.umumno` looks up by number, anything else by id. */
     readonly findBy: FindMeterBy,
   ) {}
 }
