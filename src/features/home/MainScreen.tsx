@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
-import { locator } from '../../app/ServiceLocator';
+import { useService } from '../../core/registry/useService';
 import { BackgroundWidget } from '../../ui/components/BackgroundWidget';
 import { ProfileScreen } from '../session';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
@@ -9,9 +9,9 @@ import { usePopScope } from '../../ui/navigation/usePopScope';
 import { ChildMenus } from './ChildMenus';
 import { HomePage } from './HomePage';
 import { MainBottomBar } from './MainBottomBar';
-import { MainController, type MenuScreenContext } from './MainController';
+import { HomeKeys } from './HomeKeys';
+import type { MenuScreenContext } from './MainController';
 import { MainDrawer } from './MainDrawer';
-import { MainRepository } from './MainRepository';
 import type { MenuCircleProps } from './MenuCircle';
 import { AppPrint, Level } from '../../core/logger/AppPrint';
 import { FirebaseService } from '../messages';
@@ -22,7 +22,7 @@ import { refreshHomePage } from './refreshHomePage';
 export function MainScreen() {
   const navigator = useNavigator();
   const isMounted = useIsMounted();
-  const [mainController] = useState(() => locator.create(MainController, locator.get(MainRepository)));
+  const mainController = useService(HomeKeys.MainController);
   const [meterController] = useState(() => meterSeam.get().createController());
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [drawerOpen, setDrawerOpen] = useState(false);

@@ -8,3 +8,5 @@ export { MainService } from './MainService';
 export { failedRefreshMeterSeam, meterSeam, type HomeMeterController, type MeterSeam } from './meterSeam';
 // The tours' "Skip" button lives with the tutorial overlay; the route table's tutorial hosts take it from here.
 export { FloatingActionShowCaseWidget } from '../../ui/tutorial/FloatingActionShowCaseWidget';
+export { HomeKeys } from './HomeKeys';
+export { registerHome } from './registerHome';
