@@ -17,6 +17,7 @@ import { FindMeterBy, OfflineScanMasterMeterParams } from './OfflineScanMasterMe
 import { parseMeterReading, parsePreviousReading } from './parseMeterReading';
 import { RecordWaterMeterModel } from './RecordWaterMeterModel';
 import { roundTo } from './roundTo';
+import { saveInitialMeter, type SaveInitialMeterArgs } from './saveInitialMeter';
 
 export const ERROR_RED = '#FF5352';
 
@@ -255,6 +256,11 @@ export class InitialMeteranController implements MeterSelectionSource {
 
   onChangeRemark(remark: string): void {
     this.update({ remark });
+  }
+
+  /** Save: see `saveInitialMeter`. */
+  saveInitialMeter(args: SaveInitialMeterArgs): Promise<void> {
+    return saveInitialMeter(this, args);
   }
 
   /** Takes the meter photo; a cancelled capture keeps the photo taken before. */

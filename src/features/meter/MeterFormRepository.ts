@@ -1,3 +1,5 @@
+import type { ImageChecklistModel } from '../../core/records/ImageChecklistModel';
+import type { OfflineRecordModel } from './OfflineRecordModel';
 import type { DataResponse } from '../../core/records/DataResponse';
 import type { PaginationResponse } from '../../core/records/PaginationResponse';
 import type { SelectableMeter } from '../selection/MeterSelectionSource';
@@ -25,6 +27,13 @@ export interface SaveInitialMeterMap {
 
 /** What the reading form needs of the meter repository. */
 export interface MeterFormRepository {
+  saveInitialMeter(
+    controller: string,
+    photo: ImageChecklistModel,
+    params: SaveInitialMeterMap,
+    options?: { Replace?: boolean },
+  ): Promise<DataResponse<unknown>>;
+  saveLocalRecordMeter(record: OfflineRecordModel): Promise<void>;
   offlineScanMasterMeter(params: OfflineScanMasterMeterParams): Promise<DataResponse<CachedMeter>>;
   fetchOfflineMasterMeters(options: {
     searchAll?: string;
