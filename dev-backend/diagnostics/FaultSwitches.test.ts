@@ -12,6 +12,8 @@ const UNTOUCHED = {
   tokenVersi: null,
   requireVersion: null,
   connListFails: false,
+  meterListSize: null,
+  meterListFault: null,
 };
 
 describe('fault switches', () => {

@@ -38,6 +38,10 @@ export interface VersionDemand {
   message?: string;
 }
 
+/** How the master list of meters (IVTRAN / GetMeteran) misbehaves: an empty list, a text that is not JSON, one unreadable row. */
+export const METER_LIST_FAULTS = ['emptyList', 'notJson', 'badRow'] as const;
+export type MeterListFault = (typeof METER_LIST_FAULTS)[number];
+
 export interface FaultState {
   delay: DelayFault | null;
   status: StatusFault | null;
@@ -49,6 +53,9 @@ export interface FaultState {
   requireVersion: VersionDemand | null;
   /** The server list answers 500. */
   connListFails: boolean;
+  /** The master list of meters holds this many made-up meters instead of the estate's own. */
+  meterListSize: number | null;
+  meterListFault: MeterListFault | null;
 }
 
 export type FaultPatch = Partial<FaultState> & {
@@ -70,6 +77,8 @@ const NO_FAULTS: FaultState = {
   tokenVersi: null,
   requireVersion: null,
   connListFails: false,
+  meterListSize: null,
+  meterListFault: null,
 };
 
 function fail(message: string): never {
@@ -95,6 +104,12 @@ function checkPatch(patch: unknown): asserts patch is FaultPatch {
   const known = new Set([...Object.keys(NO_FAULTS), 'expireIssuedTokens']);
   for (const key of Object.keys(patch)) if (!known.has(key)) fail(`unknown switch "${key}"`);
   const { delay, status, drop, tokenLifetimeSeconds, tokenVersi, requireVersion, connListFails, expireIssuedTokens } = patch;
+  const { meterListSize, meterListFault } = patch;
+  const size = meterListSize as unknown;
+  if (size != null && !(Number.isInteger(size) && (size as number) >= 0 && (size as number) <= 100_000))
+    fail('meterListSize must be a whole number from 0 to 100000');
+  if (meterListFault != null && !(METER_LIST_FAULTS as readonly unknown[]).includes(meterListFault))
+    fail(`meterListFault must be one of ${METER_LIST_FAULTS.join(', ')}`);
   if (delay != null) {
     if (!isObject(delay) || !(typeof delay.ms === 'number' && delay.ms >= 0)) fail('delay.ms must be a number of 0 or more');
     checkMatch('delay', delay);
@@ -173,6 +188,14 @@ export class FaultSwitches {
 
   get connListFails(): boolean {
     return this.state.connListFails;
+  }
+
+  get meterListSize(): number | null {
+    return this.state.meterListSize;
+  }
+
+  get meterListFault(): MeterListFault | null {
+    return this.state.meterListFault;
   }
 
   /** Milliseconds to hold this request's answer back (0 for none); counts the request against the fault. */

@@ -2,6 +2,7 @@ import { checkUser } from './checkUser';
 import type { DataHandlerEntry } from './DataHandler';
 import { fileApi } from './fileApi';
 import { loadMenu } from './loadMenu';
+import { meterList } from './meterList';
 import { towerGrid } from './towerGrid';
 import { unitGrid } from './unitGrid';
 
@@ -12,4 +13,5 @@ export const dataHandlers: readonly DataHandlerEntry[] = [
   { controller: 'Get', method: 'FileApi', handle: fileApi },
   { controller: 'MSTOWR', method: 'LoadGrid', handle: towerGrid },
   { controller: 'MUUNIT', method: 'LoadGrid', handle: unitGrid },
+  { controller: 'IVTRAN', method: 'GetMeteran', handle: meterList },
 ];

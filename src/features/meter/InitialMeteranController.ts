@@ -1,4 +1,3 @@
-import type { ConnectionService } from '../../core/connection/ConnectionService';
 import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
 import { CustomError } from '../../core/records/CustomError';
 import { DataResponse, DataState } from '../../core/records/DataResponse';
@@ -8,9 +7,10 @@ import { AppFileService } from '../../core/file/AppFileService';
 import { formatDateSringFromYYYYmmdd } from '../../core/text/dateHelpers';
 import { DEFAULT_DATE_LOCALE } from '../../core/text/formatDatePattern';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
-import type { MeterSelectionSource, SelectableMeter } from '../selection/MeterSelectionSource';
+import type { MeterSelectionSource } from '../selection/MeterSelectionSource';
 import { TEXT_NOTHING_FOUND } from '../session/sessionTexts';
-import type { MeterFormRepository } from './MeterFormRepository';
+import type { InitialMeteranControllerParams } from './InitialMeteranControllerParams';
+import type { MeterPage } from './MeterService';
 import { MeterType, meterTypeCode } from './MeterType';
 import { meterTypeDecimals, meterTypeLabel } from './meterTypeTexts';
 import { FindMeterBy, OfflineScanMasterMeterParams } from './OfflineScanMasterMeterParams';
@@ -62,17 +62,6 @@ export interface InitialMeteranState {
   readonly countTotalPemakaian: number;
 }
 
-export interface InitialMeteranControllerParams {
-  readonly meterRepository: MeterFormRepository;
-  readonly connectionService: ConnectionService;
-}
-
-/** The meter the picker filled in: its number as it stands in the field, and its id. */
-interface PickedMeter {
-  readonly umumno: string;
-  readonly umumnoiy: number;
-}
-
 export const TEXT_EMPTY_METER_NUMBER = 'Please type/browse something!';
 
 /**
@@ -84,14 +73,20 @@ export const TEXT_EMPTY_METER_NUMBER = 'Please type/browse something!';
 export class InitialMeteranController implements MeterSelectionSource {
   readonly state: ValueNotifier<InitialMeteranState>;
   /** The last answer of the master list, for the pickers. */
-  masterMeterResponse: DataResponse<PaginationResponse<SelectableMeter>> = DataResponse.initial();
-  private picked?: PickedMeter;
+  masterMeterResponse: DataResponse<MeterPage> = DataResponse.initial();
+  /** The selected meter's unique id: the one the picker handed back, or a stored reading's. */
+  umumnoiy: number | undefined;
+  /** The selected stored reading's row id. */
+  recordId: number | undefined;
+  /** The meter number the picker filled in, to tell it from a number typed afterwards. */
+  private pickedNumber?: string;
   private lookupSequence = 0;
 
   constructor(
     readonly params: InitialMeteranControllerParams,
     meterType: MeterType = MeterType.air,
-    private readonly appFileService: AppFileService = AppFileService.instance,
+    /** The photo service; the process-wide one, taken at the first photo, when none is given. */
+    private readonly appFileService?: AppFileService,
   ) {
     this.state = new ValueNotifier<InitialMeteranState>({
       meterType,
@@ -148,8 +143,10 @@ export class InitialMeteranController implements MeterSelectionSource {
     this.update({ meterNumber: umumno });
   }
 
-  setumumnoiy(umumnoiy: number, _recordId: number): void {
-    this.picked = { umumno: this.state.value.meterNumber, umumnoiy };
+  setumumnoiy(meterId: number, recordId: number): void {
+    this.umumnoiy = meterId;
+    this.recordId = recordId;
+    this.pickedNumber = this.state.value.meterNumber;
   }
 
   /**
@@ -162,16 +159,14 @@ export class InitialMeteranController implements MeterSelectionSource {
       void AppDialog.popStatus('Error', 'Error!', TEXT_EMPTY_METER_NUMBER, ERROR_RED);
       return;
     }
-    const picked = this.picked?.umumno === text ? this.picked : undefined;
-    const params = picked
-      ? new OfflineScanMasterMeterParams(picked.umumnoiy, text, FindMeterBy.umumnoiy)
-      : new OfflineScanMasterMeterParams(-1, text, FindMeterBy.umumno);
+    const byId = this.umumnoiy !== undefined && this.pickedNumber === text;
+    const params = new OfflineScanMasterMeterParams(this.umumnoiy ?? -1, text, byId ? FindMeterBy.umumnoiy : FindMeterBy.umumno);
     await this.scanMeterUnit(params, isShown);
   }
 
   /** A scanned code is looked up by meter number. */
   async lookUpScannedMeter(text: string, isShown: () => boolean): Promise<void> {
-    await this.scanMeterUnit(new OfflineScanMasterMeterParams(this.picked?.umumnoiy ?? -1, text, FindMeterBy.umumno), isShown);
+    await this.scanMeterUnit(new OfflineScanMasterMeterParams(this.umumnoiy ?? -1, text, FindMeterBy.umumno), isShown);
   }
 
   /** Looks a meter up in the cached master list and loads it into the form. */
@@ -265,7 +260,7 @@ export class InitialMeteranController implements MeterSelectionSource {
 
   /** Takes the meter photo; a cancelled capture keeps the photo taken before. */
   async takePicture(): Promise<void> {
-    const picture = await this.appFileService.takePicture();
+    const picture = await (this.appFileService ?? AppFileService.instance).takePicture();
     if (picture) this.update({ photo: { bytes: picture.bytes, name: picture.name } });
   }
 
@@ -286,9 +281,7 @@ export class InitialMeteranController implements MeterSelectionSource {
    * initial type, which downloads the list afresh), searched when `searchAll` is given. A failed
    * answer keeps the list held before; a failure of the repository reaches the caller.
    */
-  async fetchOfflineMasterMeters(
-    options: { searchAll?: string } = {},
-  ): Promise<DataResponse<PaginationResponse<SelectableMeter>>> {
+  async fetchOfflineMasterMeters(options: { searchAll?: string } = {}): Promise<DataResponse<MeterPage>> {
     const umtipe = meterTypeCode(this.meterType);
     const result = await this.params.meterRepository.fetchOfflineMasterMeters({ searchAll: options.searchAll, umtipe });
     const previous = this.masterMeterResponse;

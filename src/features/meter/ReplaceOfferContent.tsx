@@ -1,24 +1,7 @@
-import { decodeJsonObject } from '../../core/menu/jsonObject';
 import { formatDateYYYYMMdd, INVALID_DATE } from '../../core/text/dateHelpers';
 import { Spacing } from '../../ui/theme/Spacing';
 import { useAppTexts } from '../../ui/theme/useAppTheme';
-
-/** What the offer to replace shows and sends back of the reading the server holds. */
-export interface ExistingReading {
-  readonly umumno?: string;
-  readonly angka_akhir?: number;
-  readonly itrgid?: string;
-  readonly ittrdt?: string;
-  readonly ititnoiy?: number;
-  readonly itcsdt?: string;
-}
-
-/** The existing reading from the answer's data: a JSON text of it, or nothing. */
-export function readExistingReading(data: unknown): ExistingReading {
-  if (data !== undefined && data !== null && typeof data !== 'string')
-    throw new TypeError('the existing reading is not a JSON text');
-  return decodeJsonObject(data ?? '{}') as ExistingReading;
-}
+import type { ExistDataFields } from './ExistDataModel';
 
 /** "yyyyMMdd" as "dd MMM yyyy"; "-" when the reading has no readable date. */
 export function existingReadingDate(ittrdt: string | undefined): string {
@@ -39,7 +22,7 @@ function InfoRow({ label, value }: { label: string; value: string }) {
 }
 
 /** The body of the offer to replace the reading the server already holds for the period. */
-export function ReplaceOfferContent({ existing, readingText }: { existing: ExistingReading; readingText: string }) {
+export function ReplaceOfferContent({ existing, readingText }: { existing: ExistDataFields; readingText: string }) {
   const texts = useAppTexts();
   const shown = (value: unknown) => (value === undefined || value === null ? '-' : String(value));
   return (

@@ -22,7 +22,7 @@ function reading(meterType: MeterType, field: string, previous: string, isInitia
 
 describe('newReadingParams', () => {
   it('writes the eleven keys in their order, the id as the number 0', () => {
-    const map = newReadingParams(reading(MeterType.air, '123.4567', '100'));
+    const map = newReadingParams(reading(MeterType.air, '123.4567', '100')).toMap();
     expect(Object.keys(map)).toEqual([
       'itumnoiy',
       'ittrdt',
@@ -60,7 +60,7 @@ describe('newReadingParams', () => {
     ['electricity, half', MeterType.lis, '112.50', '100', '112.50', '12.5'],
     ['electricity, below the previous reading', MeterType.lis, '99.99', '100', '99.99', '-0.01'],
   ])('%s: %s after %s sends itmtre %s and itvalu %s', (_case, type, field, previous, itmtre, itvalu) => {
-    const map = newReadingParams(reading(type, field, previous));
+    const map = newReadingParams(reading(type, field, previous)).toMap();
     expect([map.ittype, map.itmtre, map.itvalu]).toEqual([type === MeterType.lis ? 'LIS' : 'AIR', itmtre, itvalu]);
   });
 

@@ -1,5 +1,5 @@
 import { formatDate7 } from '../../core/text/dateHelpers';
-import type { SaveInitialMeterMap } from './MeterFormRepository';
+import { SaveInitialMeterParams } from './SaveInitialMeterParams';
 import { MeterType } from './MeterType';
 import { meterTypeDecimals, readingTypeCode } from './meterTypeTexts';
 import type { MeterReading } from './parseMeterReading';
@@ -29,22 +29,19 @@ function shortestDecimal(value: number): string {
  * usage is the reading minus the previous one, rounded to the type's decimals, and 0 for the
  * first reading of a meter (initial mode), which has none.
  */
-export function newReadingParams(reading: NewReading): SaveInitialMeterMap {
+export function newReadingParams(reading: NewReading): SaveInitialMeterParams {
   const isLis = reading.meterType === MeterType.lis;
   const usage = reading.isInitial
     ? 0
     : roundTo(reading.reading.value - reading.previous.value, meterTypeDecimals(reading.meterType));
-  return {
-    itumnoiy: reading.umumnoiy,
-    ittrdt: formatDate7(reading.readingDate),
-    itperd: reading.periode,
-    ittype: readingTypeCode(reading.meterType),
-    itmtrs: reading.previous.text,
-    itmtre: isLis ? reading.reading.text : reading.reading.value.toFixed(4),
-    itvalu: isLis ? shortestDecimal(usage) : usage.toFixed(4),
-    itremk: reading.remark,
-    ititnoiy: '',
-    itcsdt: '',
-    id: 0,
-  };
+  return new SaveInitialMeterParams(
+    reading.umumnoiy,
+    formatDate7(reading.readingDate),
+    reading.periode,
+    readingTypeCode(reading.meterType),
+    reading.previous.text,
+    isLis ? reading.reading.text : reading.reading.value.toFixed(4),
+    isLis ? shortestDecimal(usage) : usage.toFixed(4),
+    reading.remark,
+  );
 }

@@ -9,15 +9,15 @@ import { parseFormDate } from '../../ui/components/parseFormDate';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { AppDialogWidget1 } from '../../ui/dialogs/AppDialogWidget1';
 import { ERROR_RED, type InitialMeteranController } from './InitialMeteranController';
-import type { SaveInitialMeterMap } from './MeterFormRepository';
+import { ExistDataModel } from './ExistDataModel';
+import { TEXT_ALREADY_EXISTS } from './MeterService';
+import { SaveInitialMeterParams } from './SaveInitialMeterParams';
 import { newReadingParams } from './newReadingParams';
 import { OfflineRecordModel, STATUS_READY } from './OfflineRecordModel';
 import { parseMeterReading, parsePreviousReading } from './parseMeterReading';
-import { ReplaceOfferContent, readExistingReading } from './ReplaceOfferContent';
+import { ReplaceOfferContent } from './ReplaceOfferContent';
 import { saveConfirmationQuestion, saveInitialMeterChecks, type MonthOfYear } from './saveInitialMeterChecks';
 
-/** The answer by which the backend tells that the meter already has a reading for the period. */
-export const TEXT_ALREADY_EXISTS = 'This Data Already Exist in This Period, Please Check Again or Close the Period';
 export const TEXT_SAVED_OFFLINE = 'No internet. Data saved offline.';
 export const TEXT_NO_SENDER_CONTROLLER =
   'This menu has no backend controller, so the reading cannot be kept for sending later. Please open the meter menu again when online.';
@@ -140,7 +140,7 @@ async function saveOnline(
   controller: InitialMeteranController,
   args: SaveInitialMeterArgs,
   photo: ImageChecklistModel,
-  params: SaveInitialMeterMap,
+  params: SaveInitialMeterParams,
   readingText: string,
 ): Promise<void> {
   const repository = controller.params.meterRepository;
@@ -170,11 +170,14 @@ async function offerReplace(
   controller: InitialMeteranController,
   args: SaveInitialMeterArgs,
   photo: ImageChecklistModel,
-  params: SaveInitialMeterMap,
+  params: SaveInitialMeterParams,
   readingText: string,
   data: unknown,
 ): Promise<void> {
-  const existing = readExistingReading(data);
+  if (data !== undefined && data !== null && typeof data !== 'string')
+    throw new TypeError('the existing reading is not a JSON text');
+  const existing = ExistDataModel.fromJsonString(data ?? '{}');
+  const { ititnoiy, itcsdt } = existing.fields;
   let replacing: Promise<void> | undefined;
   let replaced = false;
   const replace = async (): Promise<boolean> => {
@@ -182,7 +185,18 @@ async function offerReplace(
       const result = await controller.params.meterRepository.saveInitialMeter(
         args.controllerCode,
         photo,
-        { ...params, ititnoiy: existing.ititnoiy === undefined ? '' : String(existing.ititnoiy), itcsdt: existing.itcsdt ?? '' },
+        new SaveInitialMeterParams(
+          params.itumnoiy,
+          params.ittrdt,
+          params.itperd,
+          params.ittype,
+          params.itmtrs,
+          params.itmtre,
+          params.itvalu,
+          params.itremk,
+          ititnoiy === undefined ? undefined : String(ititnoiy),
+          itcsdt,
+        ),
         { Replace: true },
       );
       closeTopDialog();
@@ -210,7 +224,7 @@ async function offerReplace(
         replacing = undefined;
       });
     },
-    <ReplaceOfferContent existing={existing} readingText={readingText} />,
+    <ReplaceOfferContent existing={existing.fields} readingText={readingText} />,
   );
   await replacing;
   if (replaced) {
@@ -224,7 +238,7 @@ async function saveOffline(
   controller: InitialMeteranController,
   args: SaveInitialMeterArgs,
   photo: Uint8Array,
-  params: SaveInitialMeterMap,
+  params: SaveInitialMeterParams,
 ): Promise<void> {
   const meter = controller.state.value.meterResponse.data;
   try {
@@ -242,7 +256,7 @@ async function saveOffline(
         rgdt: formatDatePattern(new Date(), 'yyyy-MM-dd HH:mm:ss'),
         rgid: AppGlobal.userName,
         status: STATUS_READY,
-        payload: { ...params },
+        payload: params.toMap(),
       }),
     );
   } catch (error) {

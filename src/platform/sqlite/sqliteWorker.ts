@@ -15,6 +15,7 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 const VFS_NAME = 'app-databases';
+const PAGE_CACHE_KIB = 32 * 1024;
 
 const ready = (async () => {
   const module = await SQLiteAsyncESMFactory({ locateFile: () => wasmUrl });
@@ -41,6 +42,12 @@ async function handle(request: WorkerRequest): Promise<WorkerResult> {
   switch (request.op) {
     case 'open': {
       const db = await sqlite3.open_v2(request.name);
+      // A page cache that holds a whole master list: searches then read memory, not IndexedDB, and
+      // a refill's journal fits in it, which lets the VFS write each transaction as one batch.
+      await sqlite3.exec(db, `PRAGMA cache_size = -${PAGE_CACHE_KIB}`);
+      // This worker is the file's only user: holding its lock spares every statement a round of
+      // lock calls and a check of the file against the cache (another tab of the app waits).
+      await sqlite3.exec(db, 'PRAGMA locking_mode = EXCLUSIVE');
       const id = nextDb++;
       databases.set(id, db);
       return id;

@@ -10,12 +10,14 @@ import { FakeImagePicker } from '../../platform/imagePicker/fake';
 import { NavigatorHost } from '../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { InitialMeteranController } from './InitialMeteranController';
-import type { CachedMeter, MeterFormRepository, SaveInitialMeterMap } from './MeterFormRepository';
+import type { MeterRepository } from './MeterRepository';
+import type { OfflineMasterMeterModel } from './OfflineMasterMeterModel';
+import type { SaveInitialMeterParams } from './SaveInitialMeterParams';
 import { meter } from './meterFixture';
 import { MeterType } from './MeterType';
 import type { OfflineRecordModel } from './OfflineRecordModel';
 import { FindMeterBy, OfflineScanMasterMeterParams } from './OfflineScanMasterMeterParams';
-import { TEXT_ALREADY_EXISTS } from './saveInitialMeter';
+import { TEXT_ALREADY_EXISTS } from './MeterService';
 
 const water = meter({
   umumnoiy: 5001,
@@ -40,12 +42,13 @@ const electric = meter({
 interface Sent {
   controller: string;
   photo: ImageChecklistModel;
-  params: SaveInitialMeterMap;
+  params: SaveInitialMeterParams;
   replace: boolean;
 }
 
-class FakeMeterRepository implements MeterFormRepository {
-  meters: CachedMeter[] = [water, electric];
+/** The meter repository's lookups, sends and stores, in memory. */
+class FakeMeterRepository {
+  meters: OfflineMasterMeterModel[] = [water, electric];
   readonly lookups: OfflineScanMasterMeterParams[] = [];
   readonly sent: Sent[] = [];
   readonly stored: OfflineRecordModel[] = [];
@@ -68,7 +71,7 @@ class FakeMeterRepository implements MeterFormRepository {
   async saveInitialMeter(
     controller: string,
     photo: ImageChecklistModel,
-    params: SaveInitialMeterMap,
+    params: SaveInitialMeterParams,
     options = { Replace: false },
   ) {
     this.sent.push({ controller, photo, params, replace: options.Replace ?? false });
@@ -95,7 +98,7 @@ function mount(meterType = MeterType.air) {
     </ThemeProvider>,
   );
   return new InitialMeteranController(
-    { meterRepository: repository, connectionService: connection },
+    { meterRepository: repository as unknown as MeterRepository, connectionService: connection },
     meterType,
     new AppFileService(picker),
   );
@@ -258,7 +261,7 @@ describe('saveInitialMeter', () => {
     expect(dialogText()).toContain('The record has been uploaded and synced to the server successfully');
     expect(repository.sent).toHaveLength(1);
     expect(repository.sent[0]).toMatchObject({ controller: 'IVTRAN_A', replace: false, photo: { fileName: 'meter.jpg' } });
-    expect(repository.sent[0].params).toMatchObject({
+    expect(repository.sent[0].params.toMap()).toMatchObject({
       itumnoiy: '5001',
       ittrdt: '20250506',
       itmtre: '112.5000',
@@ -308,7 +311,12 @@ describe('saveInitialMeter', () => {
     await settle();
     expect(dialogText()).toContain('The record has been replaced and synced to the server successfully');
     await saving;
-    expect(repository.sent[1]).toMatchObject({ replace: true, params: { ititnoiy: '77', itcsdt: '2025-05-03 08:00:00' } });
+    expect(repository.sent[1].replace).toBe(true);
+    expect(repository.sent[1].params.toMap()).toMatchObject({
+      ititnoiy: '77',
+      itcsdt: '2025-05-03 08:00:00',
+      itmtre: '112.5000',
+    });
     expect(controller.state.value.meterValue).toBe('');
   });
 
