@@ -32,6 +32,7 @@ import { useNavigator } from '../../src/ui/navigation/useNavigator';
 import { ThemeProvider } from '../../src/ui/theme/ThemeProvider';
 import { DEMO_PASSWORD } from '../signIn';
 import { sampleExport } from './sampleExport';
+import { SecureStoreKeys } from '../../src/core/session/StoredKeys';
 
 /** The development backend's seeded stored files, in the order the gallery shows them. */
 const SEEDED_FILES = [
@@ -152,7 +153,7 @@ async function start(): Promise<void> {
   registerScreens();
   await SharedPreferencesHelper.init();
   // The page is served by the development backend, so its API is on this origin.
-  await secureStorePort.get().write('base_url', `${location.origin}/beapi`);
+  await secureStorePort.get().write(SecureStoreKeys.baseUrl, `${location.origin}/beapi`);
   await AppGlobal.setVersion((await packageInfoPort.get().read()).version);
   const session = signIn();
   const home: PageSpec = { name: '/', render: () => <HarnessPage session={session} /> };

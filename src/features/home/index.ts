@@ -1,7 +1,7 @@
 export { InboxController } from './InboxController';
 export { InboxRepository } from './InboxRepository';
 export { InboxService } from './InboxService';
-export { MainController, type MenuScreenContext } from './MainController';
+export { MainController, type MainState } from './MainController';
 export { MainRepository } from './MainRepository';
 export { MainScreen } from './MainScreen';
 export { MainService } from './MainService';
