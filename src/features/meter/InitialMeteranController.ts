@@ -2,13 +2,13 @@ import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
 import { CustomError } from '../../core/records/CustomError';
 import { DataResponse, DataState } from '../../core/records/DataResponse';
 import { PaginationResponse } from '../../core/records/PaginationResponse';
-import { ValueNotifier } from '../../core/state/ValueNotifier';
+import { ScreenController } from '../../core/state/ScreenController';
 import { AppFileService } from '../../core/file/AppFileService';
 import { formatDateSringFromYYYYmmdd } from '../../core/text/dateHelpers';
 import { DEFAULT_DATE_LOCALE } from '../../core/text/formatDatePattern';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import type { MeterSelectionSource } from '../selection/MeterSelectionSource';
-import { TEXT_NOTHING_FOUND } from '../session/sessionTexts';
+import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
 import type { InitialMeteranControllerParams } from './InitialMeteranControllerParams';
 import type { MeterPage } from './MeterService';
 import { MeterType, meterTypeCode } from './MeterType';
@@ -68,10 +68,10 @@ export const TEXT_EMPTY_METER_NUMBER = 'Please type/browse something!';
  * The controller of one meter reading form: the meter type, the meter looked up in the cached
  * master list (browsed, typed or scanned), its period and previous reading, the typed reading
  * and its usage, the photo and the remark. Every change replaces `state`, which the screen
- * draws; a lookup started later wins over one still running.
+ * draws; a lookup started later wins over one still running, and none applies once the screen
+ * has gone.
  */
-export class InitialMeteranController implements MeterSelectionSource {
-  readonly state: ValueNotifier<InitialMeteranState>;
+export class InitialMeteranController extends ScreenController<InitialMeteranState> implements MeterSelectionSource {
   /** The last answer of the master list, for the pickers. */
   masterMeterResponse: DataResponse<MeterPage> = DataResponse.initial();
   /** The selected meter's unique id: the one the picker handed back, or a stored reading's. */
@@ -80,7 +80,6 @@ export class InitialMeteranController implements MeterSelectionSource {
   recordId: number | undefined;
   /** The meter number the picker filled in, to tell it from a number typed afterwards. */
   private pickedNumber?: string;
-  private lookupSequence = 0;
 
   constructor(
     readonly params: InitialMeteranControllerParams,
@@ -88,7 +87,7 @@ export class InitialMeteranController implements MeterSelectionSource {
     /** The photo service; the process-wide one, taken at the first photo, when none is given. */
     private readonly appFileService?: AppFileService,
   ) {
-    this.state = new ValueNotifier<InitialMeteranState>({
+    super({
       meterType,
       meterResponse: DataResponse.initial(),
       periodeResponse: DataResponse.initial(),
@@ -117,9 +116,9 @@ export class InitialMeteranController implements MeterSelectionSource {
     this.update({ meterType });
   }
 
-  /** Changes what the form holds; the screen redraws. */
+  /** Changes what the form holds, for the controller's own steps and its save flow; the screen redraws. */
   update(changes: Partial<InitialMeteranState>): void {
-    this.state.value = { ...this.state.value, ...changes };
+    this.setState(changes);
   }
 
   /** The period box starts empty until a meter is loaded. */
@@ -171,12 +170,11 @@ export class InitialMeteranController implements MeterSelectionSource {
 
   /** Looks a meter up in the cached master list and loads it into the form. */
   async scanMeterUnit(params: OfflineScanMasterMeterParams, isShown: () => boolean): Promise<void> {
-    const sequence = ++this.lookupSequence;
-    const current = () => sequence === this.lookupSequence;
+    const signal = this.loads.next();
     this.update({ meterResponse: this.state.value.meterResponse.copyWith({ state: DataState.loading }) });
     try {
       const answer = await this.params.meterRepository.offlineScanMasterMeter(params);
-      if (!current()) return;
+      if (signal.aborted) return;
       if (answer.state === DataState.error || !answer.data) {
         throw new CustomError(answer.errorMessage?.message || TEXT_UNEXPECTED, 500);
       }
@@ -186,7 +184,7 @@ export class InitialMeteranController implements MeterSelectionSource {
       if (isShown()) this.setupMeterVariable(meter);
       this.update({ meterResponse: DataResponse.success(meter) });
     } catch (error) {
-      if (!current()) return;
+      if (signal.aborted) return;
       const message = error instanceof CustomError ? error.message : String(error);
       this.update({ meterResponse: DataResponse.error(new CustomError(message, 500)) });
       if (isShown()) void AppDialog.popStatus('Error!', 'Terjadi Kesalahan', message, ERROR_RED);

@@ -1,11 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+import { useScreenState } from '../../core/state/useScreenState';
 import { SearchAppBar } from '../../ui/components/SearchAppBar';
 import { useNavigator } from '../../ui/navigation/useNavigator';
 import { DataResponseWidget } from '../../ui/views/DataResponseWidget';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
-import { TEXT_NOTHING_FOUND } from '../session/sessionTexts';
+import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
 import type { MeterType } from '../meter/MeterType';
 import type { FilterBaseModel } from './FilterBaseModel';
 import { FilterSelectionController } from './FilterSelectionController';
@@ -34,7 +35,7 @@ export function FilterChecklistTransaction({ title, meterController, meterType, 
   const navigator = useNavigator();
   const { texts, dimensions } = useAppTheme();
   const [controller] = useState(() => new FilterSelectionController(meterController, meterType));
-  const state = useSyncExternalStore(controller.state.subscribe, () => controller.state.value);
+  const state = useScreenState(controller);
 
   useEffect(() => {
     void controller.search();

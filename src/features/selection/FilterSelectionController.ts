@@ -1,10 +1,10 @@
 import { CustomError } from '../../core/records/CustomError';
 import { DataResponse, DataState } from '../../core/records/DataResponse';
 import { PaginationResponse } from '../../core/records/PaginationResponse';
-import { ValueNotifier } from '../../core/state/ValueNotifier';
+import { ScreenController } from '../../core/state/ScreenController';
 import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
 import { MeterType } from '../meter/MeterType';
-import { TEXT_NOTHING_FOUND } from '../session/sessionTexts';
+import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
 import { FilterBaseModel } from './FilterBaseModel';
 import type { MeterSelectionSource } from './MeterSelectionSource';
 
@@ -28,23 +28,22 @@ const INITIAL_STATE: FilterSelectionState = {
  * master list, of the meter type the screen was given (every type when none was), each meter
  * as an item whose id is its unit number and whose name is its meter number. The cached list
  * comes whole, so it has no further pages: the answer's total is not used. A load started later
- * wins over one still running.
+ * wins over one still running, and none applies once the screen has gone.
  */
-export class FilterSelectionController {
-  readonly state = new ValueNotifier<FilterSelectionState>(INITIAL_STATE);
-  private loadSequence = 0;
-
+export class FilterSelectionController extends ScreenController<FilterSelectionState> {
   constructor(
     private readonly meterController: MeterSelectionSource | undefined,
     private readonly meterType: MeterType | undefined,
-  ) {}
+  ) {
+    super(INITIAL_STATE);
+  }
 
   /** A fresh load of the list, searched when a text is given (an empty text lists everything). */
   async search(text?: string): Promise<void> {
-    const sequence = ++this.loadSequence;
-    this.state.value = { rows: [], meterIds: [], response: DataResponse.loading(new PaginationResponse('0', [])) };
+    const signal = this.loads.next();
+    this.setState({ rows: [], meterIds: [], response: DataResponse.loading(new PaginationResponse('0', [])) });
     const next = await this.load(text);
-    if (sequence === this.loadSequence) this.state.value = next;
+    if (!signal.aborted) this.setState(next);
   }
 
   /** The tapped row: hands its item to `onSelected`, then gives the meter controller its meter id. */
