@@ -126,4 +126,9 @@ export const schemaSteps: readonly string[] = [
     UNIQUE (itumnoiy, itperd)
   );
   `,
+  `
+  ALTER TABLE meter_reading ADD COLUMN itcsdt TEXT NOT NULL DEFAULT '';
+  ALTER TABLE meter_reading ADD COLUMN itflky TEXT NOT NULL DEFAULT '';
+  ALTER TABLE meter_reading ADD COLUMN itflnm TEXT NOT NULL DEFAULT '';
+  `,
 ];

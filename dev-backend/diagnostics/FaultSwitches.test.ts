@@ -14,6 +14,7 @@ const UNTOUCHED = {
   connListFails: false,
   meterListSize: null,
   meterListFault: null,
+  meterSaveFault: null,
 };
 
 describe('fault switches', () => {

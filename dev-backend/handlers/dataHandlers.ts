@@ -3,6 +3,7 @@ import type { DataHandlerEntry } from './DataHandler';
 import { fileApi } from './fileApi';
 import { loadMenu } from './loadMenu';
 import { meterList } from './meterList';
+import { meterReadingSave } from './meterReadingSave';
 import { towerGrid } from './towerGrid';
 import { unitGrid } from './unitGrid';
 
@@ -14,4 +15,7 @@ export const dataHandlers: readonly DataHandlerEntry[] = [
   { controller: 'MSTOWR', method: 'LoadGrid', handle: towerGrid },
   { controller: 'MUUNIT', method: 'LoadGrid', handle: unitGrid },
   { controller: 'IVTRAN', method: 'GetMeteran', handle: meterList },
+  { controller: 'IVTRAN_A', method: 'IUD', handle: meterReadingSave },
+  { controller: 'IVTRAN_L', method: 'IUD', handle: meterReadingSave },
+  { controller: 'IVTRAN_ST', method: 'IUD', handle: meterReadingSave },
 ];

@@ -3,6 +3,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import { meterRouteScreens } from '../features/meter/meterRouteScreens';
 import { SplashScreen } from '../features/session/splash/SplashScreen';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { MyApp } from './MyApp';
@@ -17,6 +18,7 @@ export const MainScreen = lazyScreen(() => import('../features/home/MainScreen')
 const screens: RouteScreens = {
   '/main': () => <MainScreen />,
   '/': () => <MainScreen />,
+  ...meterRouteScreens,
 };
 
 const home = () => <SplashScreen />;

@@ -8,6 +8,9 @@ import { onVersionNotMatch } from './versionHandOff';
 
 const utf8 = new TextDecoder();
 
+/** The path of the data calls (controller and method). */
+const DATA_PATH = 'datvlm';
+
 /**
  * Turns the answer of a POST into a `Hasil`. A body that is not JSON (an empty body with a status
  * other than 200 included) fails with the parser's error. A 401 keeps the stored tokens.
@@ -20,6 +23,10 @@ export async function postAnswer(answer: RawAnswer, path: string): Promise<Hasil
   if (path === 'logout' && body.toLowerCase().includes('sukses logout')) return new Hasil(true, 'Logout');
   if (status === 200 || status === 201) {
     if (isJsonObject(decoded) && decoded.Sukses === false) return new Hasil(false, textOf(decoded.Message), decoded.Data);
+    // The data path always answers in the envelope: one that does not say `Sukses` true (an
+    // empty `{}`) reports nothing done, so it is no success.
+    if (path === DATA_PATH && !(isJsonObject(decoded) && decoded.Sukses === true))
+      return new Hasil(false, TEXT_UNEXPECTED, decoded);
     return new Hasil(true, 'Success', decoded);
   }
   if (status === 401) {
