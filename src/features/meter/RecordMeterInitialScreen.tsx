@@ -9,6 +9,7 @@ import { formatDateSringFromYYYYmmdd, formateDate5 } from '../../core/text/dateH
 import { DEFAULT_DATE_LOCALE } from '../../core/text/formatDatePattern';
 import { CenteredTextButton } from '../../ui/components/CenteredTextButton';
 import { DateFormField } from '../../ui/components/DateFormField';
+import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { TitleAppBar } from '../../ui/components/TitleAppBar';
 import { AppNavigator } from '../../ui/navigation/AppNavigator';
 import { useNavigator } from '../../ui/navigation/useNavigator';
@@ -20,7 +21,7 @@ import { CaptureAppBar } from '../capture/CaptureAppBar';
 import { ScanMachineScreen } from '../capture/ScanMachineScreen';
 import { useBlobSource } from '../capture/useBlobSource';
 import { FILTER_CHECKLIST_ROUTE, FilterChecklistTransaction } from '../selection/FilterChecklistTransaction';
-import type { InitialMeteranController, InitialMeteranState } from './InitialMeteranController';
+import { ERROR_RED, type InitialMeteranController, type InitialMeteranState } from './InitialMeteranController';
 import { GREY_FILL, inputStyle, MeterFieldBox, ReadingInput } from './MeterFormFields';
 import { MeterKeys } from './MeterKeys';
 import { MeterType } from './MeterType';
@@ -256,7 +257,16 @@ function MeterReadingBlock({
             isLoading={false}
             width={135}
             text="Upload Photo"
-            onPressed={() => void controller.takePicture()}
+            onPressed={() =>
+              void controller.takePicture().catch((error: unknown) => {
+                void AppDialog.popStatus(
+                  'Error!',
+                  'Terjadi Kesalahan',
+                  error instanceof Error ? error.message : String(error),
+                  ERROR_RED,
+                );
+              })
+            }
           />
         </div>
       </div>

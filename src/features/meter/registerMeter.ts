@@ -1,6 +1,7 @@
 import { CoreKeys } from '../../core/registry/CoreKeys';
 import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 import { sqlitePort } from '../../platform/sqlite';
+import { meterSeam } from '../home/meterSeam';
 import { InitialMeteranController } from './InitialMeteranController';
 import { DatabaseService } from './local/DatabaseService';
 import { LocalMasterMeterService } from './local/LocalMasterMeterService';
@@ -8,9 +9,13 @@ import { LocalRecordService } from './local/LocalRecordService';
 import { MeterKeys } from './MeterKeys';
 import { MeterRepository } from './MeterRepository';
 import { MeterService } from './MeterService';
+import { MeterType } from './MeterType';
 import { parseInWorker } from './parseInWorker';
 
-/** The meter feature's local stores and calls, and a reading-form controller per screen. */
+/**
+ * The meter feature's local stores and calls, a reading-form controller per screen, and the
+ * controller the home pages use to refresh the cached master list.
+ */
 export function registerMeter(registry: ServiceRegistry): void {
   registry
     .lazy(MeterKeys.DatabaseService, () => new DatabaseService(sqlitePort.get()))
@@ -38,4 +43,16 @@ export function registerMeter(registry: ServiceRegistry): void {
           meterType,
         ),
     );
+  meterSeam.install({
+    createController: () => {
+      const controller = registry.create(MeterKeys.InitialMeteranController, MeterType.air);
+      return {
+        selectInitialMeterType: () => {
+          controller.meterType = MeterType.initial;
+        },
+        fetchOfflineMasterMeters: () => controller.fetchOfflineMasterMeters(),
+      };
+    },
+    localRecordScreen: () => null,
+  });
 }
