@@ -3,7 +3,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { meterRouteScreens } from '../features/meter/meterRouteScreens';
+import { meterRouteScreens } from '../features/meter';
 import { SplashScreen } from '../features/session/splash/SplashScreen';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { MyApp } from './MyApp';
