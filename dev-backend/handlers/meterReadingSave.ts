@@ -113,29 +113,27 @@ export const meterReadingSave: DataHandler = async (call) => {
   const fileName = `${meterId}-${period}-${now.getTime()}${photo.fileName.includes('.') ? photo.fileName.slice(photo.fileName.lastIndexOf('.')) : ''}`;
   const fileKey = `meter/${fileName}`;
 
+  const row = {
+    ...values,
+    itumnoiy: meterId,
+    itperd: period,
+    ittrdt: readingDate,
+    itrgid: caller.user.username,
+    itrgdt: timestamp(now),
+    itcsdt: timestamp(now),
+    itflky: fileKey,
+    itflnm: fileName,
+  };
+  let write: () => void;
   if (mode === 'E') {
     if (!existing || String(existing.ititnoiy) !== text(params.ititnoiy) || existing.itcsdt !== text(params.itcsdt)) {
       throw new Refusal('Data yang akan diganti tidak ditemukan');
     }
-    db.transaction(() => {
-      storePhoto(db, fileKey, fileName, photo.mediaType, photo.bytes);
-      db.prepare(
-        `UPDATE meter_reading SET ittrdt = ?, itmtrs = ?, itmtre = ?, itvalu = ?, itremk = ?, itrgid = ?, itrgdt = ?,
-           itcsdt = ?, itflky = ?, itflnm = ? WHERE ititnoiy = ?`,
-      ).run(
-        readingDate,
-        values.itmtrs,
-        values.itmtre,
-        values.itvalu,
-        values.itremk,
-        caller.user.username,
-        timestamp(now),
-        timestamp(now),
-        fileKey,
-        fileName,
-        existing.ititnoiy,
-      );
-    })();
+    const statement = db.prepare(
+      `UPDATE meter_reading SET ittrdt = @ittrdt, itmtrs = @itmtrs, itmtre = @itmtre, itvalu = @itvalu, itremk = @itremk,
+         itrgid = @itrgid, itrgdt = @itrgdt, itcsdt = @itcsdt, itflky = @itflky, itflnm = @itflnm WHERE ititnoiy = @ititnoiy`,
+    );
+    write = () => statement.run({ ...row, ititnoiy: existing.ititnoiy });
   } else {
     if (existing) {
       const message =
@@ -143,27 +141,16 @@ export const meterReadingSave: DataHandler = async (call) => {
       const reading = existingReading(existing);
       throw new Refusal(message, 200, fault?.kind === 'dataObject' ? reading : JSON.stringify(reading));
     }
-    db.transaction(() => {
-      storePhoto(db, fileKey, fileName, photo.mediaType, photo.bytes);
-      db.prepare(
-        `INSERT INTO meter_reading (itumnoiy, itperd, ittrdt, itmtrs, itmtre, itvalu, itremk, itrgid, itrgdt, itcsdt, itflky, itflnm)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      ).run(
-        meterId,
-        period,
-        readingDate,
-        values.itmtrs,
-        values.itmtre,
-        values.itvalu,
-        values.itremk,
-        caller.user.username,
-        timestamp(now),
-        timestamp(now),
-        fileKey,
-        fileName,
-      );
-    })();
+    const statement = db.prepare(
+      `INSERT INTO meter_reading (itumnoiy, itperd, ittrdt, itmtrs, itmtre, itvalu, itremk, itrgid, itrgdt, itcsdt, itflky, itflnm)
+       VALUES (@itumnoiy, @itperd, @ittrdt, @itmtrs, @itmtre, @itvalu, @itremk, @itrgid, @itrgdt, @itcsdt, @itflky, @itflnm)`,
+    );
+    write = () => statement.run(row);
   }
+  db.transaction(() => {
+    storePhoto(db, fileKey, fileName, photo.mediaType, photo.bytes);
+    write();
+  })();
   return afterStore(call, fault?.kind, fault?.ms);
 };
 

@@ -180,7 +180,7 @@ export class InitialMeteranController extends ScreenController<InitialMeteranSta
       }
       const meter = RecordWaterMeterModel.fromMap(answer.data.toMap());
       this.checkMeterType(meter);
-      this.setPeriodeDataResponse({ periode: meter.record_period, date_now: meter.record_date });
+      this.setPeriodeDataResponse({ periode: meter.fields.record_period, date_now: meter.fields.record_date });
       if (isShown()) this.setupMeterVariable(meter);
       this.update({ meterResponse: DataResponse.success(meter) });
     } catch (error) {
@@ -194,10 +194,10 @@ export class InitialMeteranController extends ScreenController<InitialMeteranSta
   /** A meter of the other kind than the form's is refused. */
   private checkMeterType(meter: RecordWaterMeterModel): void {
     const formType = this.state.value.meterType;
-    const meterType = meter.umtipe === 'LIS' ? MeterType.lis : MeterType.air;
+    const meterType = meter.fields.umtipe === 'LIS' ? MeterType.lis : MeterType.air;
     if (formType !== MeterType.initial && meterType !== formType) {
       throw new CustomError(
-        `Meter ${meter.umumno} is a ${meterTypeLabel(meterType)} meter, not ${meterTypeLabel(formType)}.`,
+        `Meter ${meter.fields.umumno} is a ${meterTypeLabel(meterType)} meter, not ${meterTypeLabel(formType)}.`,
         500,
       );
     }
@@ -205,25 +205,25 @@ export class InitialMeteranController extends ScreenController<InitialMeteranSta
 
   /** Copies a loaded meter into the form: unit rows, last reading date, previous reading, number. */
   setupMeterVariable(meter: RecordWaterMeterModel): void {
-    const previous = parsePreviousReading(meter.itmtrs);
-    if (previous.value === undefined) throw new CustomError(`Invalid number: ${meter.itmtrs}`, 500);
+    const previous = parsePreviousReading(meter.fields.itmtrs);
+    if (previous.value === undefined) throw new CustomError(`Invalid number: ${meter.fields.itmtrs}`, 500);
     this.update({
       ...this.unitDetailsOf(meter),
-      dateAwal: meter.date_awal,
+      dateAwal: meter.fields.date_awal,
       pemakaianAwal: previous.value,
-      meterNumber: meter.umumno,
+      meterNumber: meter.fields.umumno,
     });
   }
 
   private unitDetailsOf(meter: RecordWaterMeterModel): Pick<InitialMeteranState, 'unitNumber' | 'unitDetails'> {
-    const isLis = meter.umtipe === 'LIS';
+    const isLis = meter.fields.umtipe === 'LIS';
     const rows: UnitDetailRow[] = [
-      { label: 'Unit No', value: meter.unnomr },
-      { label: 'Unit Name', value: meter.ununnm },
-      { label: `No Meteran ${isLis ? 'Listrik' : 'Air'}`, value: meter.umumno },
+      { label: 'Unit No', value: meter.fields.unnomr },
+      { label: 'Unit Name', value: meter.fields.ununnm },
+      { label: `No Meteran ${isLis ? 'Listrik' : 'Air'}`, value: meter.fields.umumno },
     ];
-    if (isLis) rows.push({ label: 'Daya Terpasang', value: `${meter.umlsva} VA` });
-    return { unitNumber: meter.ununno, unitDetails: rows };
+    if (isLis) rows.push({ label: 'Daya Terpasang', value: `${meter.fields.umlsva} VA` });
+    return { unitNumber: meter.fields.ununno, unitDetails: rows };
   }
 
   /** Keeps the raw period and shows the period and its date formatted; both must be present. */

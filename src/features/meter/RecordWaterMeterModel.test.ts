@@ -55,12 +55,12 @@ describe('RecordWaterMeterModel', () => {
     [{ itmtrs: 12.75 }, '12.75'],
   ])('reads the previous reading of %j as %s; every other missing key is empty', (map, itmtrs) => {
     const meter = RecordWaterMeterModel.fromMap(map);
-    expect(meter.itmtrs).toBe(itmtrs);
+    expect(meter.fields.itmtrs).toBe(itmtrs);
     expect(Object.values(meter.toMap()).filter((text) => text !== '')).toEqual(itmtrs === '0' ? ['0'] : [itmtrs]);
   });
 
   it('reads the type code only under the key with the leading blank', () => {
-    expect(RecordWaterMeterModel.fromMap({ umtipe: 'LIS' }).umtipe).toBe('');
+    expect(RecordWaterMeterModel.fromMap({ umtipe: 'LIS' }).fields.umtipe).toBe('');
   });
 
   it.each([['date_awal'], ['record_period'], ['unnomr']])('fails as a whole when the text-only %s holds a number', (key) => {

@@ -62,40 +62,6 @@ export type RecordWaterMeterFields = Readonly<Record<Field, string>>;
 export class RecordWaterMeterModel {
   private constructor(readonly fields: RecordWaterMeterFields) {}
 
-  get date_awal(): string {
-    return this.fields.date_awal;
-  }
-  get itmtrs(): string {
-    return this.fields.itmtrs;
-  }
-  get record_date(): string {
-    return this.fields.record_date;
-  }
-  get record_period(): string {
-    return this.fields.record_period;
-  }
-  get unnomr(): string {
-    return this.fields.unnomr;
-  }
-  get ununnm(): string {
-    return this.fields.ununnm;
-  }
-  get ununno(): string {
-    return this.fields.ununno;
-  }
-  get umumno(): string {
-    return this.fields.umumno;
-  }
-  get umumnoiy(): string {
-    return this.fields.umumnoiy;
-  }
-  get umtipe(): string {
-    return this.fields.umtipe;
-  }
-  get umlsva(): string {
-    return this.fields.umlsva;
-  }
-
   /**
    * Reads the map form of a cached meter. A missing or null value gives "" ("0" for `itmtrs`); a
    * text-only key holding another type fails the whole read with the type-error text.

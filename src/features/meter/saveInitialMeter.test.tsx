@@ -129,6 +129,29 @@ async function fillReading(controller: InitialMeteranController, reading: string
   controller.onChangeRemark('seal ok');
 }
 
+/** A save that ends before any question, run to its end. */
+async function saveAtOnce(controller: InitialMeteranController, changes: { controllerCode?: string; dateText?: string } = {}) {
+  const { controllerCode = 'IVTRAN_A', dateText = '06 Mei 2025' } = changes;
+  await act(() =>
+    controller.saveInitialMeter({
+      controllerCode,
+      isInitial: false,
+      menuCode: controllerCode.toLowerCase(),
+      dateText,
+      isShown: shown,
+    }),
+  );
+}
+
+/** A loaded water meter, a reading with its photo and remark, and no connection. */
+async function offlineReading() {
+  const controller = mount();
+  await loadMeter(controller, 'WA-0001');
+  await fillReading(controller, '112');
+  connection.isConnected.value = false;
+  return controller;
+}
+
 /** Starts the save and hands back its promise (wrapped, so it is not awaited here) once the confirmation is open. */
 async function startSave(controller: InitialMeteranController, options: { isInitial?: boolean; dateText?: string } = {}) {
   let saving!: Promise<void>;
@@ -216,15 +239,7 @@ describe('saveInitialMeter', () => {
   it('refuses a reading without a photo before any question', async () => {
     const controller = mount();
     await loadMeter(controller, 'WA-0001');
-    await act(() =>
-      controller.saveInitialMeter({
-        controllerCode: 'IVTRAN_A',
-        isInitial: false,
-        menuCode: 'ivtran_a',
-        dateText: '06 Mei 2025',
-        isShown: shown,
-      }),
-    );
+    await saveAtOnce(controller);
     expect(dialogText()).toContain('Foto meteran tidak boleh kosong!');
     expect(controller.state.value.saveResponse.state).toBe(DataState.initial);
   });
@@ -247,15 +262,7 @@ describe('saveInitialMeter', () => {
     await fillReading(controller, '112,5');
     const { saving } = await startSave(controller);
     expect(controller.state.value.saveResponse.state).toBe(DataState.loading);
-    await act(() =>
-      controller.saveInitialMeter({
-        controllerCode: 'IVTRAN_A',
-        isInitial: false,
-        menuCode: 'ivtran_a',
-        dateText: '06 Mei 2025',
-        isShown: shown,
-      }),
-    );
+    await saveAtOnce(controller);
     await press('Yes');
     await settle();
     expect(dialogText()).toContain('The record has been uploaded and synced to the server successfully');
@@ -354,27 +361,13 @@ describe('saveInitialMeter', () => {
 
   describe('offline', () => {
     it('refuses a reading dated in an earlier month of the same year', async () => {
-      const controller = mount();
-      await loadMeter(controller, 'WA-0001');
-      await fillReading(controller, '112');
-      connection.isConnected.value = false;
-      await act(() =>
-        controller.saveInitialMeter({
-          controllerCode: 'IVTRAN_A',
-          isInitial: false,
-          menuCode: 'ivtran_a',
-          dateText: '05 Mar 2025',
-          isShown: shown,
-        }),
-      );
+      const controller = await offlineReading();
+      await saveAtOnce(controller, { dateText: '05 Mar 2025' });
       expect(dialogText()).toContain('Record untuk periode tidak bisa dicatat mundur');
     });
 
     it('stores the reading with its photo, then says so and resets', async () => {
-      const controller = mount();
-      await loadMeter(controller, 'WA-0001');
-      await fillReading(controller, '112');
-      connection.isConnected.value = false;
+      const controller = await offlineReading();
       const { saving } = await startSave(controller);
       await press('Yes');
       await settle();
@@ -395,10 +388,7 @@ describe('saveInitialMeter', () => {
     });
 
     it('keeps the form when the store fails', async () => {
-      const controller = mount();
-      await loadMeter(controller, 'WA-0001');
-      await fillReading(controller, '112');
-      connection.isConnected.value = false;
+      const controller = await offlineReading();
       repository.storeFails = true;
       const { saving } = await startSave(controller);
       await press('Yes');
@@ -411,19 +401,8 @@ describe('saveInitialMeter', () => {
     });
 
     it('tells at once that a menu without a backend controller cannot keep the reading', async () => {
-      const controller = mount();
-      await loadMeter(controller, 'WA-0001');
-      await fillReading(controller, '112');
-      connection.isConnected.value = false;
-      await act(() =>
-        controller.saveInitialMeter({
-          controllerCode: '',
-          isInitial: false,
-          menuCode: '',
-          dateText: '06 Mei 2025',
-          isShown: shown,
-        }),
-      );
+      const controller = await offlineReading();
+      await saveAtOnce(controller, { controllerCode: '' });
       expect(dialogText()).toContain('cannot be kept for sending later');
       expect(repository.stored).toEqual([]);
     });

@@ -80,7 +80,7 @@ export async function saveInitialMeter(controller: InitialMeteranController, arg
     const readingDate = parseFormDate(args.dateText);
     if (!readingDate) throw new CustomError(`Invalid Date: ${args.dateText}`, 500);
     const reading = parseMeterReading(form.meterValue, form.meterType);
-    const previous = parsePreviousReading(meter?.itmtrs);
+    const previous = parsePreviousReading(meter?.fields.itmtrs);
     const readingValue = reading.value;
     const previousValue = previous.value;
     if (readingValue === undefined) throw new CustomError(`Invalid number: ${reading.text}`, 500);
@@ -105,7 +105,7 @@ export async function saveInitialMeter(controller: InitialMeteranController, arg
     const params = newReadingParams({
       meterType: form.meterType,
       isInitial: args.isInitial,
-      umumnoiy: meter?.umumnoiy ?? '',
+      umumnoiy: meter?.fields.umumnoiy ?? '',
       readingDate,
       periode: form.periode,
       previous: { ...previous, value: previousValue },
@@ -247,9 +247,9 @@ async function saveOffline(
     await controller.params.meterRepository.saveLocalRecordMeter(
       new OfflineRecordModel({
         umumnoiy,
-        ununnm: meter?.ununnm ?? '',
-        unnomr: meter?.unnomr ?? '',
-        umumno: meter?.umumno ?? '-1',
+        ununnm: meter?.fields.ununnm ?? '',
+        unnomr: meter?.fields.unnomr ?? '',
+        umumno: meter?.fields.umumno ?? '-1',
         menu: args.menuCode,
         controller: args.controllerCode,
         file: photo,
