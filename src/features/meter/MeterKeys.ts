@@ -1,11 +1,11 @@
 import { factoryKey, serviceKey } from '../../core/registry/ServiceRegistry';
 import type { InitialMeteranController } from './InitialMeteranController';
+import type { InitialMeteranControllerParams } from './InitialMeteranControllerParams';
 import type { DatabaseService } from './local/DatabaseService';
 import type { LocalMasterMeterService } from './local/LocalMasterMeterService';
 import type { LocalRecordService } from './local/LocalRecordService';
 import type { MeterRepository } from './MeterRepository';
 import type { MeterService } from './MeterService';
-import type { MeterType } from './MeterType';
 
 /** The registry keys of the meter feature. */
 export const MeterKeys = {
@@ -14,6 +14,5 @@ export const MeterKeys = {
   LocalMasterMeterService: serviceKey<LocalMasterMeterService>('LocalMasterMeterService'),
   MeterService: serviceKey<MeterService>('MeterService'),
   MeterRepository: serviceKey<MeterRepository>('MeterRepository'),
-  /** A reading form's controller, of the given meter type. */
-  InitialMeteranController: factoryKey<InitialMeteranController, MeterType>('InitialMeteranController'),
+  InitialMeteranController: factoryKey<InitialMeteranController, InitialMeteranControllerParams>('InitialMeteranController'),
 };

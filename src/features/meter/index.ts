@@ -1,4 +1,6 @@
-// Meter readings: what the app registers and the route table opens.
+export { InitialMeteranController } from './InitialMeteranController';
+export type { InitialMeteranControllerParams } from './InitialMeteranControllerParams';
 export { MeterKeys } from './MeterKeys';
 export { meterRouteScreens } from './meterRouteScreens';
+export { MeterType } from './MeterType';
 export { registerMeter } from './registerMeter';
