@@ -239,9 +239,11 @@ describe('InitialMeteranController lookups', () => {
 });
 
 describe('saveInitialMeter', () => {
-  it('refuses a reading without a photo before any question', async () => {
+  it('refuses a reading without a photo before any other check or question', async () => {
     const controller = mount();
     await loadMeter(controller, 'WA-0001');
+    controller.onChangePemakaianAkhir('12a');
+    connection.isConnected.value = false;
     await saveAtOnce(controller);
     expect(dialogText()).toContain('Foto meteran tidak boleh kosong!');
     expect(controller.state.value.saveResponse.state).toBe(DataState.initial);
