@@ -124,6 +124,9 @@ export const schemaSteps: readonly string[] = [
     itrgid TEXT NOT NULL,
     itrgdt TEXT NOT NULL,
     UNIQUE (itumnoiy, itperd)
+  );
+  `,
+  `
   CREATE TABLE master_category (
     momonoiy INTEGER PRIMARY KEY,
     momono TEXT NOT NULL,
@@ -138,6 +141,7 @@ export const schemaSteps: readonly string[] = [
     mochdt TEXT,
     morgid TEXT NOT NULL,
     morgdt TEXT NOT NULL
+  );
   CREATE TABLE master_type (
     mpmpnoiy INTEGER PRIMARY KEY,
     mpmpno TEXT NOT NULL,
@@ -152,6 +156,7 @@ export const schemaSteps: readonly string[] = [
     mpchdt TEXT,
     mprgid TEXT NOT NULL,
     mprgdt TEXT NOT NULL
+  );
   CREATE TABLE master_subtype (
     msmsnoiy INTEGER PRIMARY KEY,
     msmsno TEXT NOT NULL,
@@ -166,6 +171,7 @@ export const schemaSteps: readonly string[] = [
     mschdt TEXT,
     msrgid TEXT NOT NULL,
     msrgdt TEXT NOT NULL
+  );
   ALTER TABLE unit ADD COLUMN unmonoiy INTEGER REFERENCES master_category (momonoiy);
   ALTER TABLE unit ADD COLUMN unmpnoiy INTEGER REFERENCES master_type (mpmpnoiy);
   ALTER TABLE unit ADD COLUMN unmsnoiy INTEGER REFERENCES master_subtype (msmsnoiy);
@@ -179,12 +185,14 @@ export const schemaSteps: readonly string[] = [
   CREATE TABLE checklist_template (
     tpnoiy INTEGER PRIMARY KEY,
     tpnm TEXT NOT NULL
+  );
   CREATE TABLE template_area (
     ahahnoiy INTEGER PRIMARY KEY,
     tpnoiy INTEGER NOT NULL REFERENCES checklist_template (tpnoiy),
     ahahno TEXT NOT NULL,
     ahahnm TEXT NOT NULL,
     sort_order INTEGER NOT NULL
+  );
   CREATE TABLE template_line (
     ihihnoiy INTEGER PRIMARY KEY,
     ahahnoiy INTEGER NOT NULL REFERENCES template_area (ahahnoiy),
@@ -195,6 +203,7 @@ export const schemaSteps: readonly string[] = [
     ihflnm TEXT NOT NULL DEFAULT '',
     ihpcrq TEXT NOT NULL DEFAULT '',
     sort_order INTEGER NOT NULL
+  );
   CREATE TABLE template_question (
     qhqhnoiy INTEGER PRIMARY KEY,
     ihihnoiy INTEGER NOT NULL REFERENCES template_line (ihihnoiy),
@@ -208,6 +217,7 @@ export const schemaSteps: readonly string[] = [
     qhrguv TEXT NOT NULL DEFAULT '',
     qhpcrq TEXT NOT NULL DEFAULT '',
     sort_order INTEGER NOT NULL
+  );
   CREATE TABLE template_option (
     qdmanoiy INTEGER PRIMARY KEY,
     qhqhnoiy INTEGER NOT NULL REFERENCES template_question (qhqhnoiy),
@@ -215,6 +225,7 @@ export const schemaSteps: readonly string[] = [
     mamanm TEXT NOT NULL,
     qdvltp TEXT NOT NULL,
     sort_order INTEGER NOT NULL
+  );
   CREATE TABLE checklist_head (
     clclnoiy INTEGER PRIMARY KEY,
     clclno TEXT NOT NULL UNIQUE,
@@ -229,6 +240,7 @@ export const schemaSteps: readonly string[] = [
     clchno INTEGER NOT NULL DEFAULT 0,
     clchdt TEXT,
     UNIQUE (clunnoiy, cltrdt, clshft, clmtcdiy)
+  );
   CREATE TABLE checklist_line (
     ckcknoiy INTEGER PRIMARY KEY,
     clclnoiy INTEGER NOT NULL REFERENCES checklist_head (clclnoiy),
@@ -240,6 +252,7 @@ export const schemaSteps: readonly string[] = [
     ckflk3 TEXT NOT NULL DEFAULT '', ckfln3 TEXT NOT NULL DEFAULT '',
     ckflk4 TEXT NOT NULL DEFAULT '', ckfln4 TEXT NOT NULL DEFAULT '',
     ckflk5 TEXT NOT NULL DEFAULT '', ckfln5 TEXT NOT NULL DEFAULT ''
+  );
   CREATE TABLE checklist_answer (
     cmcmlniy INTEGER PRIMARY KEY,
     ckcknoiy INTEGER NOT NULL REFERENCES checklist_line (ckcknoiy),
@@ -252,6 +265,7 @@ export const schemaSteps: readonly string[] = [
     cmflk4 TEXT NOT NULL DEFAULT '', cmflk5 TEXT NOT NULL DEFAULT '',
     cmfln1 TEXT NOT NULL DEFAULT '', cmfln2 TEXT NOT NULL DEFAULT '', cmfln3 TEXT NOT NULL DEFAULT '',
     cmfln4 TEXT NOT NULL DEFAULT '', cmfln5 TEXT NOT NULL DEFAULT ''
+  );
   CREATE INDEX checklist_line_by_head ON checklist_line (clclnoiy);
   CREATE INDEX checklist_answer_by_line ON checklist_answer (ckcknoiy);
   CREATE TABLE patrol_route (
@@ -259,14 +273,17 @@ export const schemaSteps: readonly string[] = [
     rhrhno TEXT NOT NULL,
     rhrhnm TEXT NOT NULL,
     rhdesc TEXT NOT NULL DEFAULT ''
+  );
   CREATE TABLE patrol_location (
     lhlhnoiy INTEGER PRIMARY KEY,
     lhlhno TEXT NOT NULL,
     lhlhnm TEXT NOT NULL
+  );
   CREATE TABLE patrol_shift (
     sfsfnoiy INTEGER PRIMARY KEY,
     sfsfno TEXT NOT NULL,
     sfsfnm TEXT NOT NULL
+  );
   CREATE TABLE patrol_point (
     krkonoiy INTEGER PRIMARY KEY,
     krkono TEXT NOT NULL,
@@ -294,6 +311,7 @@ export const schemaSteps: readonly string[] = [
     krchdt TEXT,
     krrgid TEXT NOT NULL,
     krrgdt TEXT NOT NULL
+  );
   CREATE TABLE patrol_schedule (
     phphnoiy INTEGER PRIMARY KEY,
     phphno TEXT NOT NULL,
@@ -311,6 +329,7 @@ export const schemaSteps: readonly string[] = [
     phremk TEXT,
     start_time TEXT,
     end_time TEXT
+  );
   CREATE INDEX patrol_schedule_by_user ON patrol_schedule (phusnoiy);
   CREATE TABLE patrol_detail (
     pdnoiy INTEGER PRIMARY KEY,
@@ -325,11 +344,17 @@ export const schemaSteps: readonly string[] = [
     pdflnm TEXT,
     pdcsdt TEXT NOT NULL,
     UNIQUE (pdphnoiy, pdkonoiy)
+  );
   CREATE TABLE patrol_tag_check (
     tcusnoiy INTEGER NOT NULL REFERENCES app_user (id),
     tcpdnoiy INTEGER NOT NULL REFERENCES patrol_detail (pdnoiy),
     checked_at INTEGER NOT NULL,
     PRIMARY KEY (tcusnoiy, tcpdnoiy)
   );
+  `,
+  `
+  ALTER TABLE meter_reading ADD COLUMN itcsdt TEXT NOT NULL DEFAULT '';
+  ALTER TABLE meter_reading ADD COLUMN itflky TEXT NOT NULL DEFAULT '';
+  ALTER TABLE meter_reading ADD COLUMN itflnm TEXT NOT NULL DEFAULT '';
   `,
 ];

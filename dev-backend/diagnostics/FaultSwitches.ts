@@ -51,6 +51,27 @@ export interface VersionDemand {
 export const METER_LIST_FAULTS = ['emptyList', 'notJson', 'badRow'] as const;
 export type MeterListFault = (typeof METER_LIST_FAULTS)[number];
 
+/**
+ * How the save of a meter reading (IVTRAN_* / IUD) misbehaves: `refuse` turns it down with
+ * `message`; `wrapExists` says the already-exists text inside other words; `dataObject` sends the
+ * existing reading as an object instead of a JSON text; `emptyAnswer` stores the reading and
+ * answers `{}`; `dropAfterStore` stores it and drops the connection; `delayAfterStore` stores it
+ * and holds the answer `ms` back.
+ */
+export const METER_SAVE_FAULTS = [
+  'refuse',
+  'wrapExists',
+  'dataObject',
+  'emptyAnswer',
+  'dropAfterStore',
+  'delayAfterStore',
+] as const;
+export interface MeterSaveFault {
+  kind: (typeof METER_SAVE_FAULTS)[number];
+  message?: string;
+  ms?: number;
+}
+
 export interface FaultState {
   delay: DelayFault | null;
   status: StatusFault | null;
@@ -73,6 +94,7 @@ export interface FaultState {
   dropAnswer: DropFault | null;
   /** The time the handlers take as now (ISO-8601 text), in place of the clock. */
   clock: string | null;
+  meterSaveFault: MeterSaveFault | null;
 }
 
 export type FaultPatch = Partial<FaultState> & {
@@ -100,6 +122,7 @@ const NO_FAULTS: FaultState = {
   delayAnswer: null,
   dropAnswer: null,
   clock: null,
+  meterSaveFault: null,
 };
 
 function fail(message: string): never {
@@ -127,7 +150,14 @@ function checkPatch(patch: unknown): asserts patch is FaultPatch {
   const { delay, status, drop, answer, tokenLifetimeSeconds, tokenVersi, requireVersion, connListFails, expireIssuedTokens } =
     patch;
   const { delayAnswer, dropAnswer, clock } = patch;
-  const { meterListSize, meterListFault } = patch;
+  const { meterListSize, meterListFault, meterSaveFault } = patch;
+  if (meterSaveFault != null) {
+    const { kind, message, ms } = meterSaveFault as unknown as Record<string, unknown>;
+    if (!(METER_SAVE_FAULTS as readonly unknown[]).includes(kind))
+      fail(`meterSaveFault.kind must be one of ${METER_SAVE_FAULTS.join(', ')}`);
+    if (message !== undefined && typeof message !== 'string') fail('meterSaveFault.message must be a text');
+    if (ms !== undefined && !(typeof ms === 'number' && ms >= 0)) fail('meterSaveFault.ms must be a number of 0 or more');
+  }
   const size = meterListSize as unknown;
   if (size != null && !(Number.isInteger(size) && (size as number) >= 0 && (size as number) <= 100_000))
     fail('meterListSize must be a whole number from 0 to 100000');
@@ -233,6 +263,10 @@ export class FaultSwitches {
 
   get meterListFault(): MeterListFault | null {
     return this.state.meterListFault;
+  }
+
+  get meterSaveFault(): MeterSaveFault | null {
+    return this.state.meterSaveFault;
   }
 
   /** Milliseconds to hold this request's answer back (0 for none); counts the request against the fault. */

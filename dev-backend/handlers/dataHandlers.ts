@@ -10,6 +10,7 @@ import { patrolCheckIn } from './patrolCheckIn';
 import { patrolCheckRfid } from './patrolCheckRfid';
 import { patrolScheduleGrid } from './patrolScheduleGrid';
 import { patrolScheduleItem } from './patrolScheduleItem';
+import { meterReadingSave } from './meterReadingSave';
 import { towerGrid } from './towerGrid';
 import { unitGrid } from './unitGrid';
 
@@ -34,4 +35,7 @@ export const dataHandlers: readonly DataHandlerEntry[] = [
   { controller: 'MPKOOR', method: 'LoadGrid', handle: coordinateGrid },
   { controller: 'PTDETL', method: 'CheckRFID', handle: patrolCheckRfid },
   { controller: 'PTDETL', method: 'IUD', handle: patrolCheckIn },
+  { controller: 'IVTRAN_A', method: 'IUD', handle: meterReadingSave },
+  { controller: 'IVTRAN_L', method: 'IUD', handle: meterReadingSave },
+  { controller: 'IVTRAN_ST', method: 'IUD', handle: meterReadingSave },
 ];

@@ -42,7 +42,7 @@ describe('IVTRAN / GetMeteran', () => {
 
     expect(never).not.toHaveProperty('itmtrs');
     expect(never).not.toHaveProperty('date_awal');
-    expect(read).toMatchObject({ record_by: 'meter', record_date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/) });
+    expect(read).toMatchObject({ record_by: 'meter', record_date: expect.stringMatching(/^\d{8}$/) });
   });
 
   it('answers a list of the asked size, each meter with a number of its own', async () => {

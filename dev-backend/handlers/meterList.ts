@@ -1,6 +1,6 @@
 import type { Db } from '../database/openDatabase';
 import { envelope } from '../protocol/envelope';
-import { periodOf } from '../seed/meterPeriods';
+import { dayOf, periodOf } from '../seed/meterPeriods';
 import type { DataHandler } from './DataHandler';
 
 interface MeterRow {
@@ -23,8 +23,8 @@ interface MeterRow {
   cur_by: string | null;
 }
 
-// Each meter with its unit, its last reading before the period (the previous reading) and its
-// reading of the period, when it has been read already.
+// Each meter with its unit, its last reading (the previous reading for the next one: a reading of
+// the period counts once it is stored) and its reading of the period, when it has been read already.
 const METERS = `
   SELECT m.umumnoiy, m.umumno, m.umtipe, m.satuan, m.umlsva,
          u.ununnoiy, u.ununno, u.unnomr, u.ununnm, u.unltlf, u.unltrl, u.unmrnoiy,
@@ -33,21 +33,25 @@ const METERS = `
   FROM meter m
   JOIN unit u ON u.ununnoiy = m.umunnoiy
   LEFT JOIN meter_reading p ON p.ititnoiy = (
-    SELECT ititnoiy FROM meter_reading WHERE itumnoiy = m.umumnoiy AND itperd < @period ORDER BY itperd DESC LIMIT 1)
+    SELECT ititnoiy FROM meter_reading WHERE itumnoiy = m.umumnoiy AND itperd <= @period ORDER BY itperd DESC LIMIT 1)
   LEFT JOIN meter_reading c ON c.itumnoiy = m.umumnoiy AND c.itperd = @period
   ORDER BY m.umumnoiy`;
-
-const isoDay = (yyyymmdd: string) => `${yyyymmdd.slice(0, 4)}-${yyyymmdd.slice(4, 6)}-${yyyymmdd.slice(6, 8)}`;
 
 /**
  * One element of the list, with the loose types the platform sends: the previous reading as a
  * number for even meter ids and as text for odd ones, and no previous reading nor its date for a
  * meter never read.
  */
-function listElement(row: MeterRow, period: string, umumnoiy = row.umumnoiy, umumno = row.umumno): Record<string, unknown> {
+function listElement(
+  row: MeterRow,
+  period: string,
+  today: string,
+  umumnoiy = row.umumnoiy,
+  umumno = row.umumno,
+): Record<string, unknown> {
   const element: Record<string, unknown> = {
     record_period: period,
-    record_date: row.cur_date ? isoDay(row.cur_date) : '',
+    record_date: row.cur_date ?? today,
     record_by: row.cur_by ?? '',
     period_awal: row.prev_period,
     ununnoiy: row.ununnoiy,
@@ -71,25 +75,26 @@ function listElement(row: MeterRow, period: string, umumnoiy = row.umumnoiy, umu
   if (row.umlsva !== null) element.umlsva = row.umlsva;
   if (row.prev_end !== null && row.prev_date !== null) {
     element.itmtrs = umumnoiy % 2 === 0 ? row.prev_end : String(row.prev_end);
-    element.date_awal = isoDay(row.prev_date);
+    element.date_awal = row.prev_date;
   }
   return element;
 }
 
 /** `size` made-up meters modelled on the estate's own, each with a number of its own. */
-function madeUpMeters(rows: readonly MeterRow[], period: string, size: number): Record<string, unknown>[] {
+function madeUpMeters(rows: readonly MeterRow[], period: string, today: string, size: number): Record<string, unknown>[] {
   return Array.from({ length: size }, (_, index) => {
     const model = rows[index % rows.length];
     const umumnoiy = 100_000 + index;
     const umumno = model.umtipe === 'AIR' ? String(umumnoiy).padStart(9, '0') : `LS-${umumnoiy}`;
-    return listElement(model, period, umumnoiy, umumno);
+    return listElement(model, period, today, umumnoiy, umumno);
   });
 }
 
 export function meterListElements(db: Db, now: Date, size: number | null): Record<string, unknown>[] {
   const period = periodOf(now);
+  const today = dayOf(now).replaceAll('-', '');
   const rows = db.prepare(METERS).all({ period }) as MeterRow[];
-  return size === null ? rows.map((row) => listElement(row, period)) : madeUpMeters(rows, period, size);
+  return size === null ? rows.map((row) => listElement(row, period, today)) : madeUpMeters(rows, period, today, size);
 }
 
 /** IVTRAN / GetMeteran: the whole master list of meters at once, as one JSON text in `Data`. */

@@ -39,7 +39,7 @@ export function dataRoute(api: FastifyInstance, context: BackendContext): void {
     const facts = { path: 'datvlm', controller, method };
     const delay = context.faults.takeAnswerDelay(facts);
     if (delay > 0) await context.faults.hold(delay);
-    if (context.faults.takeAnswerDrop(facts)) {
+    if (context.faults.takeAnswerDrop(facts) || 'dropped' in result) {
       request.logEntry.outcome = 'dropped';
       reply.hijack();
       request.raw.socket.destroy();

@@ -5,6 +5,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { formateDate2 } from '../core/text/dateHelpers';
 import { ChecklistInheritedWidget } from '../features/checklist/inherited/ChecklistInheritedWidget';
+import { meterRouteScreens } from '../features/meter/meterRouteScreens';
 import { SplashScreen } from '../features/session/splash/SplashScreen';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { PatroliInheritedWidget } from '../features/patrol/PatroliInheritedWidget';
@@ -33,6 +34,7 @@ const screens: RouteScreens = {
   clhead: (menu) => <ChecklistCreateRoute menu={menu} />,
   pthead: (menu) => <ListSchedulePatroliScreen menu={menu} />,
   ptrfid: (menu) => <RfidListRoute menu={menu} />,
+  ...meterRouteScreens,
 };
 
 const home = () => <SplashScreen />;

@@ -20,3 +20,4 @@ export { ZoomableImage, type ZoomableImageProps } from './ZoomableImage';
 export type { CapturedFile } from '../../platform/camera';
 export { CaptureKeys } from './CaptureKeys';
 export { registerCapture } from './registerCapture';
+export { useBlobSource } from './useBlobSource';

@@ -6,7 +6,7 @@ import { InitialMeteranController } from './InitialMeteranController';
 import { meter } from '../../test/meterFixture';
 import type { MeterRepository } from './MeterRepository';
 import type { MeterPage } from './MeterService';
-import { MeterType } from './MeterType';
+import { MeterType } from '../../core/records/MeterType';
 
 function controllerAnswering(...answers: (DataResponse<MeterPage> | Error)[]) {
   const requests: unknown[] = [];

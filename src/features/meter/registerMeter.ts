@@ -9,7 +9,7 @@ import { LocalRecordService } from './local/LocalRecordService';
 import { MeterKeys } from './MeterKeys';
 import { MeterRepository } from './MeterRepository';
 import { MeterService } from './MeterService';
-import { MeterType } from './MeterType';
+import { MeterType } from '../../core/records/MeterType';
 import { parseInThread } from './parseMasterMeters';
 import { parseInWorker } from './parseInWorker';
 
