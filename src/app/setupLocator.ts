@@ -4,6 +4,7 @@ import { HttpClientRepository } from '../core/http/HttpClientRepository';
 import { AppPrint } from '../core/logger/AppPrint';
 import { AppConfig } from '../core/session/AppConfig';
 import { FileController } from '../features/capture/FileController';
+import { register as registerChecklist } from '../features/checklist/register';
 import { FileRepository } from '../features/capture/FileRepository';
 import { FileService } from '../features/capture/FileService';
 import { InboxController } from '../features/home/InboxController';
@@ -52,6 +53,7 @@ export async function setupLocator(): Promise<void> {
     locator.registerSingleton(FileRepository, new FileRepository(locator.get(FileService), http()));
     locator.registerSingleton(TelegramRepository, new TelegramRepository(locator.get(TelegramService), http()));
     locator.registerSingleton(InboxRepository, new InboxRepository());
+    registerChecklist(locator);
 
     locator.registerFactory(LoginController, (repository: AuthenticationRepository) => new LoginController(repository));
     locator.registerFactory(MainController, (repository: MainRepository) => new MainController(repository));
