@@ -1,16 +1,17 @@
-import type { ServiceLocator } from '../../app/ServiceLocator';
-import { ApiV1 } from '../../core/http/ApiV1';
-import { HttpClientRepository } from '../../core/http/HttpClientRepository';
+import { CoreKeys } from '../../core/registry/CoreKeys';
+import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 import { ChecklistController } from './ChecklistController';
+import { ChecklistKeys } from './ChecklistKeys';
 import { ChecklistRepository } from './ChecklistRepository';
 import { ChecklistService } from './ChecklistService';
 
 /** The checklist feature's entries of the service registry: its service, repository and controller factory. */
-export function register(locator: ServiceLocator): void {
-  locator.registerSingleton(ChecklistService, new ChecklistService(locator.get(ApiV1)));
-  locator.registerSingleton(
-    ChecklistRepository,
-    new ChecklistRepository(locator.get(ChecklistService), locator.get(HttpClientRepository)),
-  );
-  locator.registerFactory(ChecklistController, (repository: ChecklistRepository) => new ChecklistController(repository));
+export function register(registry: ServiceRegistry): void {
+  registry
+    .lazy(ChecklistKeys.ChecklistService, (r) => new ChecklistService(r.get(CoreKeys.ApiV1)))
+    .lazy(
+      ChecklistKeys.ChecklistRepository,
+      (r) => new ChecklistRepository(r.get(ChecklistKeys.ChecklistService), r.get(CoreKeys.HttpClientRepository)),
+    )
+    .factory(ChecklistKeys.ChecklistController, (_, r) => new ChecklistController(r.get(ChecklistKeys.ChecklistRepository)));
 }

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { locator } from '../../app/ServiceLocator';
-import { ChecklistController } from './ChecklistController';
-import { ChecklistRepository } from './ChecklistRepository';
+import { appRegistry } from '../../core/registry/appRegistry';
+import type { ChecklistController } from './ChecklistController';
+import { ChecklistKeys } from './ChecklistKeys';
 
 /** The screen's own `ChecklistController`, made once by the registry's factory over the registry's repository. */
 export function useChecklistController(): ChecklistController {
-  const [controller] = useState(() => locator.create(ChecklistController, locator.get(ChecklistRepository)));
+  const [controller] = useState(() => appRegistry().create(ChecklistKeys.ChecklistController));
   return controller;
 }

@@ -1,0 +1,11 @@
+import { factoryKey, serviceKey } from '../../core/registry/ServiceRegistry';
+import type { ChecklistController } from './ChecklistController';
+import type { ChecklistRepository } from './ChecklistRepository';
+import type { ChecklistService } from './ChecklistService';
+
+/** The registry keys of the checklist calls. */
+export const ChecklistKeys = {
+  ChecklistService: serviceKey<ChecklistService>('ChecklistService'),
+  ChecklistRepository: serviceKey<ChecklistRepository>('ChecklistRepository'),
+  ChecklistController: factoryKey<ChecklistController>('ChecklistController'),
+};
