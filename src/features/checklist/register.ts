@@ -5,7 +5,7 @@ import { ChecklistKeys } from './ChecklistKeys';
 import { ChecklistRepository } from './ChecklistRepository';
 import { ChecklistService } from './ChecklistService';
 
-/** The checklist feature's entries of the service registry: its service, repository and controller factory. */
+/** The checklist feature's entries: its backend calls and a controller per screen. */
 export function register(registry: ServiceRegistry): void {
   registry
     .lazy(ChecklistKeys.ChecklistService, (r) => new ChecklistService(r.get(CoreKeys.ApiV1)))
