@@ -1,4 +1,5 @@
 import { checklistAnswerSave, checklistGenerate, checklistLineSave, checklistLoadAllData, unitScan } from './checklistCalls';
+import { checklistTransactionGrid, checklistUnitSummary } from './checklistRecords';
 import { checkUser } from './checkUser';
 import type { DataHandlerEntry } from './DataHandler';
 import { fileApi } from './fileApi';
@@ -22,4 +23,7 @@ export const dataHandlers: readonly DataHandlerEntry[] = [
   { controller: 'MSHCAT', method: 'LoadGrid', handle: categoryGrid },
   { controller: 'MSTYPE', method: 'LoadGrid', handle: typeGrid },
   { controller: 'MSSTYP', method: 'LoadGrid', handle: subTypeGrid },
+  { controller: 'CLHEAD_I', method: 'LoadGrid', handle: checklistTransactionGrid },
+  { controller: 'CLHEAD', method: 'LoadGrid', handle: checklistTransactionGrid },
+  { controller: 'CLHEAD_S', method: 'UNITSUMMARY', handle: checklistUnitSummary },
 ];
