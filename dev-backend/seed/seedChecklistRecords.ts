@@ -28,19 +28,23 @@ function answerAll(db: Db, clclnoiy: number, day: number, now: string): number[]
        WHERE l.clclnoiy = ? ORDER BY a.cmcmlniy`,
     )
     .all(clclnoiy) as OpenAnswer[];
-  const option = db.prepare('SELECT qdmanoiy FROM template_option WHERE qhqhnoiy = ? AND qdvltp = ? ORDER BY sort_order LIMIT 1');
+  const option = db.prepare(
+    'SELECT qdmanoiy, mamanm FROM template_option WHERE qhqhnoiy = ? AND qdvltp = ? ORDER BY sort_order LIMIT 1',
+  );
   answers.forEach((answer, index) => {
     const good = (day + index) % 5 !== 0;
     const type = answer.qhtype.toLowerCase();
-    const chosen = type === 'o' ? (option.get(answer.qhqhnoiy, good ? '+' : '-') as { qdmanoiy: number }).qdmanoiy : '';
-    const value = type === 'n' ? (good ? '2' : '99') : type === 'f' ? 'Normal' : '';
+    const chosen =
+      type === 'o' ? (option.get(answer.qhqhnoiy, good ? '+' : '-') as { qdmanoiy: number; mamanm: string }) : undefined;
+    // The platform keeps the chosen option's label as the answer value too.
+    const value = chosen ? chosen.mamanm : type === 'n' ? (good ? '2' : '99') : 'Normal';
     saveAnswer(db, {
       params: {
         clclnoiy: String(clclnoiy),
         cmcmlniy: String(answer.cmcmlniy),
         cmcknoiy: String(answer.ckcknoiy),
         cmqhnoiy: String(answer.qhqhnoiy),
-        cmmanoiy: String(chosen),
+        cmmanoiy: chosen ? String(chosen.qdmanoiy) : '',
         cmacvl: value,
         cmremk: good ? '' : 'Perlu perbaikan',
       },

@@ -13,10 +13,15 @@ setupIonicReact({ mode: 'md' });
 /** The main screen, loaded on demand: the sign-in path does not need it. */
 export const MainScreen = lazyScreen(() => import('../features/home/MainScreen').then((m) => m.MainScreen));
 
+const ListChecklistTransactionScreen = lazyScreen(() =>
+  import('../features/checklist/transactions/ListChecklistTransactionScreen').then((m) => m.ListChecklistTransactionScreen),
+);
+
 /** The screens of the accepted route names that this build has; each feature's screens load on demand. */
 const screens: RouteScreens = {
   '/main': () => <MainScreen />,
   '/': () => <MainScreen />,
+  clhead_i: () => <ListChecklistTransactionScreen />,
 };
 
 const home = () => <SplashScreen />;
