@@ -17,11 +17,16 @@ const ListChecklistTransactionScreen = lazyScreen(() =>
   import('../features/checklist/transactions/ListChecklistTransactionScreen').then((m) => m.ListChecklistTransactionScreen),
 );
 
+const ChecklistSummaryScreen = lazyScreen(() =>
+  import('../features/checklist/summary/ChecklistSummaryScreen').then((m) => m.ChecklistSummaryScreen),
+);
+
 /** The screens of the accepted route names that this build has; each feature's screens load on demand. */
 const screens: RouteScreens = {
   '/main': () => <MainScreen />,
   '/': () => <MainScreen />,
   clhead_i: () => <ListChecklistTransactionScreen />,
+  clhead_s: () => <ChecklistSummaryScreen />,
 };
 
 const home = () => <SplashScreen />;
