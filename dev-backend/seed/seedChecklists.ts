@@ -253,7 +253,7 @@ function seedTransactions(db: Db): void {
 
 /**
  * Masters of the unit kinds, the residential checklist template (one unit without areas), a QR
- * code on every unit, and checklists of the days before the demo date.
+ * code on every unit (its door label, "UNIT/TWR-A/05-02"), and checklists of the days before the demo date.
  */
 export const seedChecklists: SeedStep = {
   name: 'checklists',
@@ -261,7 +261,8 @@ export const seedChecklists: SeedStep = {
     seedMasters(db);
     const { residential, empty } = seedTemplates(db);
     db.prepare(
-      `UPDATE unit SET unqrcd = 'VLM-UNIT-' || ununnoiy, untpnoiy = ?, unalno = 'AL-' || unnomr, unnbpn = 2, unsmgr = 36.5,
+      `UPDATE unit SET unqrcd = 'UNIT/' || (SELECT mrmrno FROM tower WHERE mrmrnoiy = unmrnoiy) || '/' || substr(ununno, 2, 2) || '-' || substr(ununno, 4, 2),
+         untpnoiy = ?, unalno = 'AL-' || unnomr, unnbpn = 2, unsmgr = 36.5,
          unmonoiy = 1, unmpnoiy = 1 + (ununnoiy % 3), unmsnoiy = 1 + (ununnoiy % 2)`,
     ).run(residential);
     db.prepare('UPDATE unit SET untpnoiy = ? WHERE ununnoiy = 1003').run(empty);

@@ -3,6 +3,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import { ChecklistInheritedWidget } from '../features/checklist/inherited/ChecklistInheritedWidget';
 import { SplashScreen } from '../features/session/splash/SplashScreen';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { MyApp } from './MyApp';
@@ -12,6 +13,11 @@ setupIonicReact({ mode: 'md' });
 
 /** The main screen, loaded on demand: the sign-in path does not need it. */
 export const MainScreen = lazyScreen(() => import('../features/home/MainScreen').then((m) => m.MainScreen));
+
+/** The checklist creation screen ("clhead"), loaded on demand. */
+const ChecklistCreateRoute = lazyScreen(() =>
+  import('../features/checklist/ChecklistCreateRoute').then((m) => m.ChecklistCreateRoute),
+);
 
 const ListChecklistTransactionScreen = lazyScreen(() =>
   import('../features/checklist/transactions/ListChecklistTransactionScreen').then((m) => m.ListChecklistTransactionScreen),
@@ -25,6 +31,7 @@ const ChecklistSummaryScreen = lazyScreen(() =>
 const screens: RouteScreens = {
   '/main': () => <MainScreen />,
   '/': () => <MainScreen />,
+  clhead: (menu) => <ChecklistCreateRoute menu={menu} />,
   clhead_i: () => <ListChecklistTransactionScreen />,
   clhead_s: () => <ChecklistSummaryScreen />,
 };
@@ -35,7 +42,11 @@ const home = () => <SplashScreen />;
 if (typeof document !== 'undefined')
   document.addEventListener('input', () => void MainScreen.preload(), { once: true, capture: true });
 
-/** The root view: the app view with the splash gate as its first screen. */
+/** The root view: the app-wide checklist state around the app view, with the splash gate as its first screen. */
 export function RootView() {
-  return <MyApp home={home} screens={screens} />;
+  return (
+    <ChecklistInheritedWidget>
+      <MyApp home={home} screens={screens} />
+    </ChecklistInheritedWidget>
+  );
 }

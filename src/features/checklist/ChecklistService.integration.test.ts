@@ -125,9 +125,9 @@ describe('checklist services against the development backend', () => {
       },
     });
     expect((await generate()).data?.firstHead?.clclnoiy).toBe(5);
-    expect((await controller.scanChecklist('VLM-UNIT-1001')).data?.ununnoiy).toBe('1001');
+    expect((await controller.scanChecklist('UNIT/TWR-A/01-01')).data?.ununnoiy).toBe('1001');
     session.backend.faults.set({ answer: { controller: 'MUUNIT', method: 'Scan', data: '' } });
-    expect((await controller.scanChecklist('VLM-UNIT-1001')).errorMessage?.message).toBe(NOTHING);
+    expect((await controller.scanChecklist('UNIT/TWR-A/01-01')).errorMessage?.message).toBe(NOTHING);
   });
 
   it('pages and searches the unit and master grids', async () => {

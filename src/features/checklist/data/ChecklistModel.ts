@@ -2,14 +2,10 @@ import { isJsonObject, type JsonObject } from '../../../core/menu/jsonObject';
 import { CustomError } from '../../../core/records/CustomError';
 import { readAnyText, readInt, readList, readReal, readText } from './jsonReaders';
 
-/** Runs one record reader; any failure becomes the reader's own `CustomError`. */
-function reading<T>(name: string, read: () => T): T {
-  try {
-    return read();
-  } catch (error) {
-    const trace = error instanceof Error ? (error.stack ?? '') : '';
-    throw new CustomError(`Error ${name}.fromJson: ${String(error)} ${trace}`, 500);
-  }
+/** The reader's own `CustomError` for a failure inside it. */
+function readerError(name: string, error: unknown): CustomError {
+  const trace = error instanceof Error ? (error.stack ?? '') : '';
+  return new CustomError(`Error ${name}.fromJson: ${String(error)} ${trace}`, 500);
 }
 
 /** Text form of the records that print their fields: name, then "field: value" pairs. */
@@ -60,7 +56,11 @@ export class ChecklistAnswerModel {
   }
 
   static fromJson(map: JsonObject): ChecklistAnswerModel {
-    return reading('ChecklistAnswerModel', () => new ChecklistAnswerModel(map));
+    try {
+      return new ChecklistAnswerModel(map);
+    } catch (error) {
+      throw readerError('ChecklistAnswerModel', error);
+    }
   }
 
   private entries(): unknown[] {
@@ -148,7 +148,11 @@ export class ChecklistDetailModel {
   }
 
   static fromJson(map: JsonObject): ChecklistDetailModel {
-    return reading('ChecklistDetailModel', () => new ChecklistDetailModel(map));
+    try {
+      return new ChecklistDetailModel(map);
+    } catch (error) {
+      throw readerError('ChecklistDetailModel', error);
+    }
   }
 
   /** The five stored-file slots as maps of "cmflk" + i and "cmfln" + i, in slot order. */
@@ -289,7 +293,11 @@ export class ChecklistLineModel {
   }
 
   static fromJson(map: JsonObject): ChecklistLineModel {
-    return reading('ChecklistLineModel', () => new ChecklistLineModel(map));
+    try {
+      return new ChecklistLineModel(map);
+    } catch (error) {
+      throw readerError('ChecklistLineModel', error);
+    }
   }
 
   /** The five stored-file slots as maps of "ckflk" + i and "ckfln" + i, in slot order. */
@@ -371,7 +379,11 @@ export class ChecklistAreaModel {
   }
 
   static fromJson(map: JsonObject): ChecklistAreaModel {
-    return reading('ChecklistAreaModel', () => new ChecklistAreaModel(map));
+    try {
+      return new ChecklistAreaModel(map);
+    } catch (error) {
+      throw readerError('ChecklistAreaModel', error);
+    }
   }
 
   private entries(): unknown[] {
@@ -479,7 +491,11 @@ export class ChecklistHeadModel {
   }
 
   static fromJson(map: JsonObject): ChecklistHeadModel {
-    return reading('ChecklistHeadModel', () => new ChecklistHeadModel(map));
+    try {
+      return new ChecklistHeadModel(map);
+    } catch (error) {
+      throw readerError('ChecklistHeadModel', error);
+    }
   }
 
   private entries(): unknown[] {

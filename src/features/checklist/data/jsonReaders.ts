@@ -9,7 +9,8 @@ export const readText = textField;
 export function readAnyText(map: JsonObject, key: string, fallback = ''): string {
   const value = map[key];
   if (value == null) return fallback;
-  return typeof value === 'string' ? value : JSON.stringify(value);
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : JSON.stringify(value);
 }
 
 /** A JSON integer, 0 when missing or null; anything else is a type error. */
@@ -44,12 +45,13 @@ export function readList<T>(map: JsonObject, key: string, read: (item: JsonObjec
   const value = map[key];
   if (value == null) return [];
   if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
-  return value
-    .filter((item: unknown) => !(skipNulls && item == null))
-    .map((item: unknown) => {
-      if (!isJsonObject(item)) throw new TypeError(`an element of "${key}" is not an object`);
-      return read(item);
-    });
+  const items: T[] = [];
+  for (const item of value as unknown[]) {
+    if (skipNulls && item == null) continue;
+    if (!isJsonObject(item)) throw new TypeError(`an element of "${key}" is not an object`);
+    items.push(read(item));
+  }
+  return items;
 }
 
 /**
