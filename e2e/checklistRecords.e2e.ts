@@ -121,7 +121,7 @@ test.describe('checklist record', () => {
     await page.getByRole('button', { name: 'Open Ruang Tamu' }).click();
     await page.getByRole('button', { name: 'Open Lantai' }).click();
     await page.getByTestId('question-history').first().click();
-    await expect(page.getByText('Area : A01 - Ruang Tamu')).toBeVisible();
+    await expect(page.getByText('A01 - Ruang Tamu').last()).toBeVisible();
     await expect(page.getByTestId('record-header').last()).toContainText('AL-');
     await expect(page.getByTestId('answer-files').locator('img')).toHaveCount(2);
     await page.screenshot({ path: 'test-results/checklist-answer-history.png' });

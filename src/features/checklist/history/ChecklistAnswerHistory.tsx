@@ -9,6 +9,7 @@ import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
 import { useAppTheme } from '../../../ui/theme/useAppTheme';
 import { PatroliTransactionImage, type ThumbnailCache } from '../../capture/PatroliTransactionImage';
 import { useFileController } from '../../capture/useFileController';
+import { AreaItemBox } from '../components/AreaItemBox';
 import { RecordHeaderRows } from '../record/RecordHeaderRows';
 import { lineFiles } from '../record/storedFiles';
 import type { ChecklistAnswerHistoryParams } from './ChecklistAnswerHistoryParams';
@@ -70,10 +71,7 @@ export function ChecklistAnswerHistory({ params }: { params: ChecklistAnswerHist
                 }}
               />
               <Divider />
-              <div style={{ ...BOX, padding, display: 'flex', flexDirection: 'column', gap: 4, ...texts.text12Regular }}>
-                <span>{`Area : ${area.ahahno} - ${area.ahahnm}`}</span>
-                <span>{`Item : ${line.ihihno} - ${line.ihihnm}`}</span>
-              </div>
+              <AreaItemBox area={`${area.ahahno} - ${area.ahahnm}`} item={`${line.ihihno} - ${line.ihihnm}`} />
               <div style={{ height: 10 }} />
               <div style={{ ...texts.text16Regular, fontWeight: 600 }}>{detail.qhqhnm}</div>
               <div style={{ height: 5 }} />

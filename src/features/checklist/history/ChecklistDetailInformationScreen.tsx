@@ -9,7 +9,7 @@ import type { ChecklistModel } from '../data/ChecklistModel';
 import { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { RecordHeaderRows } from '../record/RecordHeaderRows';
 import { recordHeaderTexts } from '../record/recordTexts';
-import { ChecklistAreaHistoryRow } from './ChecklistAreaHistoryRow';
+import { ChecklistAreaItem } from '../components/ChecklistAreaItem';
 
 export const CHECKLIST_DETAIL_INFORMATION_ROUTE = '/checklist-detail-information';
 
@@ -45,11 +45,12 @@ export function ChecklistDetailInformationScreen({ params }: { params: Checklist
             <p style={{ ...texts.text14Regular, textAlign: 'center' }}>No Area</p>
           ) : (
             head.area.map((area, index) => (
-              <ChecklistAreaHistoryRow
+              <ChecklistAreaItem
                 key={`${area.ahahnoiy}-${index}`}
                 area={area}
-                checklist={params.checklist!}
+                clclnoiy={String(head.clclnoiy)}
                 header={header}
+                history={params.checklist}
               />
             ))
           )}

@@ -18,7 +18,7 @@ export interface ChecklistItemHistoryProps {
   area: ChecklistAreaModel;
 }
 
-export function ArrowButton({ expanded, onTap, label }: { expanded: boolean; onTap: () => void; label: string }) {
+function ArrowButton({ expanded, onTap, label }: { expanded: boolean; onTap: () => void; label: string }) {
   return (
     <button
       type="button"
