@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useScreenState } from '../../core/state/useScreenState';
 import { SearchAppBar } from '../../ui/components/SearchAppBar';
 import { useNavigator } from '../../ui/navigation/useNavigator';
 import { DataResponseWidget } from '../../ui/views/DataResponseWidget';
@@ -57,7 +58,7 @@ export function FilterChecklistTransaction({
         checklistController && filterType !== undefined ? { checklistController, filterType } : undefined,
       ),
   );
-  const state = useSyncExternalStore(controller.state.subscribe, () => controller.state.value);
+  const state = useScreenState(controller);
   const tapped = useRef(false);
 
   useEffect(() => {

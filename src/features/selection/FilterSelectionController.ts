@@ -1,7 +1,7 @@
 import { CustomError } from '../../core/records/CustomError';
 import { DataResponse, DataState } from '../../core/records/DataResponse';
 import { PaginationResponse } from '../../core/records/PaginationResponse';
-import { ValueNotifier } from '../../core/state/ValueNotifier';
+import { ScreenController } from '../../core/state/ScreenController';
 import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
 import { parseIntText } from '../../core/text/parseIntText';
 import { PAGE_ROWS } from '../../ui/components/pagedFooter';
@@ -74,46 +74,47 @@ interface Loaded {
  * "Load More" continues the last search. In meter mode it lists the meter controller's cached
  * master list, of the meter type the screen was given (every type when none was), each meter as an
  * item whose id is its unit number and whose name is its meter number; that list comes whole, so
- * it has no further pages. A load started later wins over one still running.
+ * it has no further pages. A load started later wins over one still running, and none applies once the screen has gone.
  */
-export class FilterSelectionController {
-  readonly state = new ValueNotifier<FilterSelectionState>(INITIAL_STATE);
-  private loadSequence = 0;
+export class FilterSelectionController extends ScreenController<FilterSelectionState> {
   private query: string | undefined;
 
   constructor(
     private readonly meterController: MeterSelectionSource | undefined,
     private readonly meterType: MeterType | undefined,
     private readonly checklist?: ChecklistSelectionSource,
-  ) {}
+  ) {
+    super(INITIAL_STATE);
+  }
 
   /** A fresh load of the list from its first page, searched when a text is given (an empty text lists everything). */
   async search(text?: string): Promise<void> {
-    const sequence = ++this.loadSequence;
+    const signal = this.loads.next();
     this.query = text;
-    this.state.value = { ...INITIAL_STATE, response: DataResponse.loading(new PaginationResponse('0', [])) };
+    this.setState({ ...INITIAL_STATE, response: DataResponse.loading(new PaginationResponse('0', [])) });
     const next = await this.load(1, text);
-    if (sequence !== this.loadSequence) return;
-    this.state.value = 'error' in next ? { ...INITIAL_STATE, response: DataResponse.error(next.error) } : this.shown(next, 1);
+    if (signal.aborted) return;
+    this.setState('error' in next ? { ...INITIAL_STATE, response: DataResponse.error(next.error) } : this.shown(next, 1));
   }
 
   /** The next page of a master grid, added to the rows. */
   async loadMore(): Promise<void> {
     const current = this.state.value;
     if (current.loadingMore) return;
-    const sequence = ++this.loadSequence;
+    const signal = this.loads.next();
     const page = current.page + 1;
-    this.state.value = { ...current, loadingMore: true };
+    this.setState({ loadingMore: true });
     const next = await this.load(page, this.query);
-    if (sequence !== this.loadSequence) return;
+    if (signal.aborted) return;
     const held = this.state.value;
-    this.state.value =
+    this.setState(
       'error' in next
         ? { ...held, loadingMore: false, response: DataResponse.error(next.error) }
         : this.shown(
             { rows: [...held.rows, ...next.rows], meterIds: [...held.meterIds, ...next.meterIds], total: next.total },
             page,
-          );
+          ),
+    );
   }
 
   /** The tapped row: hands its item to `onSelected`, then gives the meter controller its meter id. */
