@@ -1,9 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { thumbsDown, thumbsUp } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { BackgroundWidget } from '../../../ui/components/BackgroundWidget';
 import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
-import { PreferredAppBar } from '../../../ui/components/PreferredAppBar';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
 import { useAppTheme } from '../../../ui/theme/useAppTheme';
@@ -11,6 +9,7 @@ import { PatroliTransactionImage, type ThumbnailCache } from '../../capture/Patr
 import { useFileController } from '../../capture/useFileController';
 import { AreaItemBox } from '../components/AreaItemBox';
 import { RecordHeaderRows } from '../record/RecordHeaderRows';
+import { RecordScaffold } from '../record/RecordScaffold';
 import { lineFiles } from '../record/storedFiles';
 import type { ChecklistAnswerHistoryParams } from './ChecklistAnswerHistoryParams';
 
@@ -36,100 +35,11 @@ export function ChecklistAnswerHistory({ params }: { params: ChecklistAnswerHist
   const padding = EdgeInsets.css(dimensions.paddingSmall);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PreferredAppBar
-        title={params.unitNo}
-        subtitle={params.unitName}
-        caption={params.checklistNo}
-        isLoading={false}
-        onBack={() => navigator.pop()}
-      />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <BackgroundWidget
-          asset="assets/images/background.svg"
-          child={
-            <div
-              style={{
-                height: '100%',
-                overflowY: 'auto',
-                boxSizing: 'border-box',
-                padding: EdgeInsets.css(dimensions.paddingMedium),
-              }}
-            >
-              <RecordHeaderRows
-                header={{
-                  startDate: params.startDate,
-                  startTime: params.startTime,
-                  endDate: params.endDate,
-                  endTime: params.endTime,
-                  shift: params.shift,
-                  checkerName: params.checkerName,
-                  uin: params.uin,
-                  unitNo: params.unitNo,
-                  unitName: params.unitName,
-                  aliasNo: params.aliasNo,
-                }}
-              />
-              <Divider />
-              <AreaItemBox area={`${area.ahahno} - ${area.ahahnm}`} item={`${line.ihihno} - ${line.ihihnm}`} />
-              <div style={{ height: 10 }} />
-              <div style={{ ...texts.text16Regular, fontWeight: 600 }}>{detail.qhqhnm}</div>
-              <div style={{ height: 5 }} />
-              <div style={{ ...BOX, padding, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-                <span data-testid="answer-value" style={{ ...texts.text16Regular, fontWeight: 600 }}>
-                  {detail.textValue}
-                </span>
-                <span
-                  data-testid="answer-mark"
-                  aria-label={good ? 'Good' : 'Not Good'}
-                  style={{
-                    width: 38,
-                    height: 38,
-                    marginRight: 8,
-                    display: 'inline-flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    background: `${markColor}73`,
-                    border: `1px solid ${markColor}73`,
-                  }}
-                >
-                  <IonIcon icon={good ? thumbsUp : thumbsDown} aria-hidden="true" style={{ fontSize: 32, color: markColor }} />
-                </span>
-              </div>
-              <Divider />
-              <div
-                data-testid="answer-remark"
-                style={{
-                  ...BOX,
-                  padding,
-                  width: '100%',
-                  height: '10vh',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  fontWeight: 600,
-                }}
-              >
-                {detail.cmremk === '' ? '-' : detail.cmremk}
-              </div>
-              <Divider />
-              <div data-testid="answer-files" style={{ display: 'flex', gap: 10, overflowX: 'auto' }}>
-                {files.map((file, index) => (
-                  <div key={`${file.fileKey}/${file.fileName}`} style={{ width: 100, flexShrink: 0 }}>
-                    <PatroliTransactionImage
-                      file={file}
-                      controller={fileController}
-                      cacheKey={`${line.ckcknoiy}/${index}`}
-                      cache={cache}
-                      height={100}
-                    />
-                  </div>
-                ))}
-              </div>
-            </div>
-          }
-        />
-      </div>
-      <div style={{ padding, background: '#FFFFFF' }}>
+    <RecordScaffold
+      unitNo={params.unitNo}
+      unitName={params.unitName}
+      checklistNo={params.checklistNo}
+      bottomBar={
         <CenteredTextButton.outline
           text="Back"
           isLoading={false}
@@ -137,7 +47,86 @@ export function ChecklistAnswerHistory({ params }: { params: ChecklistAnswerHist
           borderRadius={0}
           onPressed={() => navigator.pop()}
         />
+      }
+    >
+      <div
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          boxSizing: 'border-box',
+          padding: EdgeInsets.css(dimensions.paddingMedium),
+        }}
+      >
+        <RecordHeaderRows
+          header={{
+            startDate: params.startDate,
+            startTime: params.startTime,
+            endDate: params.endDate,
+            endTime: params.endTime,
+            shift: params.shift,
+            checkerName: params.checkerName,
+            uin: params.uin,
+            unitNo: params.unitNo,
+            unitName: params.unitName,
+            aliasNo: params.aliasNo,
+          }}
+        />
+        <Divider />
+        <AreaItemBox area={`${area.ahahno} - ${area.ahahnm}`} item={`${line.ihihno} - ${line.ihihnm}`} />
+        <div style={{ height: 10 }} />
+        <div style={{ ...texts.text16Regular, fontWeight: 600 }}>{detail.qhqhnm}</div>
+        <div style={{ height: 5 }} />
+        <div style={{ ...BOX, padding, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <span data-testid="answer-value" style={{ ...texts.text16Regular, fontWeight: 600 }}>
+            {detail.textValue}
+          </span>
+          <span
+            data-testid="answer-mark"
+            aria-label={good ? 'Good' : 'Not Good'}
+            style={{
+              width: 38,
+              height: 38,
+              marginRight: 8,
+              display: 'inline-flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: `${markColor}73`,
+              border: `1px solid ${markColor}73`,
+            }}
+          >
+            <IonIcon icon={good ? thumbsUp : thumbsDown} aria-hidden="true" style={{ fontSize: 32, color: markColor }} />
+          </span>
+        </div>
+        <Divider />
+        <div
+          data-testid="answer-remark"
+          style={{
+            ...BOX,
+            padding,
+            width: '100%',
+            height: '10vh',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            fontWeight: 600,
+          }}
+        >
+          {detail.cmremk === '' ? '-' : detail.cmremk}
+        </div>
+        <Divider />
+        <div data-testid="answer-files" style={{ display: 'flex', gap: 10, overflowX: 'auto' }}>
+          {files.map((file, index) => (
+            <div key={`${file.fileKey}/${file.fileName}`} style={{ width: 100, flexShrink: 0 }}>
+              <PatroliTransactionImage
+                file={file}
+                controller={fileController}
+                cacheKey={`${line.ckcknoiy}/${index}`}
+                cache={cache}
+                height={100}
+              />
+            </div>
+          ))}
+        </div>
       </div>
-    </div>
+    </RecordScaffold>
   );
 }

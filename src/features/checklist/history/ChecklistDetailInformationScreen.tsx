@@ -1,6 +1,4 @@
-import { BackgroundWidget } from '../../../ui/components/BackgroundWidget';
 import { ChecklistInformationBox } from '../../../ui/components/ChecklistInformationBox';
-import { PreferredAppBar } from '../../../ui/components/PreferredAppBar';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
 import { useAppTheme } from '../../../ui/theme/useAppTheme';
@@ -8,6 +6,7 @@ import { TEXT_NOTHING_FOUND } from '../../session/sessionTexts';
 import type { ChecklistModel } from '../data/ChecklistModel';
 import { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { RecordHeaderRows } from '../record/RecordHeaderRows';
+import { ChangeFormatButton, RecordScaffold } from '../record/RecordScaffold';
 import { recordHeaderTexts } from '../record/recordTexts';
 import { ChecklistAreaItem } from '../components/ChecklistAreaItem';
 
@@ -60,40 +59,13 @@ export function ChecklistDetailInformationScreen({ params }: { params: Checklist
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PreferredAppBar
-        title={params.unitNo}
-        subtitle={params.unitName}
-        caption={params.checklistNo}
-        isLoading={false}
-        onBack={() => navigator.pop()}
-      />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <BackgroundWidget
-          asset="assets/images/background.svg"
-          child={
-            <div style={{ height: '100%', boxSizing: 'border-box', padding: EdgeInsets.css(dimensions.paddingMedium) }}>
-              {body()}
-            </div>
-          }
-        />
-      </div>
-      <div style={{ padding: EdgeInsets.css(dimensions.paddingSmall), background: '#FFFFFF' }}>
-        <button
-          type="button"
-          onClick={() => navigator.pop()}
-          style={{
-            background: '#4081FF',
-            color: '#FFFFFF',
-            border: 'none',
-            borderRadius: 0,
-            padding: '10px 16px',
-            fontWeight: 700,
-          }}
-        >
-          Change Format
-        </button>
-      </div>
-    </div>
+    <RecordScaffold
+      unitNo={params.unitNo}
+      unitName={params.unitName}
+      checklistNo={params.checklistNo}
+      bottomBar={<ChangeFormatButton onPressed={() => navigator.pop()} />}
+    >
+      <div style={{ height: '100%', boxSizing: 'border-box', padding: EdgeInsets.css(dimensions.paddingMedium) }}>{body()}</div>
+    </RecordScaffold>
   );
 }

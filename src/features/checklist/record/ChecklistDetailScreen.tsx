@@ -4,8 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
 import { useService } from '../../../core/registry/useService';
 import { useScreenState } from '../../../core/state/useScreenState';
-import { BackgroundWidget } from '../../../ui/components/BackgroundWidget';
-import { PreferredAppBar } from '../../../ui/components/PreferredAppBar';
 import { AppDialog } from '../../../ui/dialogs/AppDialog';
 import { AppNavigator } from '../../../ui/navigation/AppNavigator';
 import { AppSnackbar } from '../../../ui/navigation/AppSnackbar';
@@ -30,6 +28,7 @@ import { ChecklistDetailController } from './ChecklistDetailController';
 import { DetailTableChecklist } from './DetailTableChecklist';
 import { RecordHeaderRows } from './RecordHeaderRows';
 import { recordHeaderTexts } from './recordTexts';
+import { ChangeFormatButton, RecordScaffold } from './RecordScaffold';
 
 /** One stored checklist, read-only, as a table; "Change Format" opens the area view, "Export PDF" writes the view as a PDF. */
 export function ChecklistDetailScreen({ clclnoiy }: { clclnoiy: string }) {
@@ -72,90 +71,66 @@ export function ChecklistDetailScreen({ clclnoiy }: { clclnoiy: string }) {
     if (failure !== undefined && pageVisible()) AppSnackbar.error(navigator, failure);
   };
 
+  const exportButton = (
+    <button
+      type="button"
+      aria-label="Export PDF"
+      disabled={state.exporting}
+      onClick={() => void exportPdf()}
+      style={{
+        background: '#007D8D',
+        color: '#FFFFFF',
+        border: 'none',
+        borderRadius: 1,
+        padding: '10px 16px',
+        fontWeight: 700,
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 3,
+        minWidth: 120,
+        justifyContent: 'center',
+      }}
+    >
+      {state.exporting ? (
+        <ProgressIndicator />
+      ) : (
+        <>
+          <IonIcon icon={downloadOutline} aria-hidden="true" style={{ fontSize: 18 }} />
+          Export PDF
+        </>
+      )}
+    </button>
+  );
+
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PreferredAppBar
-        title={state.unitNumber}
-        subtitle={state.unitName}
-        caption={state.checklistNumber}
-        isLoading={false}
-        onBack={() => navigator.pop()}
-      />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <BackgroundWidget
-          asset="assets/images/background.svg"
-          child={
-            <div style={{ height: '100%', overflow: 'auto' }}>
-              <DataResponseWidget
-                response={state.record}
-                errorText={state.record.errorMessage?.message}
-                builder={(checklist) => (
-                  <div style={{ padding: EdgeInsets.css(dimensions.paddingMedium) }}>
-                    <div ref={capture} data-testid="record-capture" style={{ background: '#FFFFFF', padding: 4 }}>
-                      <RecordHeaderRows header={recordHeaderTexts(checklist.firstHead)} />
-                      <div style={{ height: 10 }} />
-                      <div style={{ height: 5, background: '#B0B0B0' }} />
-                      <div style={{ height: 10 }} />
-                      <DetailTableChecklist checklist={checklist} onFiles={openFiles} />
-                    </div>
-                  </div>
-                )}
-              />
+    <RecordScaffold
+      unitNo={state.unitNumber}
+      unitName={state.unitName}
+      checklistNo={state.checklistNumber}
+      bottomBar={
+        <>
+          <ChangeFormatButton onPressed={changeFormat} />
+          {exportButton}
+        </>
+      }
+    >
+      <div style={{ height: '100%', overflow: 'auto' }}>
+        <DataResponseWidget
+          response={state.record}
+          errorText={state.record.errorMessage?.message}
+          builder={(checklist) => (
+            <div style={{ padding: EdgeInsets.css(dimensions.paddingMedium) }}>
+              <div ref={capture} data-testid="record-capture" style={{ background: '#FFFFFF', padding: 4 }}>
+                <RecordHeaderRows header={recordHeaderTexts(checklist.firstHead)} />
+                <div style={{ height: 10 }} />
+                <div style={{ height: 5, background: '#B0B0B0' }} />
+                <div style={{ height: 10 }} />
+                <DetailTableChecklist checklist={checklist} onFiles={openFiles} />
+              </div>
             </div>
-          }
+          )}
         />
       </div>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          padding: EdgeInsets.css(dimensions.paddingSmall),
-          background: '#FFFFFF',
-        }}
-      >
-        <button
-          type="button"
-          onClick={changeFormat}
-          style={{
-            background: '#4081FF',
-            color: '#FFFFFF',
-            border: 'none',
-            borderRadius: 1,
-            padding: '10px 16px',
-            fontWeight: 700,
-          }}
-        >
-          Change Format
-        </button>
-        <button
-          type="button"
-          aria-label="Export PDF"
-          disabled={state.exporting}
-          onClick={() => void exportPdf()}
-          style={{
-            background: '#007D8D',
-            color: '#FFFFFF',
-            border: 'none',
-            borderRadius: 1,
-            padding: '10px 16px',
-            fontWeight: 700,
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: 3,
-            minWidth: 120,
-            justifyContent: 'center',
-          }}
-        >
-          {state.exporting ? (
-            <ProgressIndicator />
-          ) : (
-            <>
-              <IonIcon icon={downloadOutline} aria-hidden="true" style={{ fontSize: 18 }} />
-              Export PDF
-            </>
-          )}
-        </button>
-      </div>
-    </div>
+    </RecordScaffold>
   );
 }
