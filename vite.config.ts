@@ -13,9 +13,30 @@ const ionicComponentsOnDemand: Plugin = {
   },
 };
 
+/**
+ * Ionic React builds some of its wrappers (navigation, tabs, router outlet) with factory calls it
+ * does not mark as free of side effects, so they and their elements stay in the first chunk though
+ * the app uses its own navigator. Marking those calls, and giving its class components a base
+ * class that is a plain name instead of a property read, lets the unused ones go.
+ */
+const ionicWrappersOnDemand: Plugin = {
+  name: 'ionic-wrappers-on-demand',
+  transform: {
+    filter: { id: /@ionic\/react\/dist\/index\.js$/ },
+    handler: (code) => ({
+      code:
+        'const ReactComponentBase$ = React.Component, ReactPureComponentBase$ = React.PureComponent;\n' +
+        code
+          .replace(/= (createForwardRef|createReactComponent|React\.memo)\(/g, '= /*@__PURE__*/ $1(')
+          .replace(/extends React\.(Pure)?Component \{/g, (_, pure?: string) => `extends React${pure ?? ''}ComponentBase$ {`),
+      map: null,
+    }),
+  },
+};
+
 // Build flavours are Vite modes: dev, sit, uat, prd and p01 (the default build).
 export default defineConfig({
-  plugins: [react(), ionicComponentsOnDemand],
+  plugins: [react(), ionicComponentsOnDemand, ionicWrappersOnDemand],
   build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000 },
   server: { host: '127.0.0.1' },
   test: {
