@@ -138,6 +138,10 @@ test.describe('checklist record', () => {
     expect(file.suggestedFilename()).toBe('CL-20240201-0001.pdf');
     const pdf = await PDFDocument.load(await readFile(await file.path()));
     expect(pdf.getPageCount()).toBe(1);
+    // The card was tapped twice: one record screen opened, so one back shows the list again.
+    await page.evaluate(pressBack);
+    await expect(cards(page).first()).toBeVisible();
+    await expect(page.getByTestId('detail-table')).toHaveCount(0);
   });
 });
 
