@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vitest/config';
+import type { Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
 
 /**
  * Ionic's component modules define their element only when asked, but do not say so: without this
@@ -34,10 +35,17 @@ const ionicWrappersOnDemand: Plugin = {
   },
 };
 
+// Test flavours (dev, sit, uat) ship source maps for debugging; production builds (prd, p01 and
+// a build without a mode) serve none, so the app's source is not published with it.
+const flavourSourceMaps: Plugin = {
+  name: 'flavour-source-maps',
+  config: (_config, { mode }) => ({ build: { sourcemap: ['dev', 'sit', 'uat'].includes(mode) } }),
+};
+
 // Build flavours are Vite modes: dev, sit, uat, prd and p01 (the default build).
 export default defineConfig({
-  plugins: [react(), ionicComponentsOnDemand, ionicWrappersOnDemand],
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000 },
+  plugins: [react(), flavourSourceMaps, ionicComponentsOnDemand, ionicWrappersOnDemand],
+  build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
   server: { host: '127.0.0.1' },
   test: {
     globals: true,

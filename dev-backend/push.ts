@@ -1,8 +1,10 @@
-import { LOOPBACK } from './diagnostics/adminRoutes';
+import { isLoopbackCall } from './diagnostics/adminRoutes';
 import type { FastifyInstance } from 'fastify';
+import { authenticate } from './auth/authenticate';
 import { randomUUID } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import type { BackendContext } from './BackendContext';
+import { Refusal } from './protocol/Refusal';
 
 /** A push token as the browser build makes it, or as a device's push service hands it out. */
 const TOKEN = /^[\w:.-]{1,512}$/;
@@ -43,13 +45,15 @@ function eventOf(body: PushRequest): PushEvent {
 
 /**
  * Push messages for the browser build, in place of the push service:
- * - `GET /beapi/push/stream?token=<push token>`: a server-sent event stream; every message for the
- *   token arrives as one event whose data is the JSON of `{ messageId, data, notification? }`.
+ * - `GET /beapi/push`: `{ stream: true }`, how the browser build learns that this backend has a stream.
+ * - `GET /beapi/push/stream?token=<push token>&access_token=<access token>`: a server-sent event
+ *   stream, for a signed-in user only (401 otherwise); every message for the push token arrives as
+ *   one event whose data is the JSON of `{ messageId, data, notification? }`.
  * - `POST /__push` (loopback only, for tests): `{ tokf | username, notification?: { title, body },
  *   data?: { ... } }`, data values text as the push service requires. `username` reaches the push
  *   tokens its open sessions signed in with. Answers `{ delivered }`, the streams it was written to.
  */
-export async function pushRoutes(app: FastifyInstance, context: Pick<BackendContext, 'db'>): Promise<void> {
+export async function pushRoutes(app: FastifyInstance, context: BackendContext): Promise<void> {
   const streams = new Map<string, Set<ServerResponse>>();
   const sessionTokens = context.db.prepare(
     `SELECT DISTINCT s.push_token AS token FROM session s JOIN app_user u ON u.id = s.user_id
@@ -61,10 +65,19 @@ export async function pushRoutes(app: FastifyInstance, context: Pick<BackendCont
     streams.clear();
   });
 
-  app.get('/beapi/push/stream', (request, reply) => {
-    const token = (request.query as Record<string, unknown>).token;
+  app.get('/beapi/push', async () => ({ stream: true }));
+
+  app.get('/beapi/push/stream', async (request, reply) => {
+    const { token, access_token: accessToken } = request.query as Record<string, unknown>;
     if (typeof token !== 'string' || !TOKEN.test(token)) {
       return reply.code(400).send({ Sukses: false, Message: 'token tidak valid', Data: null });
+    }
+    try {
+      // An event stream cannot carry headers from the browser, so the access token comes in the query.
+      await authenticate(context, typeof accessToken === 'string' ? `Bearer ${accessToken}` : undefined);
+    } catch (error) {
+      if (!(error instanceof Refusal)) throw error;
+      return reply.code(error.status).send({ Sukses: false, Message: error.message, Data: null });
     }
     reply.hijack();
     const stream = reply.raw;
@@ -85,7 +98,7 @@ export async function pushRoutes(app: FastifyInstance, context: Pick<BackendCont
   });
 
   app.post('/__push', async (request, reply) => {
-    if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) return reply.code(403).send({ error: 'loopback only' });
+    if (!isLoopbackCall(request)) return reply.code(403).send({ error: 'loopback only' });
     const body = (request.body ?? {}) as PushRequest;
     let event: PushEvent;
     let tokens: string[];

@@ -43,3 +43,23 @@ test('the drawer lists the menu tree', async ({ page }) => {
   await expect(page.getByLabel('Menu drawer').getByText('Beranda', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/drawer.png' });
 });
+
+test("the browser's Back button closes a dialog, then the group page, then leaves the app like the back key", async ({
+  page,
+}) => {
+  const pages = page.getByTestId('navigator-page');
+  await page.getByRole('button', { name: 'Lainnya', exact: true }).click();
+  await expect(pages).toHaveCount(2);
+  await page.getByText('Inventaris Gudang', { exact: true }).first().click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(pages).toHaveCount(2);
+  await page.goBack();
+  await expect(pages).toHaveCount(1);
+  await expect(page.getByRole('main').getByText('Hai, Selamat Datang')).toBeVisible();
+  // on the first page the back key closes the app: Back goes on to what was open before it
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO_PASSWORD } from './signIn';
 
@@ -100,4 +100,42 @@ test('changes the password, which signs out, signs in with the new one, and sign
   await expect(page.getByRole('button', { name: 'Log In' })).toBeEnabled();
   await page.reload();
   await expect(page.getByRole('button', { name: 'Log In' })).toBeEnabled();
+});
+
+test('the sign-out and change-of-password dialogs hold their buttons and fields on narrow phones', async ({ page }) => {
+  /** Fails when `inner` is not wholly inside `outer`. */
+  const expectInside = async (inner: Locator, outer: Locator) => {
+    const [box, frame] = [await inner.boundingBox(), await outer.boundingBox()];
+    if (!box || !frame) throw new Error('not laid out');
+    const name = await inner.evaluate((element) => element.getAttribute('placeholder') ?? element.textContent);
+    expect.soft(box.x, `left of ${name}`).toBeGreaterThanOrEqual(frame.x - 0.5);
+    expect.soft(box.y, `top of ${name}`).toBeGreaterThanOrEqual(frame.y - 0.5);
+    expect.soft(box.x + box.width, `right of ${name}`).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+    expect.soft(box.y + box.height, `bottom of ${name}`).toBeLessThanOrEqual(frame.y + frame.height + 0.5);
+  };
+  const screenBox = page.locator('body');
+  const frame = page.getByRole('dialog').locator('.app-alert-dialog');
+
+  await fillSignIn(page, 'inspector', DEMO_PASSWORD);
+  await expect(page.getByText(HOME).first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  for (const width of [320, 360]) {
+    await page.setViewportSize({ width, height: 700 });
+    const changeButton = page.getByRole('button', { name: 'Change Password' });
+    // the label keeps to one line
+    expect((await changeButton.locator('span').boundingBox())?.height).toBeLessThan(30);
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expectInside(frame, screenBox);
+    for (const button of await frame.getByRole('button').all()) await expectInside(button, frame);
+    await frame.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await changeButton.click();
+    await expectInside(frame, screenBox);
+    for (const field of await frame.locator('input').all()) await expectInside(field, frame);
+    for (const button of await frame.getByRole('button').all()) await expectInside(button, frame);
+    await frame.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
 });

@@ -26,3 +26,14 @@ test('the offline message stays until dismissed', async ({ page, context }) => {
   await expect(page.getByText('You are offline. Functionality may be limited.')).toBeHidden();
   await context.setOffline(false);
 });
+
+test('the production build publishes no source maps', async ({ page, request }) => {
+  await page.goto('/');
+  const scripts = await page.locator('script[src]').evaluateAll((tags) => tags.map((tag) => (tag as HTMLScriptElement).src));
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) {
+    const code = await (await request.get(script)).text();
+    expect(code).not.toContain('sourceMappingURL');
+    expect(await (await request.get(`${script}.map`)).text()).not.toContain('"mappings"');
+  }
+});

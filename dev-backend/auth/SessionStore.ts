@@ -36,7 +36,9 @@ function toRecord(row: SessionRow): SessionRecord {
 
 /**
  * Signed-in sessions and their refresh tokens. A refresh token is good for one renewal: using it
- * marks it used and the renewal hands out its successor. Only a digest of each token is kept.
+ * marks it used and the renewal hands out its successor. A spent token that comes back means it
+ * was copied, so its session ends and the successor stops working too. Only a digest of each
+ * token is kept.
  */
 export class SessionStore {
   constructor(
@@ -89,7 +91,10 @@ export class SessionStore {
       )
       .get(hash) as (SessionRow & { expires_at: number; used_at: number | null; ended_at: number | null }) | undefined;
     if (!row) return 'unknown';
-    if (row.used_at !== null) return 'used';
+    if (row.used_at !== null) {
+      this.end(row.id);
+      return 'used';
+    }
     if (row.ended_at !== null) return 'ended';
     if (row.expires_at <= Date.now()) return 'expired';
     this.db.prepare('UPDATE refresh_token SET used_at = ? WHERE token_hash = ?').run(Date.now(), hash);

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TestClient } from '../testing/TestClient';
+import { hiddenValue } from './RequestLog';
 
 describe('request log', () => {
   let client: TestClient;
@@ -24,10 +25,11 @@ describe('request log', () => {
     expect(log().count()).toBe(53);
   });
 
-  it('records the decoded map, the headers and the answer status, hiding passwords', async () => {
-    const { access_token } = await client.signIn('inspector');
+  it('records the decoded map, the headers and the answer status, hiding passwords, tokens and Authorization', async () => {
+    const { access_token, refresh_token } = await client.signIn('inspector');
     await client.getData({ Controller: 'NOTIF', Method: 'CHECKUSER', NIP: '10020031' }, access_token);
-    const [login, check] = log().entries();
+    await client.refresh(refresh_token);
+    const [login, check, renewal] = log().entries();
 
     expect(login).toMatchObject({ httpMethod: 'POST', path: 'login', status: 200, outcome: 'answered' });
     expect(login.params).toMatchObject({ Username: 'inspector', Password: '[hidden]', Database: 'VLM_DEMO' });
@@ -38,9 +40,12 @@ describe('request log', () => {
       controller: 'NOTIF',
       method: 'CHECKUSER',
       params: { NIP: '10020031' },
-      headers: { authorization: `Bearer ${access_token}` },
+      headers: { authorization: hiddenValue(`Bearer ${access_token}`) },
       status: 200,
     });
+    expect(renewal.params).toEqual({ refresh_token: '[hidden]' });
+    expect(JSON.stringify(log().entries())).not.toContain(access_token);
+    expect(JSON.stringify(log().entries())).not.toContain(refresh_token);
   });
 
   it('hides passwords inside nested maps', async () => {

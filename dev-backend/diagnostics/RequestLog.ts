@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import type { RequestMatch } from './FaultSwitches';
 import { matchesRequest } from './matchesRequest';
@@ -12,11 +13,12 @@ export interface LoggedRequest {
   path: string;
   /** The address as it arrived, query included. */
   url: string;
+  /** The headers as they arrived, but `Authorization` is a fingerprint of its value (see `hiddenValue`). */
   headers: IncomingHttpHeaders;
   /** `Controller` and `Method` of a data call. */
   controller?: string;
   method?: string;
-  /** The decoded request map (or JSON body); password values are hidden. */
+  /** The decoded request map (or JSON body); passwords and refresh tokens are hidden. */
   params?: unknown;
   /** Form keys of the uploaded file parts. */
   files: string[];
@@ -30,7 +32,15 @@ export interface LoggedRequest {
 }
 
 const KEEP = 5000;
-const SECRET_KEY = /pass|pswd|oldpas/i;
+const SECRET_KEY = /pass|pswd|oldpas|refresh_token/i;
+
+/**
+ * What the log keeps of a credential: a short digest, so tests can tell two tokens apart or match
+ * one they hold, while the log never shows a usable value.
+ */
+export function hiddenValue(value: string): string {
+  return `[hidden ${createHash('sha256').update(value).digest('hex').slice(0, 12)}]`;
+}
 
 function hidePasswords(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(hidePasswords);
@@ -52,7 +62,10 @@ export class RequestLog {
       httpMethod,
       path,
       url,
-      headers: { ...headers },
+      headers: {
+        ...headers,
+        ...(headers.authorization === undefined ? {} : { authorization: hiddenValue(headers.authorization) }),
+      },
       files: [],
       outcome: 'pending',
     };

@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TestClient } from '../testing/TestClient';
 
@@ -31,6 +32,24 @@ describe('test controls over HTTP', () => {
     const response = await control('/__faults', 'POST', { delay: { ms: -1 } });
     expect(response.status).toBe(400);
     expect((await response.json()).error).toContain('delay.ms');
+  });
+
+  it('answers only calls that name this machine as their host', async () => {
+    const { hostname, port } = new URL(client.backend.url);
+    /** The status of a GET of the switches from this machine that names `host`. */
+    const withHost = (host: string) =>
+      new Promise<number | undefined>((resolve, reject) => {
+        const call = request({ hostname, port, path: '/__faults', headers: { host } }, (answer) => {
+          answer.resume();
+          resolve(answer.statusCode);
+        });
+        call.on('error', reject);
+        call.end();
+      });
+    expect(await withHost(`127.0.0.1:${port}`)).toBe(200);
+    expect(await withHost(`localhost:${port}`)).toBe(200);
+    expect(await withHost(`attacker.example:${port}`)).toBe(403);
+    expect(await withHost('127.0.0.1.attacker.example')).toBe(403);
   });
 
   it('lists the logged requests, filtered, and forgets them', async () => {

@@ -1,9 +1,20 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FaultSwitches, RequestMatch } from './FaultSwitches';
 import type { RequestLog } from './RequestLog';
 
 /** Addresses of callers on this machine: the only ones the test controls answer. */
-export const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+/** A `Host` naming this machine, with or without a port. */
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+
+/**
+ * A call from this machine to this machine: a loopback peer that also named a loopback host, so
+ * a web page elsewhere cannot reach the test controls through a browser on this machine under a
+ * name of its own (DNS rebinding).
+ */
+export function isLoopbackCall(request: FastifyRequest): boolean {
+  return LOOPBACK.has(request.socket.remoteAddress ?? '') && LOOPBACK_HOST.test(request.headers.host ?? '');
+}
 
 function filterOf(query: unknown): RequestMatch {
   const { path, controller, method } = (query ?? {}) as Record<string, unknown>;
@@ -18,7 +29,7 @@ function filterOf(query: unknown): RequestMatch {
  */
 export async function adminRoutes(admin: FastifyInstance, faults: FaultSwitches, requests: RequestLog): Promise<void> {
   admin.addHook('onRequest', async (request, reply) => {
-    if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) return reply.code(403).send({ error: 'loopback only' });
+    if (!isLoopbackCall(request)) return reply.code(403).send({ error: 'loopback only' });
   });
   admin.get('/__faults', async () => faults.snapshot());
   admin.post('/__faults', async (request, reply) => {

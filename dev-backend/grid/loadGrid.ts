@@ -11,11 +11,13 @@ export interface GridPage {
 
 const PAGE_SIZE = 25;
 const LARGEST_PAGE = 100;
+/** Far beyond any grid here, and small enough that every offset stays an exact SQLite integer. */
+const LARGEST_PAGING_NUMBER = 1_000_000_000;
 
 function wholeNumber(value: unknown, name: string): number | undefined {
   if (value === undefined || value === null || value === '') return undefined;
   const number = Number(value);
-  if (!Number.isInteger(number) || number < 0) throw new Refusal(`${name} tidak valid`);
+  if (!Number.isInteger(number) || number < 0 || number > LARGEST_PAGING_NUMBER) throw new Refusal(`${name} tidak valid`);
   return number;
 }
 

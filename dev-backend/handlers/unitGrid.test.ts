@@ -98,6 +98,9 @@ describe('unit grid', () => {
       ['a search column it does not know', { searchAll: search('a', ['password_hash']) }],
       ['a search column holding SQL', { searchAll: search('a', ['unnomr) OR 1=1 --']) }],
       ['a row offset that is not a number', { start: '0; DROP TABLE unit' }],
+      ['a negative row offset', { start: '-1' }],
+      ['a row offset beyond any grid', { start: '1e30' }],
+      ['a page number beyond any grid', { page: '99999999999' }],
     ])('refuses %s', async (_case, params) => {
       const { body } = await grid(params);
       expect(body).toMatchObject({ Sukses: false, Data: null });

@@ -56,6 +56,7 @@ describe('change of password', () => {
     ['a wrong old password', 'not-it', 'fresh-pass-1', 'Password lama salah'],
     ['a new password equal to the old one', DEMO_PASSWORD, DEMO_PASSWORD, 'Password baru tidak boleh sama dengan password lama'],
     ['a new password that is too short', DEMO_PASSWORD, 'abc', 'Password baru minimal 6 karakter'],
+    ['a new password of blanks only', DEMO_PASSWORD, ' \t      ', 'Password baru tidak boleh kosong'],
   ])('refuses %s and keeps the password', async (_case, oldPassword, newPassword, message) => {
     const meter = await client.signIn('meter');
     const answer = await client.postForm(

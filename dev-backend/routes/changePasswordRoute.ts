@@ -24,6 +24,7 @@ export function changePasswordRoute(api: FastifyInstance, context: BackendContex
     const newPassword = params.newpass ?? nested.tppswd;
     if (typeof oldPassword !== 'string' || typeof newPassword !== 'string') throw new Refusal('Password wajib diisi');
     if (!(await verifyPassword(oldPassword, user.passwordHash))) throw new Refusal('Password lama salah');
+    if (newPassword.trim() === '') throw new Refusal('Password baru tidak boleh kosong');
     if (newPassword.length < MINIMUM_LENGTH) throw new Refusal(`Password baru minimal ${MINIMUM_LENGTH} karakter`);
     if (newPassword === oldPassword) throw new Refusal('Password baru tidak boleh sama dengan password lama');
     context.users.setPasswordHash(user.id, hashPassword(newPassword));

@@ -26,12 +26,22 @@ describe('token renewal', () => {
   it('rotates: a refresh token renews once, and its successor renews next', async () => {
     const signedIn = await client.signIn('guard');
     const first = await client.refresh(signedIn.refresh_token);
-    const again = await client.refresh(signedIn.refresh_token);
     const next = await client.refresh(first.body.refresh_token as string);
 
     expect(first.status).toBe(200);
-    expect(again).toMatchObject({ status: 401, body: { Sukses: false, Message: 'Refresh token sudah dipakai' } });
     expect(next.status).toBe(200);
+  });
+
+  it('ends the session when a spent refresh token comes back: its successor and access token stop working', async () => {
+    const signedIn = await client.signIn('guard');
+    const first = await client.refresh(signedIn.refresh_token);
+    const again = await client.refresh(signedIn.refresh_token);
+    const successor = await client.refresh(first.body.refresh_token as string);
+
+    expect(first.status).toBe(200);
+    expect(again).toMatchObject({ status: 401, body: { Sukses: false, Message: 'Refresh token sudah dipakai' } });
+    expect(successor).toMatchObject({ status: 401, body: { Message: 'Sesi telah berakhir, silakan login kembali' } });
+    expect((await client.getData(MENU, first.body.access_token as string)).status).toBe(401);
   });
 
   it('lets only one of several renewals with the same refresh token through', async () => {

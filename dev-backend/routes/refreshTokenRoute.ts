@@ -14,8 +14,8 @@ const REFUSALS = {
 
 /**
  * POST refreshToken with the JSON body `{"refresh_token": ...}`: a bare `{ access_token,
- * refresh_token }` for the same session. Each refresh token renews once; presenting it again,
- * or one of an ended session, answers 401.
+ * refresh_token }` for the same session. Each refresh token renews once; presenting it again
+ * answers 401 and ends the session; one of an ended session answers 401.
  */
 export function refreshTokenRoute(api: FastifyInstance, context: BackendContext): void {
   api.post('/refreshToken', async (request, reply) => {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { startDevBackend, type DevBackend } from '../../../dev-backend/server';
 import { DEVELOPMENT_DEFAULTS } from '../../../dev-backend/settings';
 import { envelope } from '../../../dev-backend/protocol/envelope';
+import { hiddenValue } from '../../../dev-backend/diagnostics/RequestLog';
 import { packageInfoPort } from '../../platform/packageInfo';
 import { FakePackageInfo } from '../../platform/packageInfo/fake';
 import { preferencesPort } from '../../platform/preferences';
@@ -349,7 +350,7 @@ describe('ApiV1 against the development backend', () => {
       expect(backend.requests.count({ path: 'refreshToken' })).toBe(1);
       const renewed = await stored('access_token');
       const bearers = new Set(backend.requests.entries({ path: 'datvlm' }).map((entry) => entry.headers.authorization));
-      expect([...bearers]).toEqual([`Bearer ${renewed}`]);
+      expect([...bearers]).toEqual([hiddenValue(`Bearer ${renewed}`)]);
     });
 
     it('refused without a live screen: the call ends unauthorized and sends nothing more', async () => {

@@ -24,6 +24,7 @@ const json = (value: unknown, status = 200): RawAnswer => ({
 const data = new HttpClientParams({ path: 'datvlm', httpMethod: HttpMethod.get, controller: 'CLHEAD', method: 'LoadGrid' });
 const serverList = new HttpClientParams({ path: 'getConnList', httpMethod: HttpMethod.get, method: '' });
 const file = new HttpClientParams({ path: 'datvlm', httpMethod: HttpMethod.get, method: 'FileApi', returnType: 'file' });
+const UNEXPECTED = 'Failed connect with server. Unexpected error occured';
 const answerPieces = (value: unknown) => scramble(value, inverse(K5_ANSWER)).split(',');
 
 describe('getAnswer', () => {
@@ -60,6 +61,7 @@ describe('getAnswer', () => {
     AppGlobal.globalNavigatorKey.currentState = null;
     expect(await getAnswer(json('token expired', 401), data)).toEqual(new Hasil(false, 'token expired', undefined, 401));
     expect(await SharedPreferencesHelper.getString('access_token')).toBe('access-1');
+    expect(await getAnswer(json('', 401), data)).toEqual(new Hasil(false, UNEXPECTED, undefined, 401));
   });
 
   it('hands a 422 answer to the update flow', async () => {
@@ -95,7 +97,12 @@ describe('getAnswer', () => {
       data,
       new Hasil(false, 'Data tidak ditemukan', {}, 200),
     ],
-    ['a refusal with an empty message', json({ Sukses: false, Message: null }), data, new Hasil(false, '', {}, 200)],
+    ['a refusal with a null message', json({ Sukses: false, Message: null }), data, new Hasil(false, UNEXPECTED, {}, 200)],
+    ['a refusal with a blank message', json({ Sukses: false, Message: ' \t' }), data, new Hasil(false, UNEXPECTED, {}, 200)],
+    ['a 204 without body', json('', 204), data, new Hasil(false, UNEXPECTED, undefined, 204)],
+    ['a 304 without body', json('', 304), data, new Hasil(false, UNEXPECTED, undefined, 304)],
+    ['a 500 of blanks only', json('  \n', 500), data, new Hasil(false, UNEXPECTED, undefined, 500)],
+    ['a 500 whose body is "null"', json('null', 500), data, new Hasil(false, UNEXPECTED, undefined, 500)],
     ['a refusal without message', json({ Sukses: false }), data, new Hasil(false, 'Failed', {}, 200)],
     [
       'scrambled pieces',

@@ -7,6 +7,7 @@ import { textField } from './textField';
 import { TEXT_NEW_VERSION, TEXT_UNAUTHORIZED } from './clientTexts';
 import type { RawAnswer } from './fetchWithTimeout';
 import type { HttpClientParams } from './HttpClientParams';
+import { messageOrUnexpected } from './messageOrUnexpected';
 import { onVersionNotMatch } from './versionHandOff';
 
 /** The body as text by the charset its content type names; Latin-1 when it names none (or one unknown here). */
@@ -72,14 +73,14 @@ export async function getAnswer(answer: RawAnswer, params: HttpClientParams): Pr
     await onVersionNotMatch(decodeGetBody(answer));
     return new Hasil(false, TEXT_NEW_VERSION, undefined, 422);
   }
-  if (status !== 200) return new Hasil(false, decodeGetBody(answer), undefined, status);
+  if (status !== 200) return new Hasil(false, messageOrUnexpected(decodeGetBody(answer)), undefined, status);
   if (params.returnType === 'file') return new Hasil(true, 'Success', { data: answer.body }, 200);
 
   const decoded: unknown = JSON.parse(decodeGetBody(answer));
   if (params.path === 'getConnList') return new Hasil(true, 'Success', decoded, 200);
   if (!isJsonObject(decoded)) throw new TypeError('answer is not an object');
   if (decoded.Sukses === false) {
-    const message = 'Message' in decoded ? textField(decoded, 'Message') : 'Failed';
+    const message = 'Message' in decoded ? messageOrUnexpected(textField(decoded, 'Message')) : 'Failed';
     return new Hasil(false, message, {}, 200);
   }
   const message = 'Message' in decoded ? textField(decoded, 'Message') : 'Success';

@@ -13,7 +13,7 @@ const answer = (status: number, body: unknown): RawAnswer => ({
 const UNEXPECTED = 'Failed connect with server. Unexpected error occured';
 
 describe('postAnswer', () => {
-  it.each([
+  it.each<[string, string, RawAnswer, Hasil]>([
     ['an empty 200 answer', 'logout', answer(200, ''), new Hasil(true, 'Logout')],
     [
       'a sign-out confirmed in any letter case, whatever its status',
@@ -33,7 +33,14 @@ describe('postAnswer', () => {
       answer(200, { Sukses: false, Message: 'Nomor sudah dipakai', Data: { field: 'No' } }),
       new Hasil(false, 'Nomor sudah dipakai', { field: 'No' }),
     ],
-    ['a refusal on 201 without message', 'datvlm', answer(201, { Sukses: false }), new Hasil(false, 'null', undefined)],
+    ['a refusal on 201 without message', 'datvlm', answer(201, { Sukses: false }), new Hasil(false, UNEXPECTED, undefined)],
+    [
+      'a refusal with a blank message',
+      'datvlm',
+      answer(200, { Sukses: false, Message: '  ' }),
+      new Hasil(false, UNEXPECTED, undefined),
+    ],
+    ['an empty 200 answer to a save', 'changepassword', answer(200, ''), new Hasil(false, UNEXPECTED, undefined, 200)],
     [
       'a success: the whole answer',
       'datvlm',
@@ -47,6 +54,14 @@ describe('postAnswer', () => {
       answer(401, { Message: 'Password salah' }),
       new Hasil(false, 'Password salah', '{"Message":"Password salah"}'),
     ],
+    ...[{ Message: null }, { Message: ' ' }, { Message: 7 }, {}, ['Password salah']].map(
+      (refusal): [string, string, RawAnswer, Hasil] => [
+        `a refused sign-in without a text message (${JSON.stringify(refusal)})`,
+        'login',
+        answer(401, refusal),
+        new Hasil(false, UNEXPECTED, JSON.stringify(refusal)),
+      ],
+    ),
     [
       'a 401 elsewhere',
       'changepassword',

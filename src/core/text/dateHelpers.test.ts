@@ -12,8 +12,9 @@ const date = new Date(2024, 4, 6, 23, 59);
 
 describe('date writers', () => {
   it.each([
-    ['formateDate2', formateDate2(date), '06-Mei-2024'],
-    ['formateDate2 en-US', formateDate2(date, 'en-US'), '06-May-2024'],
+    ['formateDate2', formateDate2(date), '06-May-2024'],
+    ['formateDate2 in December', formateDate2(new Date(2026, 11, 26)), '26-Dec-2026'],
+    ['formateDate2 id-ID', formateDate2(date, 'id-ID'), '06-Mei-2024'],
     ['formateDate5', formateDate5(date), '06 Mei 2024'],
     ['formateDate5 en-US', formateDate5(new Date(2023, 7, 17), 'en-US'), '17 Aug 2023'],
     ['formatDate7', formatDate7(date), '20240506'],

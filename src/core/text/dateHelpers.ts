@@ -3,8 +3,11 @@ import { formatDatePattern } from './formatDatePattern';
 /** What the readers below give for a text they cannot read. */
 export const INVALID_DATE = 'Invalid Date';
 
-/** "06-Mei-2024"; the login sends its date in this form. */
-export function formateDate2(date: Date, locale?: string): string {
+/** Dates the backend reads as "dd-MMM-yyyy" carry English month abbreviations, whatever the app's locale. */
+const WIRE_DATE_LOCALE = 'en-US';
+
+/** "06-May-2024"; the login sends its date in this form. */
+export function formateDate2(date: Date, locale: string = WIRE_DATE_LOCALE): string {
   return formatDatePattern(date, 'dd-MMM-yyyy', locale);
 }
 

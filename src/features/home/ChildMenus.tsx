@@ -147,7 +147,19 @@ export function ChildMenus({ title, circles }: ChildMenusProps) {
         }}
       >
         <IconButton icon={arrowBack} label="Back" color={colors.charcoal} onClick={() => navigator.pop()} />
-        <h1 style={{ ...texts.text16Regular, flex: 1, minWidth: 0, margin: 0 }}>{title}</h1>
+        <h1
+          style={{
+            ...texts.text16Regular,
+            flex: 1,
+            minWidth: 0,
+            margin: 0,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {title}
+        </h1>
         {title === METER_GROUP && (
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <IconButton icon={informationCircle} label="Offline records" color={colors.charcoal} onClick={openLocalRecords} />

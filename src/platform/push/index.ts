@@ -1,16 +1,11 @@
-import { resolveBaseUrl } from '../../core/http/resolveBaseUrl';
 import { isNativePlatform, portSlot } from '../portSlot';
-import { secureStorePort } from '../secureStore';
 import { NativePush } from './native';
+import { pushStreamAddress } from './pushStreamAddress';
 import type { PushPort } from './types';
 import { WebPush } from './web';
 
 export type { NotificationPermission, PushMessage, PushPort } from './types';
 
-/** The browser's message stream lives on the server the app talks to. */
-async function streamAddress(token: string): Promise<string> {
-  const base = resolveBaseUrl((await secureStorePort.get().read('base_url')) ?? '');
-  return `${base}/push/stream?token=${encodeURIComponent(token)}`;
-}
-
-export const pushPort = portSlot<PushPort>(() => (isNativePlatform() ? new NativePush() : new WebPush({ streamAddress })));
+export const pushPort = portSlot<PushPort>(() =>
+  isNativePlatform() ? new NativePush() : new WebPush({ streamAddress: (token) => pushStreamAddress(token) }),
+);

@@ -11,8 +11,8 @@ export interface MessageStream {
 }
 
 export interface WebPushOptions {
-  /** The address of the message stream of a push token. */
-  streamAddress: (token: string) => Promise<string>;
+  /** The address of the message stream of a push token; undefined when the server offers none. */
+  streamAddress: (token: string) => Promise<string | undefined>;
   openStream?: (address: string) => MessageStream;
   storage?: Storage;
   document?: Document;
@@ -87,12 +87,17 @@ export class WebPush implements PushPort {
 
   /**
    * Opens the stream once, for the life of the page; the browser reconnects it after a failure.
-   * A stream that cannot be opened at all (no address, no event streams) leaves the page without
-   * pushed messages, and the next listener tries again.
+   * A stream that cannot be opened at all (no address, a server without a stream, no event
+   * streams) leaves the page without pushed messages, and the next listener tries again.
    */
   private async connect(): Promise<void> {
     try {
-      const stream = this.openStream(await this.options.streamAddress(await this.getToken()));
+      const address = await this.options.streamAddress(await this.getToken());
+      if (address === undefined) {
+        this.stream = undefined;
+        return;
+      }
+      const stream = this.openStream(address);
       stream.onmessage = (event) => {
         const message = parseEvent(event.data);
         if (!message) return;

@@ -5,6 +5,9 @@ import { EdgeInsets } from '../theme/EdgeInsets';
 import { MaterialColors } from '../theme/MaterialColors';
 import { useAppDimensions, useAppTexts } from '../theme/useAppTheme';
 
+/** Logical pixels or a CSS length. */
+type ButtonWidth = number | string;
+
 /** Everything a button can be given; only the four factories below choose these. */
 interface ButtonSettings {
   text: string;
@@ -14,8 +17,8 @@ interface ButtonSettings {
   isLoading: boolean;
   textColor?: string;
   disabledColor?: string;
-  /** Logical pixels; 34 % of the screen width when absent. */
-  width?: number;
+  /** 34 % of the screen width when absent. */
+  width?: ButtonWidth;
   /** Logical pixels; 38 when absent. */
   height?: number;
   /** Replaces the computed label style. */
@@ -108,7 +111,7 @@ export interface PrimaryButtonProps extends CommonProps {
   padding?: EdgeInsets;
   textColor?: string;
   textStyle?: CSSProperties;
-  width?: number;
+  width?: ButtonWidth;
 }
 
 export interface OutlineButtonProps extends CommonProps {
@@ -116,18 +119,19 @@ export interface OutlineButtonProps extends CommonProps {
   borderColor?: string;
   disabledColor?: string;
   textStyle?: CSSProperties;
-  width?: number;
+  width?: ButtonWidth;
 }
 
 export interface NegativeButtonProps extends CommonProps {
   height?: number;
-  width?: number;
+  width?: ButtonWidth;
 }
 
 export interface PositiveButtonProps {
   isLoading: boolean;
   text: string;
   onPressed: () => void;
+  width?: ButtonWidth;
 }
 
 /**

@@ -14,6 +14,11 @@ function Counter() {
   return <button onClick={() => setCount(count + 1)}>count {count}</button>;
 }
 
+function RefusingPage() {
+  usePopScope({ canPop: false });
+  return <p>stays</p>;
+}
+
 function mountHost(initialPage: PageSpec = page('home', '/'), routes: Record<string, PageSpec> = {}) {
   const view = render(<NavigatorHost initialPage={initialPage} onGenerateRoute={(name) => routes[name] ?? null} />);
   return { ...view, nav: AppGlobal.globalNavigatorKey.currentState as NavigatorState };
@@ -158,6 +163,48 @@ describe('NavigatorHost', () => {
       act(() => nav.pop(42));
       await expect(dialog).resolves.toBe(42);
       expect(shownTexts()).toEqual(['home']);
+    });
+  });
+
+  describe('the browser Back button', () => {
+    /** Back as the browser does it: the history steps back, then the page hears of it. */
+    const browserBack = async () => {
+      const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+      window.history.back();
+      await act(async () => {
+        await popped;
+      });
+    };
+
+    it('closes the top dialog, then the top page, like the back key, and stays in the app', async () => {
+      const { nav } = mountHost();
+      const pushed = run(() => nav.push(page('one')));
+      run(() => nav.showDialog(() => 'dialog'));
+      const entries = window.history.length;
+
+      await browserBack();
+      expect(shownTexts()).toEqual(['one']);
+      await browserBack();
+      expect(shownTexts()).toEqual(['home']);
+      await expect(pushed).resolves.toBeUndefined();
+      expect(window.history.length).toBe(entries);
+    });
+
+    it('goes on out of the app on the first page, and keeps a page that refuses to be left', async () => {
+      const leave = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+      const { nav } = mountHost();
+      act(() => {
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
+      expect(leave).toHaveBeenCalledOnce();
+
+      run(() => nav.push({ render: () => <RefusingPage /> }));
+      act(() => {
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
+      expect(leave).toHaveBeenCalledOnce();
+      expect(shownTexts()).toEqual(['stays']);
+      leave.mockRestore();
     });
   });
 

@@ -7,6 +7,7 @@ import './NavigatorHost.css';
 import { NavigatorStack, type RouteGenerator } from './NavigatorStack';
 import { SnackBarView } from './SnackBarView';
 import { StackEntryView } from './StackEntryView';
+import { useBrowserBackButton } from './useBrowserBackButton';
 
 export interface NavigatorHostProps {
   initialPage: PageSpec;
@@ -55,6 +56,8 @@ export function NavigatorHost({ initialPage, onGenerateRoute }: NavigatorHostPro
     document.addEventListener('ionBackButton', onBackButton);
     return () => document.removeEventListener('ionBackButton', onBackButton);
   }, [stack]);
+
+  useBrowserBackButton(stack);
 
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
   return (

@@ -5,7 +5,6 @@ import { DataState } from '../../../core/records/DataResponse';
 import { useService } from '../../../core/registry/useService';
 import { AppForm, type AppFormHandle } from '../../../ui/components/AppForm';
 import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
-import { useElementWidth } from '../../../ui/components/useElementWidth';
 import { AppDialog } from '../../../ui/dialogs/AppDialog';
 import { useIsMounted } from '../../../ui/navigation/useIsMounted';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
@@ -16,8 +15,6 @@ import { Spacing } from '../../../ui/theme/Spacing';
 import { PasswordField } from '../PasswordField';
 import { SessionKeys } from '../SessionKeys';
 import { changePasswordValidators } from './changePasswordValidators';
-
-const BUTTON_GAP = 10;
 
 export interface ChangePasswordWidgetProps {
   /** Receives true when the user confirms the success message. */
@@ -31,8 +28,6 @@ export function ChangePasswordWidget({ onResult }: ChangePasswordWidgetProps) {
   const isMounted = useIsMounted();
   const controller = useService(SessionKeys.AuthController);
   const form = useRef<AppFormHandle>(null);
-  const row = useRef<HTMLDivElement>(null);
-  const buttonWidth = Math.max(0, (useElementWidth(row) - BUTTON_GAP) / 2) || undefined;
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -73,7 +68,8 @@ export function ChangePasswordWidget({ onResult }: ChangePasswordWidgetProps) {
   };
 
   return (
-    <div style={{ width: '60vw', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    // At least 60 % of the screen, and the whole width of a dialog wider than that.
+    <div style={{ minWidth: '60vw', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <AppForm ref={form}>
         <PasswordField
           hint="Old Password"
@@ -97,12 +93,12 @@ export function ChangePasswordWidget({ onResult }: ChangePasswordWidgetProps) {
         />
       </AppForm>
       {Spacing.h(10)}
-      <div ref={row} style={{ display: 'flex', justifyContent: 'center', gap: BUTTON_GAP }}>
-        <CenteredTextButton.negative text="Cancel" width={buttonWidth} onPressed={() => navigator.pop()} />
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
+        <CenteredTextButton.negative text="Cancel" width="100%" onPressed={() => navigator.pop()} />
         <CenteredTextButton.primary
           isLoading={busy}
           text={busy ? 'Loading...' : 'Change'}
-          width={buttonWidth}
+          width="100%"
           onPressed={() => void change()}
         />
       </div>

@@ -29,12 +29,22 @@ export function LogoutConfirmation({ controller }: LogoutConfirmationProps) {
   };
 
   return (
-    <div style={{ width: '50vw', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div style={{ minWidth: '50vw', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <p style={{ margin: 0, fontSize: 14, fontWeight: 600, lineHeight: 1.4 }}>Are you sure wanna logout?</p>
       {Spacing.h(10)}
-      <div style={{ alignSelf: 'center', display: 'flex', gap: 10 }}>
+      {/* Two buttons of a third of the screen each, narrower when the dialog cannot hold that. */}
+      <div
+        style={{
+          alignSelf: 'stretch',
+          display: 'grid',
+          gridTemplateColumns: 'repeat(2, minmax(0, 34vw))',
+          justifyContent: 'center',
+          gap: 10,
+        }}
+      >
         <CenteredTextButton.negative
           text="Cancel"
+          width="100%"
           height={38}
           onPressed={() => {
             if (!signingOut) navigator.pop();
@@ -42,6 +52,7 @@ export function LogoutConfirmation({ controller }: LogoutConfirmationProps) {
         />
         <CenteredTextButton.positive
           isLoading={signingOut}
+          width="100%"
           text={signingOut ? 'Loading...' : 'Logout'}
           onPressed={() => void logout()}
         />

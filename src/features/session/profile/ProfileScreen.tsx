@@ -15,6 +15,9 @@ import { ChangePasswordWidget } from './ChangePasswordWidget';
 import { LogoutConfirmation } from './LogoutConfirmation';
 import { ResumeThrottle } from './ResumeThrottle';
 
+/** A third of the screen, and never so narrow that "Change Password" needs two lines. */
+const PROFILE_BUTTON_WIDTH = 'max(34vw, 140px)';
+
 /**
  * The "Settings" tab of the main screen: the signed-in user's name, the change of password and the
  * sign-out. While shown, every return to the foreground (at most once a second) asks the backend
@@ -76,11 +79,17 @@ export function ProfileScreen() {
         </div>
         {Spacing.h(20)}
         <div style={{ alignSelf: 'center', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <CenteredTextButton.positive isLoading={false} text="Change Password" onPressed={openChangePassword} />
+          <CenteredTextButton.positive
+            isLoading={false}
+            text="Change Password"
+            width={PROFILE_BUTTON_WIDTH}
+            onPressed={openChangePassword}
+          />
           {Spacing.h(10)}
           <CenteredTextButton.primary
             isLoading={false}
             text="Logout"
+            width={PROFILE_BUTTON_WIDTH}
             backgroundColor={MaterialColors.red[500]}
             onPressed={openLogout}
           />

@@ -1,0 +1,40 @@
+import { AppGlobal } from '../../core/session/AppGlobal';
+import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
+import { preferencesPort } from '../preferences';
+import { FakePreferences } from '../preferences/fake';
+import { secureStorePort } from '../secureStore';
+import { FakeSecureStore } from '../secureStore/fake';
+import { pushStreamAddress } from './pushStreamAddress';
+
+const BASE = 'http://10.0.0.5:8080/beapi';
+
+describe('pushStreamAddress', () => {
+  beforeEach(async () => {
+    preferencesPort.install(new FakePreferences());
+    secureStorePort.install(new FakeSecureStore());
+    await SharedPreferencesHelper.init();
+    await secureStorePort.get().write('base_url', BASE);
+    await AppGlobal.setToken('access 1');
+  });
+
+  const offering = (answer: Response) => vi.fn(async () => answer) as unknown as typeof fetch;
+
+  it('asks the server whether it offers a stream, and opens it with the push and access tokens', async () => {
+    const fetchOffer = offering(Response.json({ stream: true }));
+    expect(await pushStreamAddress('push-1', fetchOffer)).toBe(`${BASE}/push/stream?token=push-1&access_token=access+1`);
+    expect(fetchOffer).toHaveBeenCalledWith(`${BASE}/push`, { cache: 'no-store' });
+  });
+
+  it.each([
+    ['a server without the path', new Response('Not Found', { status: 404 })],
+    ['a server answering its page for any path', new Response('<!doctype html>', { status: 200 })],
+    ['a server answering other JSON', Response.json({ Sukses: true })],
+  ])('gives no stream for %s', async (_case, answer) => {
+    expect(await pushStreamAddress('push-1', offering(answer))).toBeUndefined();
+  });
+
+  it('gives no stream while nobody is signed in', async () => {
+    await AppGlobal.setToken('');
+    expect(await pushStreamAddress('push-1', offering(Response.json({ stream: true })))).toBeUndefined();
+  });
+});

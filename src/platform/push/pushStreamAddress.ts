@@ -1,0 +1,19 @@
+import { resolveBaseUrl } from '../../core/http/resolveBaseUrl';
+import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
+import { secureStorePort } from '../secureStore';
+
+/**
+ * The address of the browser's message stream on the server the app talks to, or undefined when
+ * that server offers none. Only the development backend has one; it says so at `GET <base>/push`
+ * with `{"stream": true}`, so a real backend, which lacks the path, is never sent the push token.
+ * The stream is opened with the signed-in user's access token; without one there is no stream.
+ */
+export async function pushStreamAddress(token: string, fetchOffer: typeof fetch = fetch): Promise<string | undefined> {
+  const base = resolveBaseUrl((await secureStorePort.get().read('base_url')) ?? '');
+  const offer = await fetchOffer(`${base}/push`, { cache: 'no-store' });
+  const answer: unknown = offer.ok ? await offer.json().catch(() => null) : null;
+  if (typeof answer !== 'object' || answer === null || (answer as { stream?: unknown }).stream !== true) return undefined;
+  const accessToken = await SharedPreferencesHelper.getString('access_token');
+  if (accessToken === '') return undefined;
+  return `${base}/push/stream?${new URLSearchParams({ token, access_token: accessToken }).toString()}`;
+}
