@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronForward, cubeOutline, imagesOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import { CircleIconButton } from '../../../ui/components/CircleIconButton';
 import { AppNavigator } from '../../../ui/navigation/AppNavigator';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { useOneAtATime } from '../../../ui/navigation/useOneAtATime';
@@ -16,40 +17,6 @@ import { useChecklistHistoryInherited } from './ChecklistHistoryInherited';
 export interface ChecklistItemHistoryProps {
   line: ChecklistLineModel;
   area: ChecklistAreaModel;
-}
-
-function ArrowButton({ expanded, onTap, label }: { expanded: boolean; onTap: () => void; label: string }) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      aria-expanded={expanded}
-      onClick={onTap}
-      style={{
-        width: 28,
-        height: 28,
-        borderRadius: '50%',
-        background: '#C7F7FB',
-        border: '1px solid #007D8D',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 0,
-        flexShrink: 0,
-      }}
-    >
-      <IonIcon
-        icon={chevronDown}
-        aria-hidden="true"
-        style={{
-          fontSize: 18,
-          color: '#007D8D',
-          transition: 'transform 300ms',
-          transform: expanded ? 'rotate(180deg)' : undefined,
-        }}
-      />
-    </button>
-  );
 }
 
 /** One line of an opened area in the record area view: its name, its stored files and, opened, its answered questions. */
@@ -112,7 +79,13 @@ export function ChecklistItemHistory({ line, area }: ChecklistItemHistoryProps) 
             <IonIcon icon={imagesOutline} aria-hidden="true" style={{ fontSize: 24 }} />
           </button>
         )}
-        <ArrowButton expanded={expanded} onTap={() => setExpanded((value) => !value)} label={`Open ${line.ihihnm}`} />
+        <CircleIconButton
+          icon={chevronDown}
+          label={`Open ${line.ihihnm}`}
+          expanded={expanded}
+          onClick={() => setExpanded((value) => !value)}
+          iconStyle={{ transition: 'transform 300ms', transform: expanded ? 'rotate(180deg)' : undefined }}
+        />
       </div>
       {expanded && (
         <>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { optionsOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useService } from '../../../core/registry/useService';
@@ -6,6 +5,7 @@ import { DataState } from '../../../core/records/DataResponse';
 import { useScreenState } from '../../../core/state/useScreenState';
 import { BackgroundWidget } from '../../../ui/components/BackgroundWidget';
 import { BottomSheet } from '../../../ui/components/BottomSheet';
+import { CircleIconButton } from '../../../ui/components/CircleIconButton';
 import { pagedFooterKind } from '../../../ui/components/pagedFooter';
 import { PagedListFooter } from '../../../ui/components/PagedListFooter';
 import { SearchAppBar } from '../../../ui/components/SearchAppBar';
@@ -49,24 +49,7 @@ export function ListChecklistTransactionScreen() {
 
   const filterButton = (
     <>
-      <button
-        type="button"
-        aria-label="Filter"
-        onClick={() => setSheetOpen(true)}
-        style={{
-          width: 28,
-          height: 28,
-          borderRadius: '50%',
-          background: '#C7F7FB',
-          border: '1px solid #007D8D',
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: 0,
-        }}
-      >
-        <IonIcon icon={optionsOutline} style={{ fontSize: 14, color: '#007D8D' }} aria-hidden="true" />
-      </button>
+      <CircleIconButton icon={optionsOutline} label="Filter" iconSize={14} onClick={() => setSheetOpen(true)} />
       <span style={{ width: 12 }} />
     </>
   );
