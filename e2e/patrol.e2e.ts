@@ -63,7 +63,7 @@ test("the schedule list shows the guard's schedules to do and completed", async 
   await page.screenshot({ path: 'test-results/patrol-schedules.png' });
   await page.getByRole('tab', { name: 'Completed' }).click();
   await expect(cards).toHaveText([/PT-G-004/]);
-  await expect(cards.first().getByTestId('status-badge')).toHaveText('Completed');
+  await expect(cards.first().getByTestId('badge-status')).toHaveText('Completed');
   await page.getByRole('tab', { name: 'To Do' }).click();
   await expect(cards).toHaveCount(3);
 });
@@ -86,7 +86,7 @@ test('a whole check-in: tag, front-camera photo, complete; the route screen show
 
   await expect(page.getByText('Checklist Transaction')).toBeVisible();
   const point = page.getByRole('button', { name: 'Point Pos Lobby 1' });
-  await expect(point.getByTestId('status-badge')).toHaveText('Completed');
+  await expect(point.getByTestId('badge-status')).toHaveText('Completed');
   await expect(point.getByRole('button', { name: /^Open checkin-/ })).toBeVisible();
   await expect(counters(page)).toContainText(/1\s*Done\s*1\s*On Time\s*0\s*Missed\s*2\s*Remain To Do/);
   expect(backend.requests.count({ path: 'datvlm', controller: 'PTHEAD', method: 'LoadAllData' })).toBe(1);
@@ -165,7 +165,7 @@ test('the success dialog dismissed by a tap outside still closes the check-in sc
   await expect(dialog(page)).toContainText('Berhasil check in pada kordinat ini');
   await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
   await expect(page.getByText('Checklist Transaction')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Point Parkir B1 10' }).getByTestId('status-badge')).toHaveText('Completed');
+  await expect(page.getByRole('button', { name: 'Point Parkir B1 10' }).getByTestId('badge-status')).toHaveText('Completed');
 });
 
 test('the RFID list pages through every coordinate point to its end', async ({ page }) => {

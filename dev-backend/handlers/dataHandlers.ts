@@ -1,4 +1,5 @@
 import { checklistAnswerSave, checklistGenerate, checklistLineSave, checklistLoadAllData, unitScan } from './checklistCalls';
+import { checklistTransactionGrid, checklistUnitSummary } from './checklistRecords';
 import { checkUser } from './checkUser';
 import { coordinateGrid } from './coordinateGrid';
 import type { DataHandlerEntry } from './DataHandler';
@@ -38,4 +39,7 @@ export const dataHandlers: readonly DataHandlerEntry[] = [
   { controller: 'IVTRAN_A', method: 'IUD', handle: meterReadingSave },
   { controller: 'IVTRAN_L', method: 'IUD', handle: meterReadingSave },
   { controller: 'IVTRAN_ST', method: 'IUD', handle: meterReadingSave },
+  { controller: 'CLHEAD_I', method: 'LoadGrid', handle: checklistTransactionGrid },
+  { controller: 'CLHEAD', method: 'LoadGrid', handle: checklistTransactionGrid },
+  { controller: 'CLHEAD_S', method: 'UNITSUMMARY', handle: checklistUnitSummary },
 ];

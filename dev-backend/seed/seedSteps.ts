@@ -1,4 +1,5 @@
 import type { SeedStep } from '../database/SeedStep';
+import { seedChecklistRecords } from './seedChecklistRecords';
 import { seedChecklists } from './seedChecklists';
 import { seedEstate } from './seedEstate';
 import { seedFiles } from './seedFiles';
@@ -18,4 +19,5 @@ export const seedSteps: readonly SeedStep[] = [
   seedMeters,
   seedChecklists,
   seedPatrol,
+  seedChecklistRecords,
 ];

@@ -27,6 +27,14 @@ const ChecklistCreateRoute = lazyScreen(() =>
   import('../features/checklist/ChecklistCreateRoute').then((m) => m.ChecklistCreateRoute),
 );
 
+const ListChecklistTransactionScreen = lazyScreen(() =>
+  import('../features/checklist/transactions/ListChecklistTransactionScreen').then((m) => m.ListChecklistTransactionScreen),
+);
+
+const ChecklistSummaryScreen = lazyScreen(() =>
+  import('../features/checklist/summary/ChecklistSummaryScreen').then((m) => m.ChecklistSummaryScreen),
+);
+
 /** The screens of the accepted route names that this build has; each feature's screens load on demand. */
 const screens: RouteScreens = {
   '/main': () => <MainScreen />,
@@ -35,6 +43,8 @@ const screens: RouteScreens = {
   pthead: (menu) => <ListSchedulePatroliScreen menu={menu} />,
   ptrfid: (menu) => <RfidListRoute menu={menu} />,
   ...meterRouteScreens,
+  clhead_i: () => <ListChecklistTransactionScreen />,
+  clhead_s: () => <ChecklistSummaryScreen />,
 };
 
 const home = () => <SplashScreen />;

@@ -4,15 +4,6 @@ export enum GetImageType {
   checklistLine = 'checklistLine',
 }
 
-/** What the shared selection screen lists. */
-export enum FilterChecklistType {
-  none = 'none',
-  tower = 'tower',
-  category = 'category',
-  type = 'type',
-  subType = 'subType',
-}
-
 /** An area row in execution or in the read-only record view. */
 export enum ChecklistAreContentType {
   checklist = 'checklist',

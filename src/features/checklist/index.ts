@@ -6,3 +6,10 @@ export { LINE_SCREEN_ROUTE, type LineScreenArguments } from './components/Checkl
 export { lineLeaveRule } from './data/lineLeaveRule';
 export { ChecklistInheritedWidget, useChecklistInherited } from './inherited/ChecklistInheritedWidget';
 export { register } from './register';
+export type { ChecklistController, MasterKind } from './ChecklistController';
+export { CategoryModel } from './data/CategoryModel';
+export { FilterBaseModel } from './data/FilterBaseModel';
+export { MasterRecord } from './data/masterRecord';
+export { SubTypeModel } from './data/SubTypeModel';
+export { TowerModel } from './data/TowerModel';
+export { TypeModel } from './data/TypeModel';

@@ -1,4 +1,4 @@
-import { badgeLook } from '../../ui/components/BadgeStatusChecklistTransaction';
+import { badgeStatusStyle } from '../../ui/components/badgeStatusStyle';
 import { capturedCaption, headerRows, orDash, patrolStartText, timeSpanText } from './patrolCardTexts';
 
 describe('the patrol card texts', () => {
@@ -55,7 +55,7 @@ describe('the patrol card texts', () => {
     ['Over Due', 'Over Due', '#007D8D'],
     ['', '', '#007D8D'],
   ])('the status badge of %j reads %j', (status, text, color) => {
-    const look = badgeLook(status);
+    const look = badgeStatusStyle(status);
     expect([look.text, look.color.toUpperCase()]).toEqual([text, color]);
   });
 });

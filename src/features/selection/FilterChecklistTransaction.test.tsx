@@ -8,7 +8,7 @@ import type { NavigatorState } from '../../core/session/GlobalNavigatorKey';
 import { NavigatorHost } from '../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { MeterType } from '../../core/records/MeterType';
-import type { FilterBaseModel } from './FilterBaseModel';
+import type { FilterBaseModel } from '../checklist';
 import { FilterChecklistTransaction } from './FilterChecklistTransaction';
 import type { MeterSelectionSource, SelectableMeter } from './MeterSelectionSource';
 

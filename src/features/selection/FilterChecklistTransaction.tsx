@@ -1,14 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useScreenState } from '../../core/state/useScreenState';
 import { SearchAppBar } from '../../ui/components/SearchAppBar';
 import { useNavigator } from '../../ui/navigation/useNavigator';
 import { DataResponseWidget } from '../../ui/views/DataResponseWidget';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { pagedFooterKind } from '../../ui/components/pagedFooter';
+import { PagedListFooter } from '../../ui/components/PagedListFooter';
+import type { ChecklistController, FilterBaseModel } from '../checklist';
 import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
 import type { MeterType } from '../../core/records/MeterType';
-import type { FilterBaseModel } from './FilterBaseModel';
+import type { FilterChecklistType } from './FilterChecklistType';
 import { FilterSelectionController } from './FilterSelectionController';
 import type { MeterSelectionSource } from './MeterSelectionSource';
 
@@ -18,7 +21,11 @@ export const FILTER_CHECKLIST_ROUTE = '/filter-checklist';
 export interface FilterChecklistTransactionProps {
   /** The name of the list; the bar reads "Filter " followed by it. */
   title: string;
-  /** The meter controller, for the cached master list of meters. */
+  /** The checklist controller, for a master-data grid (checklist mode); it wins over the meter controller. */
+  checklistController?: ChecklistController;
+  /** The master-data grid of the checklist mode. */
+  filterType?: FilterChecklistType;
+  /** The meter controller, for the cached master list of meters (meter mode). */
   meterController?: MeterSelectionSource;
   /** The kind of meter to list; every kind when absent. */
   meterType?: MeterType;
@@ -26,22 +33,40 @@ export interface FilterChecklistTransactionProps {
 }
 
 /**
- * The screen on which a user picks one item of a list: here the cached master list of meters,
- * searched by meter or unit number from the bar. The cached list comes whole, so the footer
- * under two rows or more reads "No More Items.." and no further page is offered. A tapped row is handed to `onSelected`, the
- * meter controller keeps the meter's id, and the screen closes.
+ * The screen on which a user picks one item of a list: a master-data grid (towers, categories,
+ * types, sub types) paged 25 rows at a time, or the cached master list of meters, searched from
+ * the bar. The cached list comes whole, so under two rows or more its footer reads "No More
+ * Items.." and no further page is offered. A tapped row is handed to `onSelected` (once, however
+ * often it is tapped), the meter controller keeps the meter's id, and the screen closes.
  */
-export function FilterChecklistTransaction({ title, meterController, meterType, onSelected }: FilterChecklistTransactionProps) {
+export function FilterChecklistTransaction({
+  title,
+  checklistController,
+  filterType,
+  meterController,
+  meterType,
+  onSelected,
+}: FilterChecklistTransactionProps) {
   const navigator = useNavigator();
   const { texts, dimensions } = useAppTheme();
-  const [controller] = useState(() => new FilterSelectionController(meterController, meterType));
+  const [controller] = useState(
+    () =>
+      new FilterSelectionController(
+        meterController,
+        meterType,
+        checklistController && filterType !== undefined ? { checklistController, filterType } : undefined,
+      ),
+  );
   const state = useScreenState(controller);
+  const tapped = useRef(false);
 
   useEffect(() => {
     void controller.search();
   }, [controller]);
 
   const tap = (index: number) => {
+    if (tapped.current) return;
+    tapped.current = true;
     controller.select(index, onSelected);
     navigator.pop();
   };
@@ -82,11 +107,12 @@ export function FilterChecklistTransaction({ title, meterController, meterType, 
                     </button>
                   </li>
                 ))}
-                {state.rows.length >= 2 && (
-                  <li>
-                    <p style={{ ...texts.text14Regular, color: 'grey', textAlign: 'center' }}>No More Items..</p>
-                  </li>
-                )}
+                <li>
+                  <PagedListFooter
+                    kind={pagedFooterKind(state.rows.length, state.loadingMore, state.page, state.total)}
+                    onLoadMore={() => void controller.loadMore()}
+                  />
+                </li>
               </ul>
             )
           }

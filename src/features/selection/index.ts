@@ -6,3 +6,4 @@ export {
   type FilterChecklistTransactionProps,
 } from './FilterChecklistTransaction';
 export type { MeterSelectionSource, SelectableMeter } from './MeterSelectionSource';
+export { FilterChecklistType } from './FilterChecklistType';

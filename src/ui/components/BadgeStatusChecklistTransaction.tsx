@@ -1,45 +1,33 @@
-import { argb } from '../theme/argb';
 import { useAppTexts } from '../theme/useAppTheme';
+import { badgeStatusStyle } from './badgeStatusStyle';
 
-interface BadgeLook {
-  text: string;
-  fill: string;
-  color: string;
+export interface BadgeStatusChecklistTransactionProps {
+  /** Any status text, the empty text included. */
+  status: string;
 }
 
-const LOOKS: Readonly<Record<string, Omit<BadgeLook, 'text'> & { text: string }>> = {
-  draft: { text: 'Draft', fill: argb(0xffc7f7fb), color: argb(0xff007d8d) },
-  ipg: { text: 'Pending', fill: argb(0xffffe1e0), color: argb(0xffff2632) },
-  done: { text: 'Completed', fill: argb(0xffc9f9d3), color: argb(0xff007022) },
-};
-
-/** The look of a status text: three known ones (any letter case), any other shown as it is. */
-export function badgeLook(status: string): BadgeLook {
-  return LOOKS[status.toLowerCase()] ?? { text: status, fill: argb(0xffeffcff), color: argb(0xff007d8d) };
-}
-
-/** The status badge of the checklist and patrol cards. */
-export function BadgeStatusChecklistTransaction({ status }: { status: string }) {
+/** The status badge of a checklist or patrol card: a fifth of the screen wide, bordered left and below. */
+export function BadgeStatusChecklistTransaction({ status }: BadgeStatusChecklistTransactionProps) {
   const texts = useAppTexts();
-  const look = badgeLook(status);
+  const { text, fill, color } = badgeStatusStyle(status);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
       <span
-        data-testid="status-badge"
+        data-testid="badge-status"
         style={{
           ...texts.text12Regular,
           boxSizing: 'border-box',
           width: '20vw',
-          padding: '6px 2px',
-          textAlign: 'center',
+          padding: '6px 0',
+          background: fill,
+          color,
+          borderLeft: `1px solid ${color}`,
+          borderBottom: `1px solid ${color}`,
           fontWeight: 500,
-          color: look.color,
-          background: look.fill,
-          borderLeft: `1px solid ${look.color}`,
-          borderBottom: `1px solid ${look.color}`,
+          textAlign: 'center',
         }}
       >
-        {look.text}
+        {text}
       </span>
     </div>
   );

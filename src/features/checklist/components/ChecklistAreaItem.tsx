@@ -3,8 +3,11 @@ import { chevronDown, locationOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { argb } from '../../../ui/theme/argb';
 import { useAppTexts } from '../../../ui/theme/useAppTheme';
-import type { ChecklistAreaModel } from '../data/ChecklistModel';
+import type { ChecklistAreaModel, ChecklistModel } from '../data/ChecklistModel';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
+import { ChecklistItemHistory } from '../history/ChecklistItemHistory';
+import { useChecklistHistoryInherited } from '../history/ChecklistHistoryInherited';
+import { ChecklistHistoryInheritedParams } from '../history/ChecklistHistoryInheritedParams';
 import { ChecklistItem } from './ChecklistItem';
 
 const BORDER = argb(0xff404142);
@@ -16,16 +19,27 @@ export interface ChecklistAreaItemProps {
   area?: ChecklistAreaModel;
   clclnoiy: string;
   header: ChecklistHeaderParams;
+  /**
+   * The stored checklist of the record area view: the area row is then read-only (history mode),
+   * its lines open down to each answer's history, and each open or close puts a new header record
+   * into the view's header state.
+   */
+  history?: ChecklistModel;
 }
 
 /**
  * One area of a running checklist: its code, name and progress, and a round button that opens
  * and closes its lines. The lines are drawn only while the area is open.
  */
-export function ChecklistAreaItem({ area, clclnoiy, header }: ChecklistAreaItemProps) {
+export function ChecklistAreaItem({ area, clclnoiy, header, history }: ChecklistAreaItemProps) {
   const [expanded, setExpanded] = useState(false);
   const texts = useAppTexts();
+  const historyState = useChecklistHistoryInherited();
   if (!area) return null;
+  const toggle = () => {
+    setExpanded((open) => !open);
+    if (history) historyState?.updateParams(ChecklistHistoryInheritedParams.of(header, history));
+  };
   return (
     <div data-testid="checklist-area" style={{ border: `1px solid ${BORDER}` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: 8, background: expanded ? PALE : undefined }}>
@@ -49,7 +63,7 @@ export function ChecklistAreaItem({ area, clclnoiy, header }: ChecklistAreaItemP
           type="button"
           aria-label={expanded ? `Close ${area.ahahnm}` : `Open ${area.ahahnm}`}
           aria-expanded={expanded}
-          onClick={() => setExpanded((open) => !open)}
+          onClick={toggle}
           style={{
             width: 28,
             height: 28,
@@ -75,7 +89,11 @@ export function ChecklistAreaItem({ area, clclnoiy, header }: ChecklistAreaItemP
           <div style={{ height: 1, background: BORDER }} />
           {area.line.map((line, index) => (
             <div key={`${line.ckcknoiy}-${index}`} style={{ borderTop: index === 0 ? undefined : '1px solid #E0E0E0' }}>
-              <ChecklistItem line={line} area={area} ahahnoiy={area.ahahnoiy} clclnoiy={clclnoiy} header={header} />
+              {history ? (
+                <ChecklistItemHistory line={line} area={area} />
+              ) : (
+                <ChecklistItem line={line} area={area} ahahnoiy={area.ahahnoiy} clclnoiy={clclnoiy} header={header} />
+              )}
             </div>
           ))}
         </div>

@@ -1,0 +1,134 @@
+import { IonIcon } from '@ionic/react';
+import { downloadOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
+import { useService } from '../../../core/registry/useService';
+import { useScreenState } from '../../../core/state/useScreenState';
+import { AppDialog } from '../../../ui/dialogs/AppDialog';
+import { AppNavigator } from '../../../ui/navigation/AppNavigator';
+import { AppSnackbar } from '../../../ui/navigation/AppSnackbar';
+import { useNavigator } from '../../../ui/navigation/useNavigator';
+import { useOneAtATime } from '../../../ui/navigation/useOneAtATime';
+import { usePageVisible } from '../../../ui/navigation/usePageVisible';
+import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
+import { useAppTheme } from '../../../ui/theme/useAppTheme';
+import { DataResponseWidget } from '../../../ui/views/DataResponseWidget';
+import { ProgressIndicator } from '../../../ui/views/ProgressIndicator';
+import { AsyncPreviewImageScreen, CaptureKeys, CaptureRoutes } from '../../capture';
+import type { GetImagesParams } from '../../capture';
+import { ChecklistKeys } from '../ChecklistKeys';
+import {
+  ChecklistDetailInformationScreen,
+  CHECKLIST_DETAIL_INFORMATION_ROUTE,
+} from '../history/ChecklistDetailInformationScreen';
+import { ChecklistHistoryInheritedWidget } from '../history/ChecklistHistoryInherited';
+import { ChecklistDetailController } from './ChecklistDetailController';
+import { DetailTableChecklist } from './DetailTableChecklist';
+import { RecordHeaderRows } from './RecordHeaderRows';
+import { recordHeaderTexts } from './recordTexts';
+import { ChangeFormatButton, RecordScaffold } from './RecordScaffold';
+
+/** One stored checklist, read-only, as a table; "Change Format" opens the area view, "Export PDF" writes the view as a PDF. */
+export function ChecklistDetailScreen({ clclnoiy }: { clclnoiy: string }) {
+  const checklistController = useService(ChecklistKeys.ChecklistController);
+  const fileController = useService(CaptureKeys.FileController);
+  const [controller] = useState(() => new ChecklistDetailController(clclnoiy, checklistController, fileController));
+  const state = useScreenState(controller);
+  const navigator = useNavigator();
+  const pageVisible = usePageVisible();
+  const openOnce = useOneAtATime();
+  const capture = useRef<HTMLDivElement>(null);
+  const { dimensions } = useAppTheme();
+
+  useEffect(() => void controller.fetchDetailChecklist(), [controller]);
+
+  const openFiles = (files: GetImagesParams[]) =>
+    openOnce(() => AppNavigator.push(navigator, CaptureRoutes.asyncPreviewImage, <AsyncPreviewImageScreen files={files} />));
+
+  const changeFormat = () => {
+    const checklist = state.record.data;
+    if (!checklist) {
+      void AppDialog.popError(TEXT_UNEXPECTED);
+      return;
+    }
+    openOnce(() =>
+      AppNavigator.push(
+        navigator,
+        CHECKLIST_DETAIL_INFORMATION_ROUTE,
+        <ChecklistHistoryInheritedWidget>
+          <ChecklistDetailInformationScreen
+            params={{ unitNo: state.unitNumber, unitName: state.unitName, checklistNo: state.checklistNumber, checklist }}
+          />
+        </ChecklistHistoryInheritedWidget>,
+      ),
+    );
+  };
+
+  const exportPdf = async () => {
+    const failure = await controller.exportPdf(capture);
+    if (failure !== undefined && pageVisible()) AppSnackbar.error(navigator, failure);
+  };
+
+  const exportButton = (
+    <button
+      type="button"
+      aria-label="Export PDF"
+      disabled={state.exporting}
+      onClick={() => void exportPdf()}
+      style={{
+        background: '#007D8D',
+        color: '#FFFFFF',
+        border: 'none',
+        borderRadius: 1,
+        padding: '10px 16px',
+        fontWeight: 700,
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 3,
+        minWidth: 120,
+        justifyContent: 'center',
+      }}
+    >
+      {state.exporting ? (
+        <ProgressIndicator />
+      ) : (
+        <>
+          <IonIcon icon={downloadOutline} aria-hidden="true" style={{ fontSize: 18 }} />
+          Export PDF
+        </>
+      )}
+    </button>
+  );
+
+  return (
+    <RecordScaffold
+      unitNo={state.unitNumber}
+      unitName={state.unitName}
+      checklistNo={state.checklistNumber}
+      bottomBar={
+        <>
+          <ChangeFormatButton onPressed={changeFormat} />
+          {exportButton}
+        </>
+      }
+    >
+      <div style={{ height: '100%', overflow: 'auto' }}>
+        <DataResponseWidget
+          response={state.record}
+          errorText={state.record.errorMessage?.message}
+          builder={(checklist) => (
+            <div style={{ padding: EdgeInsets.css(dimensions.paddingMedium) }}>
+              <div ref={capture} data-testid="record-capture" style={{ background: '#FFFFFF', padding: 4 }}>
+                <RecordHeaderRows header={recordHeaderTexts(checklist.firstHead)} />
+                <div style={{ height: 10 }} />
+                <div style={{ height: 5, background: '#B0B0B0' }} />
+                <div style={{ height: 10 }} />
+                <DetailTableChecklist checklist={checklist} onFiles={openFiles} />
+              </div>
+            </div>
+          )}
+        />
+      </div>
+    </RecordScaffold>
+  );
+}

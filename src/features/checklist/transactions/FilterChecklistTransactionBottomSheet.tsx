@@ -1,0 +1,170 @@
+import { IonIcon } from '@ionic/react';
+import { calendarOutline, close, refresh } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { useService } from '../../../core/registry/useService';
+import { formateDate5 } from '../../../core/text/dateHelpers';
+import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
+import { ChipWidget } from '../../../ui/components/ChipWidget';
+import { DatePickerPopup } from '../../../ui/components/DatePickerPopup';
+import { FieldFilterWidget } from '../../../ui/components/FieldFilterWidget';
+import { AppDialog } from '../../../ui/dialogs/AppDialog';
+import { AppNavigator } from '../../../ui/navigation/AppNavigator';
+import { AppSnackbar } from '../../../ui/navigation/AppSnackbar';
+import { useNavigator } from '../../../ui/navigation/useNavigator';
+import { useOneAtATime } from '../../../ui/navigation/useOneAtATime';
+import { usePageVisible } from '../../../ui/navigation/usePageVisible';
+import { useAppTexts } from '../../../ui/theme/useAppTheme';
+import { FILTER_CHECKLIST_ROUTE, FilterChecklistTransaction, FilterChecklistType } from '../../selection';
+import { ChecklistKeys } from '../ChecklistKeys';
+import type { FetchChecklistFilterParams } from '../data/params/FetchChecklistFilterParams';
+import {
+  addChip,
+  EMPTY_FILTER_SHEET,
+  filterOf,
+  pickEndDate,
+  pickStartDate,
+  removeChip,
+  resetDates,
+  TEXT_SELECT_START_FIRST,
+  type ChipList,
+  type FilterSheetState,
+} from './filterSheetState';
+
+export interface FilterChecklistTransactionBottomSheetProps {
+  /** Runs once with the sheet's filter on "Apply Filter"; the caller closes the sheet. */
+  onApply: (filter: FetchChecklistFilterParams) => void;
+  onClose: () => void;
+}
+
+const PICKERS: readonly { list: ChipList; title: string; filterType: FilterChecklistType }[] = [
+  { list: 'tower', title: 'Tower', filterType: FilterChecklistType.tower },
+  { list: 'category', title: 'Category', filterType: FilterChecklistType.category },
+  { list: 'type', title: 'Type', filterType: FilterChecklistType.type },
+  { list: 'subType', title: 'Sub Type', filterType: FilterChecklistType.subType },
+];
+
+const FIRST_DATE = new Date(2022, 0, 1);
+const DATE_PLACEHOLDER = 'dd MMM yyyy';
+
+/** The filter of the transaction list: a date range and the towers, categories, types and sub types picked. */
+export function FilterChecklistTransactionBottomSheet({ onApply, onClose }: FilterChecklistTransactionBottomSheetProps) {
+  const checklistController = useService(ChecklistKeys.ChecklistController);
+  const navigator = useNavigator();
+  const texts = useAppTexts();
+  const pageVisible = usePageVisible();
+  const openOnce = useOneAtATime();
+  const [sheet, setSheet] = useState<FilterSheetState>(EMPTY_FILTER_SHEET);
+  const [picker, setPicker] = useState<'start' | 'end' | undefined>();
+  const applied = useRef(false);
+  const today = new Date();
+  const lastDate = new Date(today.getFullYear() + 1, 0, 1);
+
+  const pickItem = (list: ChipList, title: string, filterType: FilterChecklistType) =>
+    openOnce(() =>
+      AppNavigator.push(
+        navigator,
+        FILTER_CHECKLIST_ROUTE,
+        <FilterChecklistTransaction
+          title={title}
+          checklistController={checklistController}
+          filterType={filterType}
+          onSelected={(item) =>
+            setSheet((current) => {
+              const next = addChip(current, list, item);
+              if (typeof next !== 'string') return next;
+              AppSnackbar.error(navigator, next);
+              return current;
+            })
+          }
+        />,
+      ),
+    );
+
+  const onPicked = (date: Date) => {
+    setPicker(undefined);
+    if (picker === 'start') {
+      setSheet((current) => pickStartDate(current, date));
+      return;
+    }
+    const next = pickEndDate(sheet, date);
+    if (typeof next !== 'string') setSheet(next);
+    else if (pageVisible()) void AppDialog.popStatus('Error', 'Error!', next, '#FF5352');
+  };
+
+  const dateField = (label: string, date: Date | undefined, open: () => void) => (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <FieldFilterWidget
+        label={label}
+        icon={calendarOutline}
+        onTap={open}
+        content={<span style={{ ...texts.text14Regular }}>{date ? formateDate5(date) : DATE_PLACEHOLDER}</span>}
+      />
+    </div>
+  );
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
+      <div style={{ flex: 1, overflowY: 'auto', padding: 12, display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <strong style={{ ...texts.text16Regular, fontWeight: 700 }}>Filter</strong>
+          <button
+            type="button"
+            onClick={() => setSheet(resetDates)}
+            style={{ display: 'inline-flex', alignItems: 'center', gap: 4, border: 'none', background: 'none', color: '#007D8D' }}
+          >
+            <IonIcon icon={refresh} aria-hidden="true" />
+            Reset Filter
+          </button>
+          <span style={{ flex: 1 }} />
+          <button type="button" aria-label="Close" onClick={onClose} style={{ border: 'none', background: 'none' }}>
+            <IonIcon icon={close} aria-hidden="true" style={{ fontSize: 22 }} />
+          </button>
+        </div>
+        <div style={{ display: 'flex', gap: 8 }}>
+          {dateField('Start Date', sheet.startDate, () => setPicker('start'))}
+          {dateField('End Date', sheet.endDate, () =>
+            sheet.startDate ? setPicker('end') : AppSnackbar.error(navigator, TEXT_SELECT_START_FIRST),
+          )}
+        </div>
+        {PICKERS.map(({ list, title, filterType }) => (
+          <FieldFilterWidget
+            key={list}
+            label={title}
+            actionLabel={`Pick ${title}`}
+            onTap={() => pickItem(list, title, filterType)}
+            content={
+              <div style={{ display: 'flex', gap: 5, overflowX: 'auto' }}>
+                {sheet.chips[list].map((chip, index) => (
+                  <ChipWidget
+                    key={chip.code}
+                    model={chip}
+                    onRemove={() => setSheet((current) => removeChip(current, list, index))}
+                  />
+                ))}
+              </div>
+            }
+          />
+        ))}
+      </div>
+      <div style={{ padding: 12 }}>
+        <CenteredTextButton.primary
+          text="Apply Filter"
+          isLoading={false}
+          onPressed={() => {
+            if (applied.current) return;
+            applied.current = true;
+            onApply(filterOf(sheet));
+          }}
+        />
+      </div>
+      <DatePickerPopup
+        isOpen={picker !== undefined}
+        firstDate={FIRST_DATE}
+        lastDate={lastDate}
+        initialDate={today}
+        onPicked={onPicked}
+        onDismiss={() => setPicker(undefined)}
+      />
+    </div>
+  );
+}
