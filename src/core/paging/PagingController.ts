@@ -56,18 +56,35 @@ export class PagingController<T> extends ScreenController<PagingState<T>> {
     return this.loadFirst(this.state.value.search);
   }
 
-  /** The first page of what matches `text`; the empty text lists everything again. */
-  search(text: string): Promise<void> {
+  /**
+   * The first page of what matches `text`; the empty text lists everything again, and no text at
+   * all asks without a search (a screen whose own parameters changed, such as a tab, starts over).
+   */
+  search(text?: string): Promise<void> {
     return this.loadFirst(text);
   }
 
   /** The next page, added below the rows shown. */
-  async loadMore(): Promise<void> {
+  loadMore(): Promise<void> {
+    if (this.state.value.response.state !== DataState.success) return Promise.resolve();
+    return this.loadNext();
+  }
+
+  /** After a failed later page, that page again below the rows kept; after any other failure, the first page. */
+  retry(): Promise<void> {
+    const { response } = this.state.value;
+    if (response.state === DataState.error && response.data) return this.loadNext();
+    return this.refresh();
+  }
+
+  private async loadNext(): Promise<void> {
     const current = this.state.value;
-    if (current.response.state !== DataState.success || current.loadingMore || !hasMorePages(current)) return;
+    const held = current.response.data;
+    if (!held || current.loadingMore || !hasMorePages(current)) return;
     const signal = this.loads.next();
     const page = current.page + 1;
-    this.setState({ loadingMore: true, page });
+    // A retried page shows the rows kept, with the footer's spinner, instead of the failure.
+    this.setState({ loadingMore: true, page, response: DataResponse.success(held) });
     const answer = await this.fetch(page, current.search, signal);
     if (signal.aborted) return;
     if (answer instanceof CustomError) {
@@ -78,7 +95,7 @@ export class PagingController<T> extends ScreenController<PagingState<T>> {
       });
       return;
     }
-    const rows = [...(current.response.data?.items ?? []), ...answer.items];
+    const rows = [...held.items, ...answer.items];
     this.setState({
       loadingMore: false,
       total: totalOf(answer),

@@ -1,15 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
-import { useScreenState } from '../../core/state/useScreenState';
+import { useState } from 'react';
 import { SearchAppBar } from '../../ui/components/SearchAppBar';
 import { useNavigator } from '../../ui/navigation/useNavigator';
-import { DataResponseWidget } from '../../ui/views/DataResponseWidget';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
-import { pagedFooterKind } from '../../ui/components/pagedFooter';
-import { PagedListFooter } from '../../ui/components/PagedListFooter';
+import { PagedListView, type PagedListFooter } from '../../ui/paging/PagedListView';
 import type { ChecklistController, FilterBaseModel } from '../checklist';
-import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
 import type { MeterType } from '../../core/records/MeterType';
 import type { FilterChecklistType } from './FilterChecklistType';
 import { FilterSelectionController } from './FilterSelectionController';
@@ -17,6 +13,8 @@ import type { MeterSelectionSource } from './MeterSelectionSource';
 
 /** The route name under which the selection screen is pushed. */
 export const FILTER_CHECKLIST_ROUTE = '/filter-checklist';
+
+const SELECTION_FOOTER: PagedListFooter = { loadMore: 'Load More', noMore: 'No More Items..' };
 
 export interface FilterChecklistTransactionProps {
   /** The name of the list; the bar reads "Filter " followed by it. */
@@ -48,7 +46,7 @@ export function FilterChecklistTransaction({
   onSelected,
 }: FilterChecklistTransactionProps) {
   const navigator = useNavigator();
-  const { texts, dimensions } = useAppTheme();
+  const { texts } = useAppTheme();
   const [controller] = useState(
     () =>
       new FilterSelectionController(
@@ -57,65 +55,28 @@ export function FilterChecklistTransaction({
         checklistController && filterType !== undefined ? { checklistController, filterType } : undefined,
       ),
   );
-  const state = useScreenState(controller);
-  const tapped = useRef(false);
-
-  useEffect(() => {
-    void controller.search();
-  }, [controller]);
-
-  const tap = (index: number) => {
-    if (tapped.current) return;
-    tapped.current = true;
-    controller.select(index, onSelected);
-    navigator.pop();
-  };
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <SearchAppBar title={`Filter ${title}`} onSearch={(text) => void controller.search(text)} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        <DataResponseWidget
-          response={state.response}
-          builder={() =>
-            state.rows.length === 0 ? (
-              <p style={{ ...texts.text14Regular, textAlign: 'center', padding: 16 }}>{TEXT_NOTHING_FOUND}</p>
-            ) : (
-              <ul style={{ listStyle: 'none', margin: 0, padding: 8 }}>
-                {state.rows.map((item, index) => (
-                  <li key={index} style={{ borderBottom: '1px solid #E0E0E0', padding: '4px 0' }}>
-                    <button
-                      type="button"
-                      onClick={() => tap(index)}
-                      style={{
-                        display: 'flex',
-                        alignItems: 'center',
-                        width: '100%',
-                        border: 'none',
-                        background: '#FFFFFF',
-                        borderRadius: dimensions.radiusSmall,
-                        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)',
-                        padding: '8px 12px',
-                        textAlign: 'left',
-                      }}
-                    >
-                      <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-                        <span style={{ ...texts.text14Regular, fontWeight: 600 }}>{item.name || '-'}</span>
-                        <span style={{ ...texts.text12Regular }}>{item.id || '-'}</span>
-                      </span>
-                      <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 18 }} />
-                    </button>
-                  </li>
-                ))}
-                <li>
-                  <PagedListFooter
-                    kind={pagedFooterKind(state.rows.length, state.loadingMore, state.page, state.total)}
-                    onLoadMore={() => void controller.loadMore()}
-                  />
-                </li>
-              </ul>
-            )
-          }
+        <PagedListView
+          controller={controller}
+          footer={SELECTION_FOOTER}
+          // The screen closes with the row: one tap only.
+          onSelected={(row) => {
+            controller.select(row, onSelected);
+            navigator.pop();
+          }}
+          renderItem={({ item }) => (
+            <span style={{ display: 'flex', alignItems: 'center', padding: '8px 12px' }}>
+              <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+                <span style={{ ...texts.text14Regular, fontWeight: 600 }}>{item.name || '-'}</span>
+                <span style={{ ...texts.text12Regular }}>{item.id || '-'}</span>
+              </span>
+              <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 18 }} />
+            </span>
+          )}
         />
       </div>
     </div>

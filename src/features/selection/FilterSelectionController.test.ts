@@ -5,6 +5,8 @@ import { CategoryModel, TowerModel } from '../checklist';
 import { FilterChecklistType } from './FilterChecklistType';
 import { FilterSelectionController } from './FilterSelectionController';
 
+const rowsOf = (picker: FilterSelectionController) => picker.state.value.response.data?.items ?? [];
+
 const towers = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => TowerModel.fromMap({ mrmrnoiy: from + i, mrmrnm: `Tower ${from + i}` }));
 
@@ -25,11 +27,10 @@ describe('FilterSelectionController in checklist mode', () => {
     await picker.search('Tow');
     expect(fetchTower).toHaveBeenLastCalledWith(TowerModel, 1, 0, 'Tow');
     expect(picker.state.value).toMatchObject({ page: 1, total: 30 });
-    expect(picker.state.value.rows[0]).toMatchObject({ id: '1', name: 'Tower 1' });
+    expect(rowsOf(picker)[0].item).toMatchObject({ id: '1', name: 'Tower 1' });
     await picker.loadMore();
     expect(fetchTower).toHaveBeenLastCalledWith(TowerModel, 2, 25, 'Tow');
-    expect(picker.state.value.rows).toHaveLength(30);
-    expect(picker.state.value.response.data?.total).toBe('2');
+    expect(rowsOf(picker)).toHaveLength(30);
   });
 
   it('shows a category without an id as "0" and one without a name as the empty text', async () => {
@@ -42,7 +43,7 @@ describe('FilterSelectionController in checklist mode', () => {
       );
     const picker = pickerOver(FilterChecklistType.category, { fetchCategory });
     await picker.search();
-    expect(picker.state.value.rows.map((row) => [row.id, row.name])).toEqual([
+    expect(rowsOf(picker).map(({ item }) => [item.id, item.name])).toEqual([
       ['0', 'Hunian'],
       ['4', ''],
     ]);

@@ -3,7 +3,8 @@ import { DataResponse } from '../../../core/records/DataResponse';
 import { PaginationResponse } from '../../../core/records/PaginationResponse';
 import type { ChecklistController } from '../ChecklistController';
 import { UnitModel } from '../data/UnitModel';
-import { pickerFooter, SearchItemsController } from './SearchItemsController';
+import { hasMorePages } from '../../../core/paging/PagingController';
+import { SearchItemsController } from './SearchItemsController';
 
 const unit = (n: number) => UnitModel.fromJson({ ununnoiy: n, ununnm: `Unit ${n}`, unnomr: `U-${n}` });
 
@@ -17,17 +18,20 @@ function gridOf(count: number) {
 
 const pickerOver = (fetchUnit: unknown) => new SearchItemsController({ fetchUnit } as unknown as ChecklistController);
 const shown = (picker: SearchItemsController) => picker.state.value.response.data?.items.length;
+/** What the list's footer offers: nothing under two rows, else "Load More..." or the end text. */
+const footerOf = (picker: SearchItemsController) =>
+  (shown(picker) ?? 0) < 2 ? 'none' : hasMorePages(picker.state.value) ? 'loadMore' : 'noMore';
 
 describe('SearchItemsController', () => {
   it('pages 60 units as 25, 50 and 60 rows with "Load More" twice, then "No More Items.."', async () => {
     const fetchUnit = gridOf(60);
     const picker = pickerOver(fetchUnit);
     await picker.search(undefined);
-    const seen: [number | undefined, string][] = [[shown(picker), pickerFooter(picker.state.value)]];
+    const seen: [number | undefined, string][] = [[shown(picker), footerOf(picker)]];
     await picker.loadMore();
-    seen.push([shown(picker), pickerFooter(picker.state.value)]);
+    seen.push([shown(picker), footerOf(picker)]);
     await picker.loadMore();
-    seen.push([shown(picker), pickerFooter(picker.state.value)]);
+    seen.push([shown(picker), footerOf(picker)]);
     expect(seen).toEqual([
       [25, 'loadMore'],
       [50, 'loadMore'],
@@ -43,10 +47,12 @@ describe('SearchItemsController', () => {
   it.each([
     [1, 'none'],
     [2, 'noMore'],
+    [25, 'noMore'],
+    [26, 'loadMore'],
   ])('with %d unit(s) shows the footer %s', async (count, footer) => {
     const picker = pickerOver(gridOf(count));
     await picker.search(undefined);
-    expect(pickerFooter(picker.state.value)).toBe(footer);
+    expect(footerOf(picker)).toBe(footer);
   });
 
   it('keeps the search when loading more', async () => {
@@ -68,13 +74,9 @@ describe('SearchItemsController', () => {
     expect(picker.state.value.response.data?.items.map((item) => item.ununnoiy)).toEqual(['2']);
   });
 
-  it('shows a failed load with its message and hands a tapped unit on once', async () => {
+  it('shows a failed load with its message', async () => {
     const picker = pickerOver(async () => DataResponse.error(new CustomError("Sorry, we're found nothing. Please try again...")));
     await picker.search('zzz');
     expect(picker.state.value.response.errorMessage?.message).toBe("Sorry, we're found nothing. Please try again...");
-    const onSelected = vi.fn();
-    picker.choose(unit(1), onSelected);
-    picker.choose(unit(1), onSelected);
-    expect(onSelected).toHaveBeenCalledTimes(1);
   });
 });
