@@ -7,7 +7,6 @@ import { transactionCardTexts } from './transactionCardTexts';
 
 export interface ChecklistTransactionItemProps {
   record: ChecklistTransactionModel;
-  onTap: () => void;
 }
 
 function CountBox(props: { value: string; label: string; fill: string; color: string; border: CSSProperties; row?: boolean }) {
@@ -37,13 +36,11 @@ const line = (color: string, sides: readonly ('Top' | 'Left' | 'Bottom' | 'Right
   Object.fromEntries(sides.map((side) => [`border${side}`, `1px solid ${color}`]));
 
 /** The card of one checklist transaction: unit and status, number and date, the counts, and the times. */
-export function ChecklistTransactionItem({ record, onTap }: ChecklistTransactionItemProps): ReactNode {
+export function ChecklistTransactionItem({ record }: ChecklistTransactionItemProps): ReactNode {
   const { texts, dimensions } = useAppTheme();
   const shown = transactionCardTexts(record);
   return (
-    <button
-      type="button"
-      onClick={onTap}
+    <div
       data-testid="checklist-transaction-item"
       style={{
         display: 'block',
@@ -54,7 +51,6 @@ export function ChecklistTransactionItem({ record, onTap }: ChecklistTransaction
         border: '1px solid #000000',
         borderRadius: dimensions.radiusSmall,
         overflow: 'hidden',
-        cursor: 'pointer',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 6, paddingLeft: 8 }}>
@@ -108,6 +104,6 @@ export function ChecklistTransactionItem({ record, onTap }: ChecklistTransaction
         </div>
         <StatusRow first={shown.startTime} second={shown.endTime} third={record.registeredBy} />
       </div>
-    </button>
+    </div>
   );
 }

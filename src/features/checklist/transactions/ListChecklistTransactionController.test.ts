@@ -36,14 +36,14 @@ function listOver(...answers: (DataResponse<PaginationResponse<ChecklistTransact
   return { list, calls, fetchAllChecklist };
 }
 
-const ids = (list: ListChecklistTransactionController) => list.state.value.list.data?.items.map((item) => item.clclnoiy);
+const ids = (list: ListChecklistTransactionController) => list.state.value.response.data?.items.map((item) => item.clclnoiy);
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
 const numbers = (from: number, to: number) => range(from, to).map(Number);
 
 describe('ListChecklistTransactionController', () => {
   it('starts on "Completed" with the list grid, pages 26 rows and keeps the last search and grid', async () => {
     const { list, calls } = listOver(page(numbers(1, 25), '26'), page(numbers(1, 25), '26'), page([26], '26'));
-    await list.start();
+    await list.refresh();
     expect(calls[0]).toMatchObject({ controller: 'CLHEAD_I', page: 1, start: 0, search: undefined });
     expect(calls[0].filter?.toMap()).toEqual({ filter: '[{"operator":"in","value":"\'90\'","property":"clstat"}]' });
     await list.search('B-1');
@@ -77,7 +77,7 @@ describe('ListChecklistTransactionController', () => {
 
   it('a tab starts a fresh first page of its own filter, and is ignored while a load runs', async () => {
     const { list, calls } = listOver(page(numbers(1, 25), '60'), page(numbers(26, 50), '60'));
-    await list.start();
+    await list.refresh();
     await list.loadMore();
     await list.applyFilter(new FetchChecklistFilterParams({ tower: ['2'] }));
     const pending = list.selectTab(TAB_OTHER);
@@ -103,19 +103,19 @@ describe('ListChecklistTransactionController', () => {
     expect(ids(list)).toEqual(['7']);
   });
 
-  it('keeps the rows and the page after a failed "Load More"; "Refresh" asks that page again and adds it', async () => {
+  it('keeps the rows and the page after a failed "Load More"; "Refresh" retries that page and adds it', async () => {
     const failure = new DataResponse<PaginationResponse<ChecklistTransactionModel>>(
       DataState.error,
       undefined,
       new CustomError('No Internet Connection.', 408),
     );
     const { list, calls } = listOver(page(numbers(1, 25), '30'), failure, page(numbers(26, 30), '30'));
-    await list.start();
-    await list.loadMore();
-    expect(list.state.value.list.state).toBe(DataState.error);
-    expect(list.state.value.list.errorMessage).toMatchObject({ message: 'No Internet Connection.', statusCode: 500 });
-    expect(ids(list)).toEqual(range(1, 25));
     await list.refresh();
+    await list.loadMore();
+    expect(list.state.value.response.state).toBe(DataState.error);
+    expect(list.state.value.response.errorMessage).toMatchObject({ message: 'No Internet Connection.', statusCode: 500 });
+    expect(ids(list)).toEqual(range(1, 25));
+    await list.retry();
     expect(calls[2]).toMatchObject({ page: 2, start: 25 });
     expect(ids(list)).toEqual(range(1, 30));
   });
@@ -126,13 +126,13 @@ describe('ListChecklistTransactionController', () => {
     ['a total', '26', 26],
   ])('reads %s as %i', async (_case, total, expected) => {
     const { list } = listOver(page([1, 2], total));
-    await list.start();
+    await list.refresh();
     expect(list.state.value.total).toBe(expected);
   });
 
   it('gives an error without a text the fixed text', async () => {
     const { list } = listOver(new DataResponse(DataState.error));
-    await list.start();
-    expect(list.state.value.list.errorMessage?.message).toBe('Failed connect with server. Unexpected error occured');
+    await list.refresh();
+    expect(list.state.value.response.errorMessage?.message).toBe('Failed connect with server. Unexpected error occured');
   });
 });

@@ -1,23 +1,20 @@
 import { optionsOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useService } from '../../../core/registry/useService';
 import { DataState } from '../../../core/records/DataResponse';
 import { useScreenState } from '../../../core/state/useScreenState';
 import { BackgroundWidget } from '../../../ui/components/BackgroundWidget';
 import { BottomSheet } from '../../../ui/components/BottomSheet';
 import { CircleIconButton } from '../../../ui/components/CircleIconButton';
-import { pagedFooterKind } from '../../../ui/components/pagedFooter';
-import { PagedListFooter } from '../../../ui/components/PagedListFooter';
 import { SearchAppBar } from '../../../ui/components/SearchAppBar';
 import { AppNavigator } from '../../../ui/navigation/AppNavigator';
 import { lazyScreen } from '../../../ui/navigation/lazyScreen';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
-import { useOneAtATime } from '../../../ui/navigation/useOneAtATime';
 import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
 import { useAppTheme } from '../../../ui/theme/useAppTheme';
-import { DataResponseWidget } from '../../../ui/views/DataResponseWidget';
-import { TEXT_NOTHING_FOUND } from '../../../core/records/emptyAnswerText';
+import { PagedListView, type PagedListFooter } from '../../../ui/paging/PagedListView';
 import { ChecklistKeys } from '../ChecklistKeys';
+import type { ChecklistTransactionModel } from '../data/ChecklistTransactionModel';
 import { ChecklistTransactionItem } from './ChecklistTransactionItem';
 import { FilterChecklistTransactionBottomSheet } from './FilterChecklistTransactionBottomSheet';
 import { ListChecklistTransactionController, TAB_COMPLETED, TAB_OTHER } from './ListChecklistTransactionController';
@@ -25,6 +22,8 @@ import { ListChecklistTransactionController, TAB_COMPLETED, TAB_OTHER } from './
 export const CHECKLIST_DETAIL_ROUTE = '/checklist_detail';
 
 const ChecklistDetailScreen = lazyScreen(() => import('../record/ChecklistDetailScreen').then((m) => m.ChecklistDetailScreen));
+
+const TRANSACTION_FOOTER: PagedListFooter = { loadMore: 'Load More', noMore: 'No More Items..' };
 
 const TABS: readonly { label: string; bar: number; index: number }[] = [
   { label: 'Completed', bar: 64, index: TAB_COMPLETED },
@@ -39,13 +38,11 @@ export function ListChecklistTransactionScreen() {
   const navigator = useNavigator();
   const { texts, dimensions } = useAppTheme();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const openOnce = useOneAtATime();
-  const loading = state.list.state === DataState.loading;
+  const loading = state.response.state === DataState.loading;
 
-  useEffect(() => void controller.start(), [controller]);
-
-  const openRecord = (clclnoiy: string) =>
-    openOnce(() => AppNavigator.push(navigator, CHECKLIST_DETAIL_ROUTE, <ChecklistDetailScreen clclnoiy={clclnoiy} />));
+  // Taps wait until the record's screen closes again.
+  const openRecord = (row: ChecklistTransactionModel) =>
+    AppNavigator.push(navigator, CHECKLIST_DETAIL_ROUTE, <ChecklistDetailScreen clclnoiy={row.clclnoiy} />);
 
   const filterButton = (
     <>
@@ -53,9 +50,6 @@ export function ListChecklistTransactionScreen() {
       <span style={{ width: 12 }} />
     </>
   );
-
-  const rows = state.list.data?.items ?? [];
-  const footer = pagedFooterKind(rows.length, state.loadingMore, state.page, state.total);
 
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -75,7 +69,7 @@ export function ListChecklistTransactionScreen() {
             >
               <div role="tablist" style={{ display: 'flex', padding: '12px 0' }}>
                 {TABS.map((tab) => {
-                  const selected = state.tab === tab.index;
+                  const selected = controller.tab === tab.index;
                   return (
                     <button
                       key={tab.label}
@@ -103,27 +97,14 @@ export function ListChecklistTransactionScreen() {
                 })}
               </div>
               <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-                <DataResponseWidget
-                  response={state.list}
-                  errorText={state.list.errorMessage?.message}
+                <PagedListView
+                  controller={controller}
+                  itemKey={(row, index) => `${row.clclnoiy}-${index}`}
+                  renderItem={(row) => <ChecklistTransactionItem record={row} />}
+                  onSelected={openRecord}
+                  footer={TRANSACTION_FOOTER}
                   refreshLabel="Refresh"
-                  onRefresh={() => void controller.refresh()}
-                  builder={() =>
-                    rows.length === 0 ? (
-                      <p style={{ ...texts.text14Regular, textAlign: 'center' }}>{TEXT_NOTHING_FOUND}</p>
-                    ) : (
-                      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-                        {rows.map((row, index) => (
-                          <ChecklistTransactionItem
-                            key={`${row.clclnoiy}-${index}`}
-                            record={row}
-                            onTap={() => openRecord(row.clclnoiy)}
-                          />
-                        ))}
-                        <PagedListFooter kind={footer} onLoadMore={() => void controller.loadMore()} />
-                      </div>
-                    )
-                  }
+                  onRefresh={() => void controller.retry()}
                 />
               </div>
             </div>
