@@ -140,6 +140,33 @@ describe('PagingController', () => {
     expect(controller.state.value.response.state).toBe(DataState.success);
   });
 
+  it('retries a failed later page below the rows kept, and a failed first page from page 1', async () => {
+    const { pending, source, page } = scripted();
+    const controller = new PagingController(source);
+    const first = controller.retry();
+    pending[0].answer(DataResponse.error(new CustomError('No Internet Connection.', 408)));
+    await first;
+    const again = controller.retry();
+    pending[1].answer(page('30', 'a1', 'a2'));
+    await again;
+    const more = controller.loadMore();
+    pending[2].answer(DataResponse.error(new CustomError('No Internet Connection.', 408)));
+    await more;
+    const retried = controller.retry();
+    // While the page is asked again, the rows kept show with the footer's spinner.
+    expect(controller.state.value).toMatchObject({ loadingMore: true, page: 2 });
+    expect(controller.state.value.response.state).toBe(DataState.success);
+    pending[3].answer(page('30', 'a3'));
+    await retried;
+    expect(pending.map(({ request }) => [request.page, request.start])).toEqual([
+      [1, 0],
+      [1, 0],
+      [2, 25],
+      [2, 25],
+    ]);
+    expect(rowsOf(controller)).toEqual(['a1', 'a2', 'a3']);
+  });
+
   it('applies nothing once the screen has gone', async () => {
     const { pending, source, page } = scripted();
     const controller = new PagingController(source);
