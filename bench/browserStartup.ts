@@ -1,6 +1,8 @@
 // Start-up in the browser, with the CPU slowed four times: from navigation to a usable sign-in
-// form, and from the sign-in tap to the menu tiles, next to a minimal page built with the same
-// toolchain; and the gzipped JavaScript loaded before the form is usable. Prints figures only.
+// form (the "Username" field visible, the "Log In" button visible and enabled, so the server list
+// has arrived), and from the sign-in tap to the menu tiles, next to a minimal page built with the
+// same toolchain and measured in the same run; and the gzipped JavaScript loaded before the form
+// is usable. Prints each figure next to its goal; it never fails.
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -25,6 +27,33 @@ async function slowPage(browser: Awaited<ReturnType<typeof chromium.launch>>): P
   return page;
 }
 
+/**
+ * Runs in the page before its own scripts: notes the page's clock (milliseconds since navigation
+ * began) the first time the form is usable and the first time a menu tile is drawn, and the time
+ * of the last tap, so no polling delay from the test's side enters the figures. A text, not a
+ * function: the TypeScript runner would wrap a function's inner functions in its own helpers.
+ */
+const WATCH_FORM = `
+  const marks = (window.benchMarks = {});
+  const drawn = (element) => !!element && element.getClientRects().length > 0;
+  const check = () => {
+    if (marks.usable === undefined) {
+      const button = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === 'Log In');
+      if (drawn(document.querySelector('input[placeholder="Username"]')) && drawn(button) && !button.disabled)
+        marks.usable = performance.now();
+    }
+    if (marks.tap !== undefined && marks.tiles === undefined && document.body.innerText.includes('Checklist'))
+      marks.tiles = performance.now();
+  };
+  document.addEventListener('click', () => (marks.tap = performance.now()), true);
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+`;
+
+const mark = (page: Page, name: string) =>
+  page
+    .waitForFunction((key) => (window as unknown as { benchMarks: Record<string, number> }).benchMarks[key], name)
+    .then(async (handle) => Number(await handle.jsonValue()));
+
 async function timeToForm(page: Page, url: string): Promise<{ ms: number; gzippedScript: number }> {
   let gzippedScript = 0;
   let counting = true;
@@ -32,11 +61,9 @@ async function timeToForm(page: Page, url: string): Promise<{ ms: number; gzippe
     if (!counting || response.request().resourceType() !== 'script') return;
     gzippedScript += gzipSync(await response.body()).length;
   });
-  const start = performance.now();
+  await page.addInitScript(WATCH_FORM);
   await page.goto(url);
-  await page.getByRole('button', { name: 'Log In' }).waitFor();
-  await page.getByPlaceholder('Username').waitFor();
-  const ms = performance.now() - start;
+  const ms = await mark(page, 'usable');
   counting = false;
   return { ms, gzippedScript };
 }
@@ -62,10 +89,8 @@ try {
     app.script = form.gzippedScript;
     await page.getByPlaceholder('Username').fill('inspector');
     await page.getByPlaceholder('Password').fill('zps-demo-1');
-    const start = performance.now();
     await page.getByRole('button', { name: 'Log In' }).click();
-    await page.getByText('Checklist', { exact: true }).first().waitFor();
-    app.tiles.push(performance.now() - start);
+    app.tiles.push((await mark(page, 'tiles')) - (await mark(page, 'tap')));
     await page.context().close();
 
     const baseline = await slowPage(browser);
@@ -76,13 +101,14 @@ try {
   }
   const appForm = median(app.form);
   const minimalForm = median(minimal.form);
+  const tiles = median(app.tiles);
   console.log(`Browser start-up, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} runs`);
   console.log(
-    `  navigation to usable sign-in form: app ${appForm.toFixed(0)} ms, minimal page ${minimalForm.toFixed(0)} ms, ratio ${(appForm / minimalForm).toFixed(2)}`,
+    `  navigation to usable sign-in form: app ${appForm.toFixed(0)} ms, minimal page ${minimalForm.toFixed(0)} ms, ratio ${(appForm / minimalForm).toFixed(2)} (goal: at most 1.3)`,
   );
-  console.log(`  sign-in tap to menu tiles drawn:   app ${median(app.tiles).toFixed(0)} ms`);
+  console.log(`  sign-in tap to menu tiles drawn:   app ${tiles.toFixed(0)} ms (goal: at most 500 ms)`);
   console.log(
-    `  gzipped JavaScript before the form: app ${(app.script / 1024).toFixed(1)} KiB, minimal page ${(minimal.script / 1024).toFixed(1)} KiB, ratio ${(app.script / minimal.script).toFixed(2)}`,
+    `  gzipped JavaScript before the form: app ${(app.script / 1024).toFixed(1)} KiB (goal: at most 150 KiB), minimal page ${(minimal.script / 1024).toFixed(1)} KiB`,
   );
 } finally {
   await browser.close();

@@ -8,6 +8,7 @@ const UNTOUCHED = {
   delay: null,
   status: null,
   drop: null,
+  answer: null,
   tokenLifetimeSeconds: null,
   tokenVersi: null,
   requireVersion: null,

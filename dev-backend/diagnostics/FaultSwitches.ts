@@ -30,6 +30,15 @@ export interface DropFault extends RequestMatch {
   times?: number;
 }
 
+export interface AnswerFault extends RequestMatch {
+  /** The whole answer body to send, as given (e.g. an envelope without `Data`). */
+  envelope?: unknown;
+  /** A success envelope around this raw `Data` (an object, a text, an empty list...). */
+  data?: unknown;
+  /** How many matching data calls to answer so; one when absent. The handler does not run for them. */
+  times?: number;
+}
+
 export interface VersionDemand {
   /** The oldest app version accepted while the demand stands. */
   version: string;
@@ -42,6 +51,8 @@ export interface FaultState {
   delay: DelayFault | null;
   status: StatusFault | null;
   drop: DropFault | null;
+  /** Data calls answered with a given body instead of their handler's. */
+  answer: AnswerFault | null;
   /** Life in seconds of the access tokens issued from now on; may be 0 or negative (already expired). */
   tokenLifetimeSeconds: number | null;
   /** `versi` claim of the access tokens issued from now on, in place of the signed-in version (e.g. "web"). */
@@ -66,6 +77,7 @@ const NO_FAULTS: FaultState = {
   delay: null,
   status: null,
   drop: null,
+  answer: null,
   tokenLifetimeSeconds: null,
   tokenVersi: null,
   requireVersion: null,
@@ -94,7 +106,8 @@ function checkPatch(patch: unknown): asserts patch is FaultPatch {
   if (!isObject(patch)) fail('the patch must be an object');
   const known = new Set([...Object.keys(NO_FAULTS), 'expireIssuedTokens']);
   for (const key of Object.keys(patch)) if (!known.has(key)) fail(`unknown switch "${key}"`);
-  const { delay, status, drop, tokenLifetimeSeconds, tokenVersi, requireVersion, connListFails, expireIssuedTokens } = patch;
+  const { delay, status, drop, answer, tokenLifetimeSeconds, tokenVersi, requireVersion, connListFails, expireIssuedTokens } =
+    patch;
   if (delay != null) {
     if (!isObject(delay) || !(typeof delay.ms === 'number' && delay.ms >= 0)) fail('delay.ms must be a number of 0 or more');
     checkMatch('delay', delay);
@@ -111,6 +124,11 @@ function checkPatch(patch: unknown): asserts patch is FaultPatch {
   if (drop != null) {
     if (!isObject(drop)) fail('drop must be an object');
     checkMatch('drop', drop);
+  }
+  if (answer != null) {
+    if (!isObject(answer) || (answer.envelope === undefined) === (answer.data === undefined))
+      fail('answer must give exactly one of envelope and data');
+    checkMatch('answer', answer);
   }
   if (tokenLifetimeSeconds != null && !Number.isInteger(tokenLifetimeSeconds))
     fail('tokenLifetimeSeconds must be a whole number');
@@ -197,6 +215,15 @@ export class FaultSwitches {
     const times = drop.times ?? 1;
     this.state.drop = times > 1 ? { ...drop, times: times - 1 } : null;
     return true;
+  }
+
+  /** The body that replaces this data call's answer, when an answer fault matches it; counts the call. */
+  takeAnswer(facts: RequestFacts): { body: unknown } | undefined {
+    const answer = this.state.answer;
+    if (!answer || !matchesRequest(answer, facts)) return undefined;
+    const times = answer.times ?? 1;
+    this.state.answer = times > 1 ? { ...answer, times: times - 1 } : null;
+    return { body: answer.envelope !== undefined ? answer.envelope : { Sukses: true, Message: 'Success', Data: answer.data } };
   }
 
   /** Waits `ms`, or less when `reset` is called meanwhile. */

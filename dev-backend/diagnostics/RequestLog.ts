@@ -22,6 +22,8 @@ export interface LoggedRequest {
   params?: unknown;
   /** Form keys of the uploaded file parts. */
   files: string[];
+  /** The uploaded file parts of a data call: form key, file name and media type, in order. */
+  uploads?: { field: string; fileName: string; mediaType: string }[];
   /** HTTP status of the answer, once sent. */
   status?: number;
   /** What went wrong when the backend failed the request (status 500). */

@@ -28,7 +28,10 @@ export function dataRoute(api: FastifyInstance, context: BackendContext): void {
     const method = text(params.Method);
     const files = uploads.map((upload) => upload.field);
     if (!(await admitCall(context, request, reply, { path: 'datvlm', controller, method }, params, files))) return reply;
+    request.logEntry.uploads = uploads.map(({ field, fileName, mediaType }) => ({ field, fileName, mediaType }));
     const caller = await authorizeCall(context, request, params);
+    const override = context.faults.takeAnswer({ path: 'datvlm', controller, method });
+    if (override) return override.body;
     const handle = context.handlers.find(controller, method);
     if (!handle) throw new Refusal(`Controller ${controller} / Method ${method} tidak dikenal`);
     const result = await handle({ params, caller, transport, uploads, context });

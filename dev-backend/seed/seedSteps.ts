@@ -1,4 +1,5 @@
 import type { SeedStep } from '../database/SeedStep';
+import { seedChecklists } from './seedChecklists';
 import { seedEstate } from './seedEstate';
 import { seedFiles } from './seedFiles';
 import { seedMenu } from './seedMenu';
@@ -6,4 +7,4 @@ import { seedServers } from './seedServers';
 import { seedUsers } from './seedUsers';
 
 /** The demo estate, in the order its parts depend on each other. Append new steps at the end. */
-export const seedSteps: readonly SeedStep[] = [seedServers, seedEstate, seedUsers, seedMenu, seedFiles];
+export const seedSteps: readonly SeedStep[] = [seedServers, seedEstate, seedUsers, seedMenu, seedFiles, seedChecklists];

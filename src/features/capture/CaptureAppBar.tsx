@@ -7,10 +7,12 @@ export interface CaptureAppBarProps {
   title: ReactNode;
   /** The back arrow's action; the arrow is left out when absent. */
   onBack?: () => void;
+  /** Views at the right end, such as an info icon. */
+  actions?: ReactNode;
 }
 
-/** The plain app bar of the camera and scanner screens: a back arrow and a title. */
-export function CaptureAppBar({ title, onBack }: CaptureAppBarProps) {
+/** The plain app bar of the camera, scanner and checklist creation screens: a back arrow, a title and actions. */
+export function CaptureAppBar({ title, onBack, actions }: CaptureAppBarProps) {
   const { colors, texts, surfaces } = useAppTheme();
   return (
     <header
@@ -34,6 +36,7 @@ export function CaptureAppBar({ title, onBack }: CaptureAppBarProps) {
         <IconButton icon={arrowBack} label="Back" color={colors.charcoal} onClick={onBack} style={{ width: 56, height: 56 }} />
       )}
       <div style={{ flex: 1, minWidth: 0 }}>{title}</div>
+      {actions}
     </header>
   );
 }

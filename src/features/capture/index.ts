@@ -1,6 +1,7 @@
 // Stored files, camera, viewers, PDF export and the code scanner: what the app registers and the features open.
 export { AsyncPreviewImageScreen, type AsyncPreviewImageScreenProps } from './AsyncPreviewImageScreen';
 export { CameraPreviewScreen, type CameraPreviewScreenProps } from './CameraPreviewScreen';
+export { CaptureAppBar, type CaptureAppBarProps } from './CaptureAppBar';
 export { CaptureRoutes } from './captureRoutes';
 export { EmptyImageWidget } from './EmptyImageWidget';
 export { FileController } from './FileController';
@@ -17,3 +18,5 @@ export { useFileController } from './useFileController';
 export { VideoPreviewWidget, type VideoPreviewWidgetProps } from './VideoPreviewWidget';
 export { ZoomableImage, type ZoomableImageProps } from './ZoomableImage';
 export type { CapturedFile } from '../../platform/camera';
+export { CaptureKeys } from './CaptureKeys';
+export { registerCapture } from './registerCapture';

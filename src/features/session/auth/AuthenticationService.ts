@@ -46,6 +46,7 @@ export class AuthenticationService {
   async postLogin(database: string, password: string, username: string): Promise<Hasil<Record<string, unknown>>> {
     const info = await packageInfoPort.get().read();
     const typed = username.trim().toLowerCase();
+    await AppConfig.shared.settled;
     if (AppGlobal.usersQc.some((user) => user.toLowerCase() === typed)) {
       database = AppConfig.shared.databaseQc;
       await AppGlobal.setAppDB(database);

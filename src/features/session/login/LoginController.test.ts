@@ -205,4 +205,33 @@ describe('LoginController', () => {
       expect(await read('username')).toBe('');
     });
   });
+
+  describe('screen state', () => {
+    const servers = (...labels: string[]) => DataResponse.success(labels.map((label) => ({ value: label, label })));
+    const shown = () => controller.state.value.servers.data?.map((server) => server.name);
+
+    it('keeps the newest server list when an older answer arrives after it', async () => {
+      let answerOlder: (response: DataResponse<unknown>) => void = () => {};
+      service.getListServer.mockImplementationOnce(() => new Promise((resolve) => (answerOlder = resolve)));
+      service.getListServer.mockResolvedValueOnce(servers('Tower B'));
+      const older = controller.loadServers();
+      await controller.loadServers();
+      answerOlder(servers('Tower A'));
+      await older;
+      expect(shown()).toEqual(['Tower B', 'Not-Available']);
+      expect(controller.state.value.selected?.name).toBe('Tower B');
+    });
+
+    it('applies neither the server list nor the end of a sign-in once the screen has gone', async () => {
+      service.getListServer.mockResolvedValue(servers('Tower A'));
+      service.postLogin.mockResolvedValue(new Hasil(true, 'Login Success', session));
+      const opening = controller.open();
+      const signingIn = controller.signIn('budi', 'secret');
+      expect(controller.state.value.busy).toBe(true);
+      controller.detach();
+      await opening;
+      expect(await signingIn).toBeUndefined();
+      expect(controller.state.value).toEqual({ servers: DataResponse.initial(), busy: true, version: '' });
+    });
+  });
 });

@@ -4,17 +4,84 @@ import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse, DataState } from '../../../core/records/DataResponse';
 import { AppGlobal } from '../../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
+import { ScreenController } from '../../../core/state/ScreenController';
 import { deviceInfoPort, type DeviceDescription } from '../../../platform/deviceInfo';
 import type { AuthenticationRepository } from '../auth/AuthenticationRepository';
 import { LoginSessionModel } from '../auth/LoginSessionModel';
 import { TEXT_NOTHING_FOUND } from '../sessionTexts';
-import { serverFromAnswer } from './serverFromAnswer';
+import { NOT_AVAILABLE_SERVER, serverFromAnswer } from './serverFromAnswer';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** What the sign-in screen shows, besides the texts being typed. */
+export interface LoginState {
+  /** The servers to choose from, "Not-Available" last; on a failure "Not-Available" alone. */
+  readonly servers: DataResponse<ComboData[]>;
+  readonly selected?: ComboData;
+  /** A sign-in is on its way. */
+  readonly busy: boolean;
+  readonly version: string;
+}
+
+/** How a sign-in ended. */
+export type SignInAnswer = { signedIn: true } | { signedIn: false; message: string };
+
 /** The sign-in screen's controller: device identity, server list and sign-in. Never lets an error escape. */
-export class LoginController {
-  constructor(private readonly repository: AuthenticationRepository) {}
+export class LoginController extends ScreenController<LoginState> {
+  private readonly signIns = this.newSequence();
+
+  constructor(private readonly repository: AuthenticationRepository) {
+    super({ servers: DataResponse.initial(), busy: false, version: '' });
+  }
+
+  /** Opening the screen: the device identity first, so the sign-in sends the id just stored; then the server list. */
+  async open(): Promise<void> {
+    const signal = this.loads.next();
+    await this.setDeviceInformation();
+    if (signal.aborted) return;
+    this.setState({ version: AppGlobal.version });
+    await this.loadServers();
+  }
+
+  /** Loads the server list; the first server is chosen. */
+  async loadServers(): Promise<void> {
+    const signal = this.loads.next();
+    this.setState({ servers: DataResponse.loading() });
+    const response = await this.getListServer();
+    if (signal.aborted) return;
+    if (response.state === DataState.success && response.data) {
+      const list = [...response.data, NOT_AVAILABLE_SERVER];
+      this.setState({ servers: DataResponse.success(list), selected: list[0] });
+    } else {
+      this.setState({ servers: new DataResponse(DataState.error, [NOT_AVAILABLE_SERVER], response.errorMessage) });
+    }
+  }
+
+  chooseServer(server: ComboData): void {
+    void AppGlobal.setAppDB(server.name);
+    this.setState({ selected: server });
+  }
+
+  /** Signs in on the chosen server; resolves with how it ended, or with nothing once the screen has gone. */
+  async signIn(username: string, password: string): Promise<SignInAnswer | undefined> {
+    const signal = this.signIns.next();
+    this.setState({ busy: true });
+    const database = this.state.value.selected?.kode ?? '';
+    await SharedPreferencesHelper.setValue('db', database);
+    const answer = await new Promise<SignInAnswer>(
+      (resolve) =>
+        void this.postLogin(
+          database,
+          password,
+          username,
+          () => resolve({ signedIn: true }),
+          (message) => resolve({ signedIn: false, message }),
+        ),
+    );
+    if (signal.aborted) return undefined;
+    this.setState({ busy: false });
+    return answer;
+  }
 
   /**
    * Records the device's identity and description. Neither a refused description nor a refused

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { locator } from '../../../app/ServiceLocator';
+import { installRegistry } from '../../../core/registry/appRegistry';
+import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
 import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse } from '../../../core/records/DataResponse';
 import { Hasil } from '../../../core/records/Hasil';
@@ -14,8 +15,9 @@ import { secureStorePort } from '../../../platform/secureStore';
 import { FakeSecureStore } from '../../../platform/secureStore/fake';
 import { NavigatorHost } from '../../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
-import { AuthenticationRepository } from '../auth/AuthenticationRepository';
-import { LoginController } from './LoginController';
+import type { AuthenticationRepository } from '../auth/AuthenticationRepository';
+import { registerSession } from '../registerSession';
+import { SessionKeys } from '../SessionKeys';
 import { LoginScreen } from './LoginScreen';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => {} }) } }));
@@ -61,9 +63,9 @@ describe('LoginScreen', () => {
     deviceInfoPort.install(device);
     await SharedPreferencesHelper.init();
     await AppGlobal.setVersion('1.4.0');
-    locator.reset();
-    locator.registerSingleton(AuthenticationRepository, repository as unknown as AuthenticationRepository);
-    locator.registerFactory(LoginController, (repo: AuthenticationRepository) => new LoginController(repo));
+    const registry = new ServiceRegistry();
+    registerSession(registry);
+    installRegistry(registry.replace(SessionKeys.AuthenticationRepository, repository as unknown as AuthenticationRepository));
     repository.getListServer.mockReset().mockResolvedValue(DataResponse.success(SERVERS));
     repository.postLogin.mockReset().mockResolvedValue(new Hasil(true, 'Login Success', SESSION));
   });

@@ -1,0 +1,193 @@
+import type { ApiV1 } from '../../core/http/ApiV1';
+import { HttpClientParams, HttpMethod, PostRequestType, type HttpClientParamsInit } from '../../core/http/HttpClientParams';
+import { isJsonObject, type JsonObject } from '../../core/menu/jsonObject';
+import { CustomError } from '../../core/records/CustomError';
+import { DataResponse } from '../../core/records/DataResponse';
+import type { Hasil } from '../../core/records/Hasil';
+import type { ImageChecklistModel } from '../../core/records/ImageChecklistModel';
+import { PaginationResponse } from '../../core/records/PaginationResponse';
+import { TEXT_NOTHING_FOUND } from '../session/sessionTexts';
+import { ChecklistModel } from './data/ChecklistModel';
+import type { CreateChecklistParams } from './data/params/CreateChecklistParams';
+import type { FetchChecklistDetailParams } from './data/params/FetchChecklistDetailParams';
+import type { FetchChecklistFilterParams } from './data/params/FetchChecklistFilterParams';
+import type { FetchChecklistSummaryParams } from './data/params/FetchChecklistSummaryParams';
+import type { Mappable } from './data/params/Mappable';
+import { ScanModel } from './data/ScanModel';
+
+export const PAGE_SIZE = 25;
+
+/** Columns the transaction list searches: unit name, location field, unit number. */
+export const TRANSACTION_SEARCH_COLUMNS = ['ununnm', 'unltrl', 'unnomr'] as const;
+
+/** The `searchAll` text of a grid request. */
+export const searchAllText = (searchValue: string, dataIndex: readonly string[]) => JSON.stringify({ searchValue, dataIndex });
+
+function request(init: Omit<HttpClientParamsInit, 'path'>): HttpClientParams {
+  return new HttpClientParams({ path: 'datvlm', baseUrl: '', username: '', version: '', ...init });
+}
+
+/** Steps 1 and 2 of every answer: a refusal or an answer without data ends with the answer's message. */
+function dataOf(hasil: Hasil): unknown {
+  if (!hasil.success) throw new CustomError(hasil.message, 500);
+  if (hasil.data == null) throw new CustomError(hasil.message, 500);
+  return hasil.data;
+}
+
+function objectOf(value: unknown, what: string): JsonObject {
+  if (!isJsonObject(value)) throw new TypeError(`${what} is not an object`);
+  return value;
+}
+
+/** A save or generate answer: the envelope's "Data" is a JSON text of the tree. */
+function treeOfEnvelope(hasil: Hasil): ChecklistModel {
+  const envelope = objectOf(dataOf(hasil), 'the answer');
+  const data = envelope.Data;
+  if (data == null) throw new CustomError(TEXT_NOTHING_FOUND, 500);
+  if (typeof data !== 'string') throw new TypeError('"Data" is not a text');
+  return ChecklistModel.fromJson(objectOf(JSON.parse(data), '"Data"'));
+}
+
+/** A grid answer: rows under data.items, the count under data.total. */
+function pageOf(hasil: Hasil): DataResponse<PaginationResponse<JsonObject>> {
+  const data = objectOf(dataOf(hasil), 'the answer');
+  const grid = data.data == null ? {} : objectOf(data.data, '"data"');
+  const items = grid.items;
+  if (items == null || (Array.isArray(items) && items.length === 0)) throw new CustomError(TEXT_NOTHING_FOUND, 500);
+  if (!Array.isArray(items)) throw new TypeError('"items" is not a list');
+  const total = grid.total == null ? '0' : String(grid.total);
+  return DataResponse.success(
+    new PaginationResponse(
+      total,
+      items.map((item: unknown) => objectOf(item, 'a row')),
+    ),
+  );
+}
+
+/** Every backend call of the checklist feature. */
+export class ChecklistService {
+  constructor(private readonly api: ApiV1) {}
+
+  /** CLHEAD / Generate: today's checklist of a unit; a tree without a head is "nothing found". */
+  async createChecklit(params: CreateChecklistParams): Promise<DataResponse<ChecklistModel>> {
+    const hasil = await this.api.callHttp(
+      request({
+        controller: 'CLHEAD',
+        method: 'Generate',
+        httpMethod: HttpMethod.post,
+        postRequestType: PostRequestType.formdata,
+        param: params.toMap(),
+      }),
+    );
+    const tree = treeOfEnvelope(hasil);
+    if (tree.head.length === 0) throw new CustomError(TEXT_NOTHING_FOUND, 500);
+    return DataResponse.success(tree);
+  }
+
+  /** MUUNIT / Scan: the unit a QR code names; an answer without a unit id is "nothing found". */
+  async scanChecklist(code: string): Promise<DataResponse<ScanModel>> {
+    const hasil = await this.api.callHttp(
+      request({ controller: 'MUUNIT', method: 'Scan', httpMethod: HttpMethod.get, param: { key_no: code } }),
+    );
+    const unit = ScanModel.fromJson(objectOf(dataOf(hasil), 'the scanned unit'));
+    if (unit.ununnoiy.trim() === '') throw new CustomError(TEXT_NOTHING_FOUND, 500);
+    return DataResponse.success(unit);
+  }
+
+  /** CLDETL or CLLINE / Update with the attachments as "cmflk1"... (answer) or "ckflk1"... (line). */
+  async submitChecklist<T extends Mappable>(
+    controller: string,
+    files: readonly ImageChecklistModel[],
+    params: T,
+  ): Promise<DataResponse<ChecklistModel>> {
+    const prefix = controller === 'CLDETL' ? 'cmflk' : 'ckflk';
+    const hasil = await this.api.callHttp(
+      request({
+        controller,
+        method: 'Update',
+        httpMethod: HttpMethod.post,
+        postRequestType: PostRequestType.formdata,
+        param: params.toMap(),
+        files: new Map(files.map((file, index) => [`${prefix}${index + 1}`, file])),
+      }),
+    );
+    return DataResponse.success(treeOfEnvelope(hasil));
+  }
+
+  /** CLHEAD_S / UNITSUMMARY: the decoded summary, unread. */
+  async fetchChecklistSummary(params?: FetchChecklistSummaryParams): Promise<DataResponse<unknown>> {
+    const hasil = await this.api.callHttp(
+      request({
+        controller: 'CLHEAD_S',
+        method: 'UNITSUMMARY',
+        httpMethod: HttpMethod.get,
+        param: params?.toMap(),
+        tipeGrid: 'WithPaging',
+        page: 1,
+        start: 0,
+        limit: PAGE_SIZE,
+      }),
+    );
+    const summary = objectOf(dataOf(hasil), 'the answer').data;
+    if (typeof summary !== 'string') throw new TypeError('the summary is not a text');
+    return DataResponse.success(JSON.parse(summary) as unknown);
+  }
+
+  /** One page of the transaction grid of `controller`. */
+  async fetchAllChecklist(
+    controller: string,
+    page: number,
+    filter: FetchChecklistFilterParams | undefined,
+    search: string | undefined,
+    start: number,
+  ): Promise<DataResponse<PaginationResponse<JsonObject>>> {
+    const hasil = await this.api.callHttp(
+      request({
+        controller,
+        method: 'LoadGrid',
+        httpMethod: HttpMethod.get,
+        param: filter?.toMap(),
+        tipeGrid: 'WithPaging',
+        page,
+        start,
+        limit: PAGE_SIZE,
+        searchAll: search === undefined ? undefined : searchAllText(search, TRANSACTION_SEARCH_COLUMNS),
+      }),
+    );
+    return pageOf(hasil);
+  }
+
+  /** CLHEAD / LoadAllData: one stored checklist. */
+  async fetchDetailChecklist(params: FetchChecklistDetailParams): Promise<DataResponse<ChecklistModel>> {
+    const hasil = await this.api.callHttp(
+      request({ controller: 'CLHEAD', method: 'LoadAllData', httpMethod: HttpMethod.get, param: params.toMap() }),
+    );
+    return DataResponse.success(ChecklistModel.fromJson(objectOf(dataOf(hasil), 'the checklist')));
+  }
+
+  /** One page of a master-data or unit grid; `searchAll` only when a search text is given. */
+  async fetchItems(
+    controller: string,
+    dataIndex: readonly string[] | undefined,
+    page: number,
+    search: string | undefined,
+    sqlCondition: string,
+    start: number,
+  ): Promise<DataResponse<PaginationResponse<JsonObject>>> {
+    const hasil = await this.api.callHttp(
+      request({
+        controller,
+        method: 'LoadGrid',
+        httpMethod: HttpMethod.get,
+        postRequestType: PostRequestType.none,
+        tipeGrid: 'WithPaging',
+        page,
+        start,
+        limit: PAGE_SIZE,
+        sqlCondition,
+        searchAll: search === undefined ? undefined : searchAllText(search, dataIndex ?? []),
+      }),
+    );
+    return pageOf(hasil);
+  }
+}

@@ -1,0 +1,85 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown, locationOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { argb } from '../../../ui/theme/argb';
+import { useAppTexts } from '../../../ui/theme/useAppTheme';
+import type { ChecklistAreaModel } from '../data/ChecklistModel';
+import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
+import { ChecklistItem } from './ChecklistItem';
+
+const BORDER = argb(0xff404142);
+const DEEP_TEAL = argb(0xff00383e);
+const PALE = argb(0xffc7f7fb);
+const TEAL = argb(0xff007d8d);
+
+export interface ChecklistAreaItemProps {
+  area?: ChecklistAreaModel;
+  clclnoiy: string;
+  header: ChecklistHeaderParams;
+}
+
+/**
+ * One area of a running checklist: its code, name and progress, and a round button that opens
+ * and closes its lines. The lines are drawn only while the area is open.
+ */
+export function ChecklistAreaItem({ area, clclnoiy, header }: ChecklistAreaItemProps) {
+  const [expanded, setExpanded] = useState(false);
+  const texts = useAppTexts();
+  if (!area) return null;
+  return (
+    <div data-testid="checklist-area" style={{ border: `1px solid ${BORDER}` }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: 8, background: expanded ? PALE : undefined }}>
+        <IonIcon icon={locationOutline} aria-hidden="true" style={{ color: DEEP_TEAL }} />
+        <span
+          style={{
+            ...texts.text14Regular,
+            flex: 1,
+            minWidth: 0,
+            fontWeight: expanded ? 700 : 400,
+            color: DEEP_TEAL,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {`${area.ahahno} - ${area.ahahnm}`}
+        </span>
+        <span style={{ ...texts.text14Regular, fontWeight: 600, color: DEEP_TEAL }}>{`${area.areaDone}/${area.areaTotal}`}</span>
+        <button
+          type="button"
+          aria-label={expanded ? `Close ${area.ahahnm}` : `Open ${area.ahahnm}`}
+          aria-expanded={expanded}
+          onClick={() => setExpanded((open) => !open)}
+          style={{
+            width: 28,
+            height: 28,
+            borderRadius: '50%',
+            border: `1px solid ${TEAL}`,
+            background: PALE,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 0,
+            cursor: 'pointer',
+          }}
+        >
+          <IonIcon
+            icon={chevronDown}
+            aria-hidden="true"
+            style={{ color: TEAL, transform: `rotate(${expanded ? 180 : 0}deg)`, transition: 'transform 300ms ease-in-out' }}
+          />
+        </button>
+      </div>
+      {expanded && (
+        <div>
+          <div style={{ height: 1, background: BORDER }} />
+          {area.line.map((line, index) => (
+            <div key={`${line.ckcknoiy}-${index}`} style={{ borderTop: index === 0 ? undefined : '1px solid #E0E0E0' }}>
+              <ChecklistItem line={line} area={area} ahahnoiy={area.ahahnoiy} clclnoiy={clclnoiy} header={header} />
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import { useService } from '../../../core/registry/useService';
+import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
+import { useScreenState } from '../../../core/state/useScreenState';
+import { BackgroundWidget } from '../../../ui/components/BackgroundWidget';
+import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
+import { PreferredAppBar } from '../../../ui/components/PreferredAppBar';
+import { AppNavigator } from '../../../ui/navigation/AppNavigator';
+import { useNavigator } from '../../../ui/navigation/useNavigator';
+import { usePageVisible } from '../../../ui/navigation/usePageVisible';
+import { usePopScope } from '../../../ui/navigation/usePopScope';
+import { argb } from '../../../ui/theme/argb';
+import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
+import { useAppDimensions } from '../../../ui/theme/useAppTheme';
+import { useShowCase } from '../../../ui/tutorial/useShowCase';
+import { DataResponseWidget } from '../../../ui/views/DataResponseWidget';
+import { ChecklistAreaOverview } from '../components/ChecklistAreaOverview';
+import { ChecklistKeys } from '../ChecklistKeys';
+import { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
+import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
+import { showLeaveWarning } from '../showLeaveWarning';
+import { ChecklistAreaController, type ChecklistAreaTarget } from './ChecklistAreaController';
+import { CHECKLIST_AREA_SHOW_CASE } from './showCaseKeys';
+
+const STEPS = {
+  info: 'checklist_area_info',
+  total: 'checklist_area_total',
+  done: 'checklist_area_done',
+  remain: 'checklist_area_remain',
+};
+
+/** The hub of one checklist: generates it, shows its start, counters and areas, and decides how it may be left. */
+export function ChecklistAreaScreen(target: ChecklistAreaTarget) {
+  const checklistController = useService(ChecklistKeys.ChecklistController);
+  const [controller] = useState(() => new ChecklistAreaController(checklistController, target));
+  const state = useScreenState(controller);
+  const checklist = useChecklistInherited();
+  const navigator = useNavigator();
+  const isShown = usePageVisible();
+  const scope = useShowCase();
+  const { paddingSmall, radiusSmall } = useAppDimensions();
+
+  const head = checklist?.data?.firstHead;
+  const status = head?.clstat;
+  const generate = () => void controller.generate((tree) => checklist?.updateData(tree));
+  const goHome = () => void AppNavigator.pushAndRemoveUntil(navigator);
+  const handleBack = () => checklistController.handleBack(status ?? '0', { goHome, showLeaveWarning });
+
+  usePopScope({ canPop: !checklist?.data || status === '90', onPopInvoked: (didPop) => !didPop && handleBack() });
+
+  useEffect(() => {
+    generate();
+    void (async () => {
+      const seen = await SharedPreferencesHelper.getBool(CHECKLIST_AREA_SHOW_CASE);
+      if (seen || !isShown()) return;
+      scope.startShowCase([STEPS.info, STEPS.total, STEPS.done, STEPS.remain]);
+      await SharedPreferencesHelper.saveData({ [CHECKLIST_AREA_SHOW_CASE]: true });
+    })();
+    // The generation and the tour run once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const header = new ChecklistHeaderParams(head?.rgidTuname ?? '', state.checklistNumber, state.unitName, state.unitNumber);
+  return (
+    <BackgroundWidget
+      asset="assets/images/background.svg"
+      child={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <PreferredAppBar
+            title={state.unitNumber}
+            subtitle={state.unitName}
+            caption={state.checklistNumber}
+            infoShowcaseKey={STEPS.info}
+            onInfo={() =>
+              void checklistController.startShowCase([STEPS.total, STEPS.done, STEPS.remain], scope, CHECKLIST_AREA_SHOW_CASE)
+            }
+            onBack={handleBack}
+            isLoading={state.generate.state === 'loading'}
+          />
+          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <DataResponseWidget
+              response={state.generate}
+              onRefresh={generate}
+              builder={() => <ChecklistAreaOverview head={head} header={header} steps={STEPS} />}
+            />
+          </div>
+          <div style={{ padding: EdgeInsets.css(paddingSmall), flexShrink: 0 }}>
+            {status === '90' ? (
+              <CenteredTextButton.primary
+                isLoading={false}
+                text="Save"
+                backgroundColor={argb(0xff007d8d)}
+                borderRadius={radiusSmall}
+                onPressed={goHome}
+              />
+            ) : (
+              <CenteredTextButton.negative text="Back" borderRadius={radiusSmall} onPressed={handleBack} />
+            )}
+          </div>
+        </div>
+      }
+    />
+  );
+}
