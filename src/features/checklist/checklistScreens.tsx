@@ -1,0 +1,10 @@
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
+
+/** The line and question screens, each fetched when first opened. */
+export const ChecklistDetailItem = lazyScreen(() => import('./screens/ChecklistDetailItem').then((m) => m.ChecklistDetailItem));
+export const ChecklistDetailAnswerScreen = lazyScreen(() =>
+  import('./screens/ChecklistDetailAnswerScreen').then((m) => m.ChecklistDetailAnswerScreen),
+);
+
+export const LINE_SCREEN_ROUTE = '/checklist-detail-item';
+export const ANSWER_SCREEN_ROUTE = '/checklist-detail-answer-item';
