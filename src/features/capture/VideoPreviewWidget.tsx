@@ -15,6 +15,8 @@ export interface VideoPreviewWidgetProps {
 export function VideoPreviewWidget({ bytes, format = 'mp4', fit = 'cover' }: VideoPreviewWidgetProps) {
   const source = useBlobSource(bytes, videoContainerType(format));
   const [readyBytes, setReadyBytes] = useState<Uint8Array>();
+  // a video the player cannot play ends the spinner with a message instead
+  const [failedBytes, setFailedBytes] = useState<Uint8Array>();
   return (
     <div
       style={{
@@ -33,6 +35,7 @@ export function VideoPreviewWidget({ bytes, format = 'mp4', fit = 'cover' }: Vid
         preload="auto"
         data-testid="video-player"
         onLoadedData={() => setReadyBytes(bytes)}
+        onError={() => setFailedBytes(bytes)}
         style={{
           aspectRatio: '9 / 16',
           maxWidth: '100%',
@@ -42,19 +45,35 @@ export function VideoPreviewWidget({ bytes, format = 'mp4', fit = 'cover' }: Vid
           background: '#000000',
         }}
       />
-      {readyBytes !== bytes && (
+      {failedBytes === bytes ? (
         <div
+          role="alert"
           style={{
             position: 'absolute',
             inset: 0,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            pointerEvents: 'none',
+            color: '#FFFFFF',
           }}
         >
-          <ProgressIndicator />
+          The video could not be played
         </div>
+      ) : (
+        readyBytes !== bytes && (
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }}
+          >
+            <ProgressIndicator />
+          </div>
+        )
       )}
     </div>
   );
