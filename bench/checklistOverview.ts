@@ -8,31 +8,36 @@ import { AREAS, CPU_SLOWDOWN, envelopeOf, LINES, median, onBenchPage, QUESTIONS,
 
 const RUNS = 7;
 
-type Bench = { overview(answer: string): Promise<number>; plain(answer: string): Promise<number>; rows(): number };
+type Bench = { overview(answer: string): Promise<number>; plain(answer: string, perQuestion: boolean): Promise<number> };
 
 const answer = withLargeChecklist(envelopeOf);
 await onBenchPage('bench/checklistOverview', async (page) => {
-  const run = (kind: 'overview' | 'plain') =>
-    page.evaluate(
-      ([which, text]) => (window as unknown as { bench: Bench }).bench[which as 'overview' | 'plain'](text),
-      [kind, answer],
-    );
-  const overview: number[] = [];
-  const plain: number[] = [];
+  const overview = () => page.evaluate((text) => (window as unknown as { bench: Bench }).bench.overview(text), answer);
+  const plain = (perQuestion: boolean) =>
+    page.evaluate(([text, each]) => (window as unknown as { bench: Bench }).bench.plain(text, each), [
+      answer,
+      perQuestion,
+    ] as const);
+  const times = { overview: [] as number[], areaRows: [] as number[], questionRows: [] as number[] };
   // one warm-up round of each, then alternating runs
-  await run('overview');
-  await run('plain');
+  await overview();
+  await plain(false);
+  await plain(true);
   for (let i = 0; i < RUNS; i++) {
-    overview.push(await run('overview'));
-    plain.push(await run('plain'));
+    times.overview.push(await overview());
+    times.areaRows.push(await plain(false));
+    times.questionRows.push(await plain(true));
   }
-  const rows = await page.evaluate(() => (window as unknown as { bench: Bench }).bench.rows());
-  const app = median(overview);
-  const baseline = median(plain);
+  const app = median(times.overview);
+  const areaRows = median(times.areaRows);
+  const questionRows = median(times.questionRows);
+  const questions = AREAS * LINES * QUESTIONS;
+  console.log(`Checklist overview, ${questions} questions (${AREAS} areas), CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} runs`);
+  console.log(`  answer (${(answer.length / 1024).toFixed(0)} KiB) to overview drawn (${AREAS} area rows): ${app.toFixed(1)} ms`);
   console.log(
-    `Checklist overview, ${AREAS * LINES * QUESTIONS} questions (${AREAS} areas), CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} runs`,
+    `  same answer to a plain list of ${AREAS} rows: ${areaRows.toFixed(1)} ms, ratio ${(app / areaRows).toFixed(2)} (goal: at most 1.5)`,
   );
-  console.log(`  answer (${(answer.length / 1024).toFixed(0)} KiB) to overview drawn: ${app.toFixed(1)} ms`);
-  console.log(`  same answer to a plain list of ${rows} rows: ${baseline.toFixed(1)} ms`);
-  console.log(`  ratio ${(app / baseline).toFixed(2)} (goal: at most 1.5)`);
+  console.log(
+    `  same answer to a plain list of ${questions} rows: ${questionRows.toFixed(1)} ms, ratio ${(app / questionRows).toFixed(2)} (goal: at most 1.5)`,
+  );
 });

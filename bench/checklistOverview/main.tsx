@@ -28,7 +28,14 @@ function Overview() {
   return <ChecklistAreaOverview head={checklist?.data?.firstHead} header={new ChecklistHeaderParams('', '', '', '')} />;
 }
 
-type Bench = { overview(answer: string): Promise<number>; plain(answer: string): Promise<number>; rows(): number };
+interface PlainArea {
+  area: { ahahno: string; ahahnm: string; line: { detail: { qhqhno: string }[] }[] }[];
+}
+
+type Bench = {
+  overview(answer: string): Promise<number>;
+  plain(answer: string, perQuestion: boolean): Promise<number>;
+};
 
 (window as unknown as { bench: Bench }).bench = {
   async overview(answer) {
@@ -45,23 +52,25 @@ type Bench = { overview(answer: string): Promise<number>; plain(answer: string):
     const started = performance.now();
     const envelope = JSON.parse(answer) as { Data: string };
     const tree = ChecklistModel.fromJson(JSON.parse(envelope.Data) as Record<string, unknown>);
-    store?.(tree);
-    while (document.querySelectorAll('[data-testid="checklist-area"]').length < tree.head[0].area.length) await frame();
+    flushSync(() => store?.(tree));
     await frame();
     return performance.now() - started;
   },
-  async plain(answer) {
+  async plain(answer, perQuestion) {
     flushSync(() => mount().render(<div />));
     await frame();
     const started = performance.now();
     const envelope = JSON.parse(answer) as { Data: string };
-    const areas = (JSON.parse(envelope.Data) as { head: { area: { ahahno: string; ahahnm: string }[] }[] }).head[0].area;
+    const areas = (JSON.parse(envelope.Data) as { head: PlainArea[] }).head[0].area;
+    const rows = perQuestion
+      ? areas.flatMap((area) => area.line.flatMap((line) => line.detail.map((question) => question.qhqhno)))
+      : areas.map((area) => `${area.ahahno} - ${area.ahahnm}`);
     flushSync(() =>
       root!.render(
         <div>
-          {areas.map((area) => (
-            <div key={area.ahahno} data-testid="plain-row" style={{ padding: 8, borderBottom: '1px solid #ccc' }}>
-              {`${area.ahahno} - ${area.ahahnm}`}
+          {rows.map((row) => (
+            <div key={row} data-testid="plain-row" style={{ padding: 8, borderBottom: '1px solid #ccc' }}>
+              {row}
             </div>
           ))}
         </div>,
@@ -70,5 +79,4 @@ type Bench = { overview(answer: string): Promise<number>; plain(answer: string):
     await frame();
     return performance.now() - started;
   },
-  rows: () => document.querySelectorAll('[data-testid="checklist-area"], [data-testid="plain-row"]').length,
 };

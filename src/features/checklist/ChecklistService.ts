@@ -27,6 +27,28 @@ function request(init: Omit<HttpClientParamsInit, 'path'>): HttpClientParams {
   return new HttpClientParams({ path: 'datvlm', baseUrl: '', username: '', version: '', ...init });
 }
 
+/** A "LoadGrid" page of `controller`: 25 rows from `start`, `searchAll` only with a search text. */
+function gridRequest(
+  controller: string,
+  page: number,
+  start: number,
+  search: { text: string | undefined; columns: readonly string[] },
+  more: Pick<HttpClientParamsInit, 'param' | 'sqlCondition'>,
+): HttpClientParams {
+  return request({
+    controller,
+    method: 'LoadGrid',
+    httpMethod: HttpMethod.get,
+    postRequestType: PostRequestType.none,
+    tipeGrid: 'WithPaging',
+    page,
+    start,
+    limit: PAGE_SIZE,
+    searchAll: search.text === undefined ? undefined : searchAllText(search.text, search.columns),
+    ...more,
+  });
+}
+
 /** Steps 1 and 2 of every answer: a refusal or an answer without data ends with the answer's message. */
 function dataOf(hasil: Hasil): unknown {
   if (!hasil.success) throw new CustomError(hasil.message, 500);
@@ -142,17 +164,7 @@ export class ChecklistService {
     start: number,
   ): Promise<DataResponse<PaginationResponse<JsonObject>>> {
     const hasil = await this.api.callHttp(
-      request({
-        controller,
-        method: 'LoadGrid',
-        httpMethod: HttpMethod.get,
-        param: filter?.toMap(),
-        tipeGrid: 'WithPaging',
-        page,
-        start,
-        limit: PAGE_SIZE,
-        searchAll: search === undefined ? undefined : searchAllText(search, TRANSACTION_SEARCH_COLUMNS),
-      }),
+      gridRequest(controller, page, start, { text: search, columns: TRANSACTION_SEARCH_COLUMNS }, { param: filter?.toMap() }),
     );
     return pageOf(hasil);
   }
@@ -175,18 +187,7 @@ export class ChecklistService {
     start: number,
   ): Promise<DataResponse<PaginationResponse<JsonObject>>> {
     const hasil = await this.api.callHttp(
-      request({
-        controller,
-        method: 'LoadGrid',
-        httpMethod: HttpMethod.get,
-        postRequestType: PostRequestType.none,
-        tipeGrid: 'WithPaging',
-        page,
-        start,
-        limit: PAGE_SIZE,
-        sqlCondition,
-        searchAll: search === undefined ? undefined : searchAllText(search, dataIndex ?? []),
-      }),
+      gridRequest(controller, page, start, { text: search, columns: dataIndex ?? [] }, { sqlCondition }),
     );
     return pageOf(hasil);
   }

@@ -5,6 +5,3 @@ export const ChecklistDetailItem = lazyScreen(() => import('./screens/ChecklistD
 export const ChecklistDetailAnswerScreen = lazyScreen(() =>
   import('./screens/ChecklistDetailAnswerScreen').then((m) => m.ChecklistDetailAnswerScreen),
 );
-
-export const LINE_SCREEN_ROUTE = '/checklist-detail-item';
-export const ANSWER_SCREEN_ROUTE = '/checklist-detail-answer-item';

@@ -26,6 +26,7 @@ const GREEN = argb(0xff007022);
 const BLUE = argb(0xff0153f3);
 const RED = argb(0xffff2632);
 const GREY_DARK = argb(0xff404142);
+const BOX: CSSProperties = { flex: '1 1 0', minWidth: 0, boxSizing: 'border-box', display: 'flex' };
 
 /** The tour texts of the three boxes; they do not follow the labels. */
 const STEPS = {
@@ -40,6 +41,29 @@ function Step({ stepKey, step, children }: { stepKey?: string; step: keyof typeo
     <ShowCaseStep stepKey={stepKey} {...STEPS[step]}>
       {children}
     </ShowCaseStep>
+  );
+}
+
+/** The total or remain box: a big count above its label, centred; `edge` colours the border and the label. */
+function CountBox({ count, label, fill, edge }: { count: string; label: string; fill: string; edge: string }) {
+  const texts = useAppTexts();
+  const { paddingSmall } = useAppDimensions();
+  return (
+    <div
+      style={{
+        ...BOX,
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        background: fill,
+        border: `0.5px solid ${edge}`,
+        padding: EdgeInsets.css(paddingSmall),
+      }}
+    >
+      <span style={{ ...texts.text18Regular, fontSize: 32, fontWeight: 700, color: TEAL_DARK }}>{count}</span>
+      <span style={{ ...texts.text14Regular, fontWeight: 700, color: edge }}>{label}</span>
+    </div>
   );
 }
 
@@ -64,14 +88,6 @@ export function ChecklistInformationBox({
 }: ChecklistInformationBoxProps) {
   const texts = useAppTexts();
   const { paddingSmall } = useAppDimensions();
-  const box: CSSProperties = { flex: '1 1 0', minWidth: 0, boxSizing: 'border-box', display: 'flex' };
-  const centred: CSSProperties = {
-    ...box,
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    textAlign: 'center',
-  };
   const half = doneKey ? paddingSmall : { ...paddingSmall, left: 4, right: 4 };
   const halfBox = (fill: string): CSSProperties => ({
     flex: '1 1 0',
@@ -85,20 +101,10 @@ export function ChecklistInformationBox({
   return (
     <div data-testid="checklist-information-box" style={{ height: height ?? '12vh', display: 'flex', gap: 5 }}>
       <Step stepKey={totalKey} step="total">
-        <div
-          style={{
-            ...centred,
-            background: argb(0xffc7f7fb),
-            border: `0.5px solid ${TEAL_DARK}`,
-            padding: EdgeInsets.css(paddingSmall),
-          }}
-        >
-          <span style={{ ...texts.text18Regular, fontSize: 32, fontWeight: 700, color: TEAL_DARK }}>{totalText}</span>
-          <span style={{ ...texts.text14Regular, fontWeight: 700, color: TEAL_DARK }}>{totalLabel}</span>
-        </div>
+        <CountBox count={totalText} label={totalLabel} fill={argb(0xffc7f7fb)} edge={TEAL_DARK} />
       </Step>
       <Step stepKey={doneKey} step="done">
-        <div style={{ ...box, flexDirection: 'column', background: argb(0xffc9f9d3), border: `0.5px solid ${GREEN}` }}>
+        <div style={{ ...BOX, flexDirection: 'column', background: argb(0xffc9f9d3), border: `0.5px solid ${GREEN}` }}>
           <div
             style={{
               display: 'flex',
@@ -130,17 +136,7 @@ export function ChecklistInformationBox({
         </div>
       </Step>
       <Step stepKey={remainKey} step="remain">
-        <div
-          style={{
-            ...centred,
-            background: argb(0xffe2e2e2),
-            border: `0.5px solid ${GREY_DARK}`,
-            padding: EdgeInsets.css(paddingSmall),
-          }}
-        >
-          <span style={{ ...texts.text18Regular, fontSize: 32, fontWeight: 700, color: TEAL_DARK }}>{remainText}</span>
-          <span style={{ ...texts.text14Regular, fontWeight: 700, color: GREY_DARK }}>{remainLabel}</span>
-        </div>
+        <CountBox count={remainText} label={remainLabel} fill={argb(0xffe2e2e2)} edge={GREY_DARK} />
       </Step>
     </div>
   );

@@ -1,5 +1,6 @@
 import type { ImageChecklistModel } from '../../../core/records/ImageChecklistModel';
 import type { ChecklistAnswerModel, ChecklistDetailModel } from '../data/ChecklistModel';
+import { counterValue } from '../data/jsonReaders';
 import { answerTypeOf, storedOptionOf } from './answerSaveParams';
 import { attachmentRuleError } from './attachmentRule';
 
@@ -38,7 +39,7 @@ export interface LineSaveInput {
 /** The first refusal of a line save, in order: no line, unfinished, stored files, then the attachment rule. */
 export function lineSaveError({ hasLine, done, total, rule, attachments }: LineSaveInput): string | undefined {
   if (!hasLine) return TEXT_NO_LINE;
-  if (Number.parseInt(done || '0', 10) !== Number.parseInt(total || '0', 10)) return TEXT_LINE_UNFINISHED;
+  if (counterValue(done) !== counterValue(total)) return TEXT_LINE_UNFINISHED;
   return storedFilesError(attachments.stored) ?? attachmentRuleError(rule, attachments.files);
 }
 

@@ -1,49 +1,55 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
+import { argb } from '../../../ui/theme/argb';
+import { useAppTexts } from '../../../ui/theme/useAppTheme';
 import { AppNavigator } from '../../../ui/navigation/AppNavigator';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
-import { argb } from '../../../ui/theme/argb';
-import { useAppTexts } from '../../../ui/theme/useAppTheme';
-import { ANSWER_SCREEN_ROUTE, ChecklistDetailAnswerScreen } from '../checklistScreens';
+import { ChecklistDetailAnswerScreen } from '../checklistScreens';
 import type { ChecklistDetailModel, ChecklistLineModel } from '../data/ChecklistModel';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { ChecklistInheritedParams } from '../inherited/ChecklistInheritedParams';
 import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
 import { ChecklistTutorialScope } from './ChecklistTutorialScope';
 
-/** The status word of an answer: "1" good, "0" not good, anything else none. */
-function statusWord(cmstat: string): { text: string; color?: string } {
-  if (cmstat === '1') return { text: 'Good', color: argb(0xff0ec760) };
-  if (cmstat === '0') return { text: 'Not Good', color: argb(0xffff5352) };
-  return { text: '' };
+/** The route of the question screen, which a question's row opens. */
+export const QUESTION_SCREEN_ROUTE = '/checklist-detail-answer-item';
+
+/** The status word of an answer: "Good" for "1", "Not Good" for "0", none while unanswered. */
+export function answerStatus(cmstat: string): { word: string; color?: string } {
+  if (cmstat === '1') return { word: 'Good', color: argb(0xff0ec760) };
+  if (cmstat === '0') return { word: 'Not Good', color: argb(0xffff5352) };
+  return { word: '' };
 }
 
 export interface ChecklistDetailPerItemProps {
   question: ChecklistDetailModel;
   line: ChecklistLineModel;
   header: ChecklistHeaderParams;
+  /** Position in the line's question list, from 0. */
   index: number;
 }
 
-/** One question of the line screen with its result; a tap makes it the current question and opens the answer screen. */
+/** One question of a line: its number, text and result; a tap makes it the current question and opens the question screen. */
 export function ChecklistDetailPerItem({ question, line, header, index }: ChecklistDetailPerItemProps) {
   const checklist = useChecklistInherited();
   const navigator = useNavigator();
   const isShown = usePageVisible();
   const texts = useAppTexts();
-  const status = statusWord(question.cmstat);
+  const status = answerStatus(question.cmstat);
   const open = async () => {
     if (checklist) {
-      const { clclnoiy, ahahnoiy } = checklist.params ?? {};
-      checklist.updateParams(new ChecklistInheritedParams(clclnoiy, ahahnoiy, line.ckcknoiy, question.cmcmlniy));
+      checklist.updateParams(
+        new ChecklistInheritedParams(checklist.params?.clclnoiy, checklist.params?.ahahnoiy, line.ckcknoiy, question.cmcmlniy),
+      );
       checklist.updateChecklistDetail(question);
     }
+    // One turn of the event loop, so the new selection is in place before the screen opens.
     await new Promise((resolve) => setTimeout(resolve, 0));
     if (!isShown()) return;
     void AppNavigator.push(
       navigator,
-      ANSWER_SCREEN_ROUTE,
+      QUESTION_SCREEN_ROUTE,
       <ChecklistTutorialScope skip>
         <ChecklistDetailAnswerScreen
           cmremk={question.cmremk}
@@ -64,16 +70,19 @@ export function ChecklistDetailPerItem({ question, line, header, index }: Checkl
         alignItems: 'center',
         gap: 6,
         width: '100%',
-        padding: '10px 8px',
+        padding: 10,
         border: 'none',
         background: 'none',
         textAlign: 'left',
         cursor: 'pointer',
       }}
     >
-      <span style={{ ...strong, flex: 1, minWidth: 0 }}>{`${index + 1}. ${question.qhqhnm}`}</span>
-      <span style={{ ...texts.text14Regular, fontWeight: 700, color: status.color }}>{status.text}</span>
-      {question.cmstat !== '' && <span aria-hidden="true" style={{ width: 1, height: 16, background: argb(0xff404142) }} />}
+      <span style={strong}>{`${index + 1}. `}</span>
+      <span style={{ ...strong, flex: 1, minWidth: 0 }}>{question.qhqhnm}</span>
+      <span style={{ ...texts.text14Regular, fontWeight: 700, color: status.color }}>{status.word}</span>
+      {question.cmstat !== '' && (
+        <span data-testid="status-divider" aria-hidden="true" style={{ width: 1, height: 16, background: argb(0xff404142) }} />
+      )}
       <IonIcon icon={chevronForward} aria-hidden="true" />
     </button>
   );

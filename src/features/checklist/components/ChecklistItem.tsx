@@ -6,7 +6,7 @@ import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
 import { argb } from '../../../ui/theme/argb';
 import { useAppTexts } from '../../../ui/theme/useAppTheme';
-import { ChecklistDetailItem, LINE_SCREEN_ROUTE } from '../checklistScreens';
+import { ChecklistDetailItem } from '../checklistScreens';
 import type { ChecklistAreaModel, ChecklistLineModel } from '../data/ChecklistModel';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { ChecklistInheritedParams } from '../inherited/ChecklistInheritedParams';
@@ -26,6 +26,9 @@ export function lineStatusColor(status: string): string {
       return 'transparent';
   }
 }
+
+/** The route of the line screen, which the line's row opens. */
+export const LINE_SCREEN_ROUTE = '/checklist-detail-item';
 
 export interface ChecklistItemProps {
   line: ChecklistLineModel;

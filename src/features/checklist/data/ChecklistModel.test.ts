@@ -7,6 +7,7 @@ import {
   TEXT_PARSING_FAILED,
 } from './ChecklistModel';
 import { counterValue } from './jsonReaders';
+import { lineLeaveRule, TEXT_FINISH_LINE_FIRST, TEXT_SAVE_LINE_FIRST } from './lineLeaveRule';
 import { MappingError } from './MappingError';
 import { ScanModel } from './ScanModel';
 
@@ -125,5 +126,22 @@ describe('ScanModel', () => {
 
   it('fails with "Error parse json data: " on a text key holding a number', () => {
     expect(() => ScanModel.fromJson({ ununnm: 5 })).toThrow(/^Error parse json data: TypeError/);
+  });
+});
+
+describe('lineLeaveRule', () => {
+  it.each([
+    ['nothing answered', '0', '3', { canLeave: true }],
+    ['empty counters', '', '', { canLeave: true }],
+    ['counters sent as numbers', '3', '3', { canLeave: false, warning: TEXT_SAVE_LINE_FIRST }],
+    ['some answered', '2', '3', { canLeave: false, warning: TEXT_FINISH_LINE_FIRST }],
+    ['an empty total', '1', '', { canLeave: false, warning: TEXT_FINISH_LINE_FIRST }],
+  ])('with %s', (_name, lineDone, lineTotal, rule) => {
+    expect(lineLeaveRule({ lineDone, lineTotal })).toEqual(rule);
+  });
+
+  it('reads a line whose counters came as numbers', () => {
+    const line = ChecklistLineModel.fromJson({ line_done: 2, line_total: 2 });
+    expect(lineLeaveRule(line)).toEqual({ canLeave: false, warning: TEXT_SAVE_LINE_FIRST });
   });
 });

@@ -15,6 +15,7 @@ import { useAppDimensions } from '../../../ui/theme/useAppTheme';
 import { useShowCase } from '../../../ui/tutorial/useShowCase';
 import { DataResponseWidget } from '../../../ui/views/DataResponseWidget';
 import { ChecklistAreaOverview } from '../components/ChecklistAreaOverview';
+import { FullWidthBar } from '../components/FullWidthBar';
 import { ChecklistKeys } from '../ChecklistKeys';
 import { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
@@ -84,19 +85,23 @@ export function ChecklistAreaScreen(target: ChecklistAreaTarget) {
               builder={() => <ChecklistAreaOverview head={head} header={header} steps={STEPS} />}
             />
           </div>
-          <div style={{ padding: EdgeInsets.css(paddingSmall), flexShrink: 0 }}>
-            {status === '90' ? (
-              <CenteredTextButton.primary
-                isLoading={false}
-                text="Save"
-                backgroundColor={argb(0xff007d8d)}
-                borderRadius={radiusSmall}
-                onPressed={goHome}
-              />
-            ) : (
-              <CenteredTextButton.negative text="Back" borderRadius={radiusSmall} onPressed={handleBack} />
-            )}
-          </div>
+          <FullWidthBar
+            padding={EdgeInsets.css(paddingSmall)}
+            button={(width) =>
+              status === '90' ? (
+                <CenteredTextButton.primary
+                  isLoading={false}
+                  text="Save"
+                  width={width}
+                  backgroundColor={argb(0xff007d8d)}
+                  borderRadius={radiusSmall}
+                  onPressed={goHome}
+                />
+              ) : (
+                <CenteredTextButton.negative text="Back" width={width} borderRadius={radiusSmall} onPressed={handleBack} />
+              )
+            }
+          />
         </div>
       }
     />

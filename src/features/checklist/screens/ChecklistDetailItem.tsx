@@ -26,9 +26,10 @@ import { ChecklistDetailPerItem } from '../components/ChecklistDetailPerItem';
 import { ImageChecklist } from '../components/ImageChecklist';
 import { ImageChecklistController } from '../components/ImageChecklistController';
 import { TutorialReferensiChecklist } from '../components/TutorialReferensiChecklist';
+import { lineLeaveRule } from '../data/lineLeaveRule';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
-import { ChecklistDetailItemController, lineBackWarning } from './ChecklistDetailItemController';
+import { ChecklistDetailItemController } from './ChecklistDetailItemController';
 import { LINE_SHOW_CASE } from './showCaseKeys';
 
 const ERROR_RED = argb(0xffff5352);
@@ -68,16 +69,14 @@ export function ChecklistDetailItem({ fileSlots, ckcknoiy, header }: ChecklistDe
   const area = checklist?.checklistArea;
   const rule = line?.ihpcrq ?? '';
   const caption = attachmentCaption(rule);
-  const done = line?.lineDone || '0';
-  const total = line?.lineTotal || '0';
   const saved = state.save.state === 'success';
+  const leave = lineLeaveRule(line ?? { lineDone: '', lineTotal: '' });
 
   const warnBack = () => {
-    const warning = lineBackWarning(done, total);
-    if (warning === undefined) navigator.pop();
-    else void AppDialog.popStatus('Warning', 'Warning!', warning, WARNING_ORANGE);
+    if (leave.canLeave) navigator.pop();
+    else void AppDialog.popStatus('Warning', 'Warning!', leave.warning, WARNING_ORANGE);
   };
-  usePopScope({ canPop: done === '0', onPopInvoked: (didPop) => !didPop && warnBack() });
+  usePopScope({ canPop: leave.canLeave, onPopInvoked: (didPop) => !didPop && warnBack() });
 
   useEffect(() => {
     void (async () => {

@@ -7,9 +7,6 @@ import { lineSaveError, type AttachmentsToSend } from '../answer/saveChecks';
 import type { ChecklistLineModel, ChecklistModel } from '../data/ChecklistModel';
 import { SubmitChecklistAreaParams } from '../data/params/SubmitChecklistAreaParams';
 
-export const TEXT_LINE_DONE_SAVE_IT = 'Checklist sudah selesai, silahkan save checklist';
-export const TEXT_LINE_CANNOT_LEAVE = 'Anda Tidak Dapat Kembali Sebelum Menyelesaikan Checklist';
-
 export interface ChecklistDetailItemState {
   save: DataResponse<ChecklistModel>;
   expanded: boolean;
@@ -20,15 +17,6 @@ export interface LineSaveHost {
   submit(params: SubmitChecklistAreaParams, files: readonly ImageChecklistModel[]): Promise<DataResponse<ChecklistModel>>;
   showError(title: string, message: string): void;
   showSuccess(tree: ChecklistModel | undefined): void;
-}
-
-/**
- * Whether the line may be left, and if not the warning to show: a line with nothing answered may
- * be left; a finished one asks to be saved; a half-done one must be finished first.
- */
-export function lineBackWarning(done: string, total: string): string | undefined {
-  if (done === '0') return undefined;
-  return total === done ? TEXT_LINE_DONE_SAVE_IT : TEXT_LINE_CANNOT_LEAVE;
 }
 
 /** The line screen: the line save with its checks, and the tutorial panel. */

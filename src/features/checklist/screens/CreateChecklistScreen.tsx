@@ -25,6 +25,7 @@ import { useShowCase } from '../../../ui/tutorial/useShowCase';
 import { CaptureAppBar, ScanMachineScreen } from '../../capture';
 import { ChecklistKeys } from '../ChecklistKeys';
 import { ChecklistTutorialScope } from '../components/ChecklistTutorialScope';
+import { FullWidthBar } from '../components/FullWidthBar';
 import type { UnitModel } from '../data/UnitModel';
 import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
 import { ChecklistAreaScreen } from './ChecklistAreaScreen';
@@ -181,24 +182,27 @@ export function CreateChecklistScreen({ menu }: { menu?: Menu }) {
               </div>
             </div>
           )}
-          <div style={{ height: '7vh', padding: EdgeInsets.css(paddingMedium), flexShrink: 0, boxSizing: 'content-box' }}>
-            <ShowCaseStep
-              stepKey={STEPS.create}
-              title="Create Checklist"
-              description="Setelah memilih unit, anda dapat membuat checklist"
-            >
-              <div style={{ height: '100%' }}>
+          <FullWidthBar
+            padding={EdgeInsets.css(paddingMedium)}
+            height="7vh"
+            button={(width) => (
+              <ShowCaseStep
+                stepKey={STEPS.create}
+                title="Create Checklist"
+                description="Setelah memilih unit, anda dapat membuat checklist"
+              >
                 <CenteredTextButton.primary
                   isLoading={false}
                   text="Continue"
+                  width={width}
                   isEnabled={state.pickedUnit !== undefined}
                   backgroundColor={argb(0xff007d8d)}
                   borderRadius={radiusSmall}
                   onPressed={() => state.pickedUnit && openOverview(state.pickedUnit.ununnoiy, true)}
                 />
-              </div>
-            </ShowCaseStep>
-          </div>
+              </ShowCaseStep>
+            )}
+          />
         </div>
       }
     />

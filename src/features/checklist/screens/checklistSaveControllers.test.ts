@@ -6,12 +6,7 @@ import type { SubmitChecklistAreaParams } from '../data/params/SubmitChecklistAr
 import { TEXT_ANSWER_EMPTY, TEXT_LINE_UNFINISHED, type AttachmentsToSend } from '../answer/saveChecks';
 import { checklistTreeJson } from '../checklistFixture';
 import { ChecklistDetailAnswerController, CLOSE_AFTER_SAVE_MS } from './ChecklistDetailAnswerController';
-import {
-  ChecklistDetailItemController,
-  lineBackWarning,
-  TEXT_LINE_CANNOT_LEAVE,
-  TEXT_LINE_DONE_SAVE_IT,
-} from './ChecklistDetailItemController';
+import { ChecklistDetailItemController } from './ChecklistDetailItemController';
 
 const tree = ChecklistModel.fromJson(checklistTreeJson());
 const photo = { file: new Uint8Array([1]), fileName: 'a.jpg' };
@@ -124,13 +119,5 @@ describe('ChecklistDetailItemController', () => {
       [{ ckcknoiy: '101', ckremk: 'retak halus', clclnoiy: '12' }, [photo]],
     ]);
     expect(host.successes).toBe(1);
-  });
-
-  it.each([
-    ['0', '2', undefined],
-    ['1', '2', TEXT_LINE_CANNOT_LEAVE],
-    ['2', '2', TEXT_LINE_DONE_SAVE_IT],
-  ])('a line with %s of %s done warns %s on leaving', (done, total, warning) => {
-    expect(lineBackWarning(done, total)).toBe(warning);
   });
 });
