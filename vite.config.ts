@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vitest/config';
+import type { Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
 
 /**
  * Ionic's component modules define their element only when asked, but do not say so: without this
@@ -13,6 +14,27 @@ const ionicComponentsOnDemand: Plugin = {
   },
 };
 
+/**
+ * Ionic React builds some of its wrappers (navigation, tabs, router outlet) with factory calls it
+ * does not mark as free of side effects, so they and their elements stay in the first chunk though
+ * the app uses its own navigator. Marking those calls, and giving its class components a base
+ * class that is a plain name instead of a property read, lets the unused ones go.
+ */
+const ionicWrappersOnDemand: Plugin = {
+  name: 'ionic-wrappers-on-demand',
+  transform: {
+    filter: { id: /@ionic\/react\/dist\/index\.js$/ },
+    handler: (code) => ({
+      code:
+        'const ReactComponentBase$ = React.Component, ReactPureComponentBase$ = React.PureComponent;\n' +
+        code
+          .replace(/= (createForwardRef|createReactComponent|React\.memo)\(/g, '= /*@__PURE__*/ $1(')
+          .replace(/extends React\.(Pure)?Component \{/g, (_, pure?: string) => `extends React${pure ?? ''}ComponentBase$ {`),
+      map: null,
+    }),
+  },
+};
+
 // Test flavours (dev, sit, uat) ship source maps for debugging; production builds (prd, p01 and
 // a build without a mode) serve none, so the app's source is not published with it.
 const flavourSourceMaps: Plugin = {
@@ -22,7 +44,7 @@ const flavourSourceMaps: Plugin = {
 
 // Build flavours are Vite modes: dev, sit, uat, prd and p01 (the default build).
 export default defineConfig({
-  plugins: [react(), ionicComponentsOnDemand, flavourSourceMaps],
+  plugins: [react(), flavourSourceMaps, ionicComponentsOnDemand, ionicWrappersOnDemand],
   build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
   server: { host: '127.0.0.1' },
   test: {

@@ -37,7 +37,7 @@ const bareUrl = client.dataUrl(
   'percent',
 );
 
-describe('menu load against the local backend', () => {
+describe('menu load against the local backend (goal: callHttp at most 1.2x the bare fetch)', () => {
   bench('ApiV1.callHttp (map, scramble, token check, send, decode)', async () => {
     const result = await api.callHttp(menu());
     if (!result.success) throw new Error(result.message);

@@ -51,7 +51,7 @@ describe(`typical call (${JSON.stringify(buildRequestMap(typical, context)).leng
   });
 });
 
-describe(`large call (${JSON.stringify(buildRequestMap(large, context)).length} bytes of JSON)`, () => {
+describe(`large call (${JSON.stringify(buildRequestMap(large, context)).length} bytes of JSON; goal: build and scramble at most 15x the baseline)`, () => {
   bench('build and scramble the request map', () => {
     encryptK5(buildRequestMap(large, context));
   });

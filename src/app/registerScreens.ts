@@ -1,5 +1,6 @@
 import { messageSplashSteps, registerMessageScreens } from '../features/messages';
-import { registerSessionScreens, splashSeam } from '../features/session';
+import { registerSessionScreens } from '../features/session/registerSessionScreens';
+import { splashSeam } from '../features/session/splash/splashSeam';
 import { registerUiScreens } from '../ui/views/registerUiScreens';
 
 /**

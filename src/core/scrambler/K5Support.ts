@@ -41,24 +41,30 @@ function checkLength(n: number): void {
 }
 
 /**
- * Cuts a text into pieces of at most `maxLength` characters. A piece prefers not to end with a
- * comma; where every candidate run of the next characters ends in one, the whole run is taken
- * as it is, so no character is ever dropped.
+ * Where the pieces of at most `maxLength` characters of a text of `length` end. A piece prefers not
+ * to end with a comma (`isComma` tells of the character at an index); where every candidate run of
+ * the next characters ends in one, the whole run is taken as it is, so no character is ever dropped.
  */
-function splitData(text: string, maxLength: number): string[] {
+function pieceEnds(length: number, isComma: (index: number) => boolean, maxLength: number): number[] {
   if (!Number.isInteger(maxLength) || maxLength < 1)
     throw new RangeError(`piece length must be a positive integer, got ${maxLength}`);
-  const pieces: string[] = [];
+  const ends: number[] = [];
   let pos = 0;
-  while (pos < text.length) {
-    const end = Math.min(pos + maxLength, text.length);
+  while (pos < length) {
+    const end = Math.min(pos + maxLength, length);
     let cut = end;
-    while (cut > pos && text[cut - 1] === ',') cut--;
+    while (cut > pos && isComma(cut - 1)) cut--;
     if (cut === pos) cut = end;
-    pieces.push(text.slice(pos, cut));
+    ends.push(cut);
     pos = cut;
   }
-  return pieces;
+  return ends;
 }
 
-export const K5Support = { replaceNonASCII, strSplit, strAcak, reverseFromList, splitData };
+/** Cuts a text into pieces of at most `maxLength` characters, as `pieceEnds` says. */
+function splitData(text: string, maxLength: number): string[] {
+  let start = 0;
+  return pieceEnds(text.length, (index) => text[index] === ',', maxLength).map((end) => text.slice(start, (start = end)));
+}
+
+export const K5Support = { replaceNonASCII, strSplit, strAcak, reverseFromList, pieceEnds, splitData };

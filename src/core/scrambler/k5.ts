@@ -1,5 +1,6 @@
-import { base64ToBytes, bytesToBase64 } from './base64';
 import { K5Support } from './K5Support';
+import { scrambleAscii } from './scrambleAscii';
+import { unscrambleText } from './unscrambleText';
 
 /**
  * Block lengths of one direction of the scrambler. `whole` is applied to the JSON text before it
@@ -24,34 +25,17 @@ export function inverse(direction: K5Direction): K5Direction {
   return { whole: [...direction.whole].reverse(), piece: [...direction.piece].reverse() };
 }
 
-const utf8 = new TextEncoder();
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
-
 /** Writes `value` as JSON and scrambles it into comma-joined pieces. */
 export function scramble(value: unknown, direction: K5Direction, random: () => number = Math.random): string {
   const json = JSON.stringify(value) ?? 'null';
-  let text = K5Support.replaceNonASCII(json);
+  const text = K5Support.replaceNonASCII(json);
   const pieceLength = K5_PIECE_LENGTHS[Math.min(K5_PIECE_LENGTHS.length - 1, Math.floor(random() * K5_PIECE_LENGTHS.length))];
-  for (const n of direction.whole) text = K5Support.strAcak(text, n);
-  return K5Support.splitData(text, pieceLength)
-    .map((piece) => {
-      let encoded = bytesToBase64(utf8.encode(piece));
-      for (const n of direction.piece) encoded = K5Support.strAcak(encoded, n);
-      return encoded.replace(/\s/g, '');
-    })
-    .join(',');
+  return scrambleAscii(text, direction.whole, direction.piece, pieceLength);
 }
 
 /** Undoes `scramble` and returns the JSON value as it was written. */
 export function unscrambleValue(pieces: readonly string[], direction: K5Direction): unknown {
-  let buffer = '';
-  for (const piece of pieces) {
-    let text = piece;
-    for (const n of direction.piece) text = K5Support.reverseFromList(text, n);
-    buffer += strictUtf8.decode(base64ToBytes(text));
-  }
-  for (const n of direction.whole) buffer = K5Support.reverseFromList(buffer, n);
-  return JSON.parse(buffer);
+  return JSON.parse(unscrambleText(pieces, direction.whole, direction.piece));
 }
 
 /** Turns an unscrambled JSON value into the answer map that callers read. */

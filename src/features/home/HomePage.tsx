@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import type { Menu } from '../../core/menu/Menu';
 import type { DataResponse } from '../../core/records/DataResponse';
 import { AppGlobal } from '../../core/session/AppGlobal';
@@ -13,6 +13,7 @@ import './HomePage.css';
 import { HomeMenuTiles } from './HomeMenuTiles';
 import { IconsHeaderMain } from './IconsHeaderMain';
 import type { MenuCircleProps } from './MenuCircle';
+import { PullToRefresh, PullToRefreshContent } from './PullToRefresh';
 import { UserHeaderMain } from './UserHeaderMain';
 
 export interface HomePageProps {
@@ -32,9 +33,9 @@ export function HomePage({ menuResponse, circles, onPull, onRetry, openGroup }: 
   };
   return (
     <IonContent className="home-page">
-      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-        <IonRefresherContent pullingIcon="circular" refreshingSpinner="circular" />
-      </IonRefresher>
+      <PullToRefresh slot="fixed" onIonRefresh={onRefresh}>
+        <PullToRefreshContent pullingIcon="circular" refreshingSpinner="circular" />
+      </PullToRefresh>
       <div style={{ padding: EdgeInsets.css(dimensions.paddingMedium) }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <UserHeaderMain />

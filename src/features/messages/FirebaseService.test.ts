@@ -162,6 +162,26 @@ describe('FirebaseService', () => {
       ]);
     });
 
+    it('opens a message tapped while the splash chooses over the screen it chose, not over the splash', async () => {
+      const { runSplashGate } = await import('../session/splash/splashGate');
+      await app.AppGlobal.setRefreshToken('refresh-1');
+      const order: string[] = [];
+      vi.mocked(navigator.pushNamed).mockImplementation(async (name) => void order.push(`message ${name}`));
+      const view = { isShown: () => true, openMain: () => void order.push('main'), openLogin: () => void order.push('login') };
+      const seam = {
+        checkForUpdate: async () => undefined,
+        initMessaging: async () => {
+          await app.FirebaseService.instance.initMessaging();
+          // a cold start from a tapped message: the tap is delivered as soon as the listener is attached
+          app.push.open({ data: { link: 'clhead', doc_iy: '7' } });
+          await settle();
+        },
+      };
+      await runSplashGate(view, seam, async () => undefined);
+      await settle();
+      expect(order).toEqual(['main', 'message clhead']);
+    });
+
     it.each([
       ['without a payload', undefined],
       ['whose payload is not a map', '["clhead"]'],

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../core/menu/jsonObject';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
+import { SplashHandOff } from '../../core/session/SplashHandOff';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { grantedMenuSource } from './grantedMenu';
 import { messageAccess } from './messageAccess';
@@ -11,9 +12,12 @@ import { pushPayload } from './pushPayload';
  * its argument (the route table makes it a menu entry). A message without a link, or one that
  * arrives while no screen is live, opens nothing. Only a signed-in user whose granted menu holds
  * the link with the view right gets the screen; anyone else is told that the menu is not theirs.
- * Resolves once the screen is opened or the refusal closed, not when the opened screen closes.
+ * A message tapped while the splash is choosing the first screen waits until it has chosen. Resolves
+ * once the screen is opened or the refusal closed, not when the opened screen closes.
  */
 export async function openMessageLink(data: JsonObject): Promise<void> {
+  const splashChoosing = SplashHandOff.chosen();
+  if (splashChoosing) await splashChoosing;
   if (pushPayload.text(data, 'link') === '' || !AppGlobal.globalNavigatorKey.hasCurrent) return;
   const signedIn = (await SharedPreferencesHelper.getString('access_token')) !== '';
   const access = messageAccess(data, signedIn ? await grantedMenuSource.get().grantedMenu() : []);

@@ -1,5 +1,6 @@
 import { AppGlobal } from '../../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
+import { SplashHandOff } from '../../../core/session/SplashHandOff';
 import type { SplashSeam } from './splashSeam';
 
 /** Where the gate sends the user, and how it knows the splash is still shown. */
@@ -48,16 +49,22 @@ export async function restoreSession(): Promise<void> {
 /**
  * The splash's one decision: the store update, then the session test, then the main screen (after
  * restoring the session and attaching the push listeners) or the sign-in screen. A splash replaced
- * meanwhile (a refused renewal's sign-in, the version hand-off's pages) navigates nowhere.
+ * meanwhile (a refused renewal's sign-in, the version hand-off's pages) navigates nowhere. A message
+ * tapped meanwhile opens its screen once the choice is made, over the chosen screen.
  */
 export async function runSplashGate(view: SplashGateView, seam: SplashSeam, renewToken: () => Promise<void>): Promise<void> {
-  await seam.checkForUpdate();
-  if (await hasTokenExpired(renewToken)) {
-    if (view.isShown()) view.openLogin();
-    return;
+  SplashHandOff.begin();
+  try {
+    await seam.checkForUpdate();
+    if (await hasTokenExpired(renewToken)) {
+      if (view.isShown()) view.openLogin();
+      return;
+    }
+    await restoreSession();
+    if (!view.isShown()) return;
+    await seam.initMessaging(view.isShown);
+    if (view.isShown()) view.openMain();
+  } finally {
+    SplashHandOff.end();
   }
-  await restoreSession();
-  if (!view.isShown()) return;
-  await seam.initMessaging(view.isShown);
-  if (view.isShown()) view.openMain();
 }

@@ -1,0 +1,35 @@
+import { expect, test } from './fixtures';
+import { signIn } from './signIn';
+
+const MAIN_SCREEN_CHUNK = /\/assets\/MainScreen-[\w-]+\.js$/;
+
+test('the main screen is loaded on demand, after the sign-in form is usable', async ({ page }) => {
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    if (MAIN_SCREEN_CHUNK.test(request.url())) chunks.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeEnabled();
+  expect(chunks).toEqual([]);
+  await signIn(page, 'supervisor');
+  await expect(page.getByRole('button', { name: 'Checklist', exact: true })).toBeVisible();
+  expect(chunks).toHaveLength(1);
+  // the pull-to-refresh element came with the main screen's code and is live
+  await expect(page.locator('ion-refresher')).toHaveClass(/hydrated/);
+});
+
+test('a main screen whose code fails to arrive shows the error page, and "Try Again" opens it', async ({ page }) => {
+  let failing = true;
+  await page.route(MAIN_SCREEN_CHUNK, (route) => (failing ? route.abort('failed') : route.continue()));
+  await page.goto('/');
+  await page.getByPlaceholder('Username').fill('supervisor');
+  await page.getByPlaceholder('Password').fill('zps-demo-1');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expect(page.getByText('This page could not be loaded. Check your connection and try again.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Oops! Something went wrong.' })).toBeVisible();
+
+  failing = false;
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByRole('main').getByText('Hai, Selamat Datang')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Checklist', exact: true })).toBeVisible();
+});
