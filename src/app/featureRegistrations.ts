@@ -1,7 +1,7 @@
 import type { ServiceRegistry } from '../core/registry/ServiceRegistry';
 import { registerCapture } from '../features/capture';
 import { register as registerChecklist } from '../features/checklist/register';
-import { registerHome } from '../features/home';
+import { registerHome } from '../features/home/registerHome';
 import { registerSession } from '../features/session';
 
 /** Each feature's `register` function, called in this order on every new registry. A new feature adds one line. */

@@ -11,6 +11,14 @@ export interface VideoPreviewWidgetProps {
   fit?: 'cover' | 'contain';
 }
 
+const OVER_PLAYER = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 /** A video held in memory, with the player's own controls, in a 9:16 player; a spinner until it can play. */
 export function VideoPreviewWidget({ bytes, format = 'mp4', fit = 'cover' }: VideoPreviewWidgetProps) {
   const source = useBlobSource(bytes, videoContainerType(format));
@@ -46,31 +54,12 @@ export function VideoPreviewWidget({ bytes, format = 'mp4', fit = 'cover' }: Vid
         }}
       />
       {failedBytes === bytes ? (
-        <div
-          role="alert"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: '#FFFFFF',
-          }}
-        >
+        <div role="alert" style={{ ...OVER_PLAYER, color: '#FFFFFF' }}>
           The video could not be played
         </div>
       ) : (
         readyBytes !== bytes && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
+          <div style={{ ...OVER_PLAYER, pointerEvents: 'none' }}>
             <ProgressIndicator />
           </div>
         )

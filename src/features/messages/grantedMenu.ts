@@ -2,7 +2,7 @@ import type { Menu } from '../../core/menu/Menu';
 import { DataState } from '../../core/records/DataResponse';
 import { appRegistry } from '../../core/registry/appRegistry';
 import { portSlot } from '../../platform/portSlot';
-import { HomeKeys } from '../home';
+import { HomeKeys } from '../home/HomeKeys';
 
 /** The menu the server grants the signed-in user: what decides whether a message's link may open. */
 export interface GrantedMenuSource {

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useService } from '../../../core/registry/useService';
-import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
 import { useScreenState } from '../../../core/state/useScreenState';
 import { AppTextFormField } from '../../../ui/components/AppTextFormField';
 import { BackgroundWidget } from '../../../ui/components/BackgroundWidget';
@@ -15,17 +14,13 @@ import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
 import { Spacing } from '../../../ui/theme/Spacing';
 import { useAppDimensions, useAppTexts } from '../../../ui/theme/useAppTheme';
 import { ShowCaseStep } from '../../../ui/tutorial/ShowCaseStep';
-import { useShowCase } from '../../../ui/tutorial/useShowCase';
-import { useFileController } from '../../capture/useFileController';
 import { answerTypeOf } from '../answer/answerSaveParams';
-import { attachmentCaption, takesNoAttachments } from '../answer/attachmentRule';
-import { NO_ATTACHMENTS } from '../answer/saveChecks';
-import { readStoredSlots } from '../answer/storedFileSlots';
 import { ChecklistKeys } from '../ChecklistKeys';
+import { AttachmentSection, attachmentsUnder, useAttachmentStrip } from '../components/AttachmentSection';
+import { SectionDivider } from '../components/SectionDivider';
+import { useChecklistTour } from '../components/useChecklistTour';
 import { BodyChecklistDetail } from '../components/answer/BodyChecklistDetail';
 import { AreaItemBox } from '../components/AreaItemBox';
-import { ImageChecklist } from '../components/ImageChecklist';
-import { ImageChecklistController } from '../components/ImageChecklistController';
 import { TutorialReferensiChecklist } from '../components/TutorialReferensiChecklist';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
@@ -46,19 +41,16 @@ export interface ChecklistDetailAnswerScreenProps {
   header: ChecklistHeaderParams;
 }
 
-const divider = <div style={{ height: 0.5, background: argb(0xffb0b0b0), opacity: 0.5 }} />;
-
 /** Where one question is answered: by option, number or text, with a remark and files; "Save Answer" sends it. */
 export function ChecklistDetailAnswerScreen({ cmremk, cmacvl, fileSlots, header }: ChecklistDetailAnswerScreenProps) {
   const checklistController = useService(ChecklistKeys.ChecklistController);
-  const files = useFileController();
   const [controller] = useState(() => new ChecklistDetailAnswerController(cmremk, cmacvl));
-  const [strip] = useState(() => new ImageChecklistController(files, readStoredSlots(fileSlots, 'cmflk', 'cmfln')));
+  const strip = useAttachmentStrip(fileSlots, 'cmflk', 'cmfln');
   const state = useScreenState(controller);
   const checklist = useChecklistInherited();
   const navigator = useNavigator();
   const isShown = usePageVisible();
-  const scope = useShowCase();
+  const startTour = useChecklistTour([STEPS.answer, STEPS.remark], ANSWER_SHOW_CASE);
   const texts = useAppTexts();
   const { paddingMedium, radiusSmall } = useAppDimensions();
 
@@ -67,22 +59,11 @@ export function ChecklistDetailAnswerScreen({ cmremk, cmacvl, fileSlots, header 
   const area = checklist?.checklistArea;
   const type = answerTypeOf(question?.qhtype);
   const rule = question?.qhpcrq ?? '';
-  const caption = attachmentCaption(rule);
-
-  useEffect(() => {
-    void (async () => {
-      const seen = await SharedPreferencesHelper.getBool(ANSWER_SHOW_CASE);
-      if (seen || !isShown()) return;
-      await checklistController.startShowCase([STEPS.answer, STEPS.remark], scope, ANSWER_SHOW_CASE);
-    })();
-    // The tour runs once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const save = () => {
     if (!question) return;
     const selection = { clclnoiy: checklist?.params?.clclnoiy ?? '', cmcmlniy: checklist?.params?.cmcmlniy ?? '' };
-    void controller.save(question, selection, takesNoAttachments(rule) ? NO_ATTACHMENTS : strip.attachments, {
+    void controller.save(question, selection, attachmentsUnder(rule, strip), {
       submit: (params, attachments) => checklistController.submitChecklist({ checklist }, 'CLDETL', attachments, params),
       showError: (message) => {
         if (isShown()) void AppDialog.popStatus('Error', 'Error', message, ERROR_RED);
@@ -106,7 +87,7 @@ export function ChecklistDetailAnswerScreen({ cmremk, cmacvl, fileSlots, header 
             subtitle={header.ununnm}
             caption={header.clclno}
             infoShowcaseKey={STEPS.info}
-            onInfo={() => void checklistController.startShowCase([STEPS.answer, STEPS.remark], scope, ANSWER_SHOW_CASE)}
+            onInfo={startTour}
             onBack={() => navigator.pop()}
             isLoading={false}
           />
@@ -116,7 +97,7 @@ export function ChecklistDetailAnswerScreen({ cmremk, cmacvl, fileSlots, header 
               item={`${line?.ihihno ?? ''} - ${line?.ihihnm ?? ''}`}
             />
             {Spacing.h(10)}
-            {divider}
+            <SectionDivider />
             {Spacing.h(10)}
             <div style={{ ...texts.text14Regular, fontWeight: 500 }}>{`Q : ${question?.qhqhnm ?? ''}`}</div>
             {Spacing.h(10)}
@@ -141,14 +122,9 @@ export function ChecklistDetailAnswerScreen({ cmremk, cmacvl, fileSlots, header 
               </ShowCaseStep>
             )}
             {Spacing.h(10)}
-            {!takesNoAttachments(rule) && (
-              <ImageChecklist
-                controller={strip}
-                caption={<span style={{ ...texts.text12Regular, fontWeight: 500, color: caption.color }}>{caption.text}</span>}
-              />
-            )}
+            <AttachmentSection strip={strip} rule={rule} />
             {Spacing.h(5)}
-            {divider}
+            <SectionDivider />
             {Spacing.h(5)}
             <ShowCaseStep
               stepKey={STEPS.remark}
@@ -165,7 +141,7 @@ export function ChecklistDetailAnswerScreen({ cmremk, cmacvl, fileSlots, header 
               </div>
             </ShowCaseStep>
             {Spacing.h(5)}
-            {divider}
+            <SectionDivider />
             {Spacing.h(5)}
             <TutorialReferensiChecklist
               expanded={state.expanded}

@@ -1,7 +1,6 @@
 import { checkmarkCircle } from 'ionicons/icons';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { useService } from '../../../core/registry/useService';
-import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
 import { useScreenState } from '../../../core/state/useScreenState';
 import { BackgroundWidget } from '../../../ui/components/BackgroundWidget';
 import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
@@ -15,16 +14,13 @@ import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
 import { Spacing } from '../../../ui/theme/Spacing';
 import { useAppDimensions, useAppTexts } from '../../../ui/theme/useAppTheme';
 import { ShowCaseStep } from '../../../ui/tutorial/ShowCaseStep';
-import { useShowCase } from '../../../ui/tutorial/useShowCase';
-import { useFileController } from '../../capture/useFileController';
-import { attachmentCaption, takesNoAttachments } from '../answer/attachmentRule';
-import { NO_ATTACHMENTS } from '../answer/saveChecks';
-import { readStoredSlots } from '../answer/storedFileSlots';
 import { ChecklistKeys } from '../ChecklistKeys';
+import { takesNoAttachments } from '../answer/attachmentRule';
+import { AttachmentSection, attachmentsUnder, useAttachmentStrip } from '../components/AttachmentSection';
+import { SectionDivider } from '../components/SectionDivider';
+import { useChecklistTour } from '../components/useChecklistTour';
 import { AreaItemBox } from '../components/AreaItemBox';
 import { ChecklistDetailPerItem } from '../components/ChecklistDetailPerItem';
-import { ImageChecklist } from '../components/ImageChecklist';
-import { ImageChecklistController } from '../components/ImageChecklistController';
 import { TutorialReferensiChecklist } from '../components/TutorialReferensiChecklist';
 import { lineLeaveRule } from '../data/lineLeaveRule';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
@@ -46,29 +42,25 @@ export interface ChecklistDetailItemProps {
   header: ChecklistHeaderParams;
 }
 
-const divider = <div style={{ height: 0.5, background: argb(0xffb0b0b0), opacity: 0.5 }} />;
-
 /**
  * One line of an area: its questions with their results, its files and reference. Once a question
  * is answered the line is left only after it is finished and saved.
  */
 export function ChecklistDetailItem({ fileSlots, ckcknoiy, header }: ChecklistDetailItemProps) {
   const checklistController = useService(ChecklistKeys.ChecklistController);
-  const files = useFileController();
   const [controller] = useState(() => new ChecklistDetailItemController(ckcknoiy));
-  const [strip] = useState(() => new ImageChecklistController(files, readStoredSlots(fileSlots, 'ckflk', 'ckfln')));
+  const strip = useAttachmentStrip(fileSlots, 'ckflk', 'ckfln');
   const state = useScreenState(controller);
   const checklist = useChecklistInherited();
   const navigator = useNavigator();
   const isShown = usePageVisible();
-  const scope = useShowCase();
+  const startTour = useChecklistTour([STEPS.image, STEPS.reference], LINE_SHOW_CASE);
   const texts = useAppTexts();
   const { paddingMedium, radiusSmall } = useAppDimensions();
 
   const line = checklist?.checklistLine;
   const area = checklist?.checklistArea;
   const rule = line?.ihpcrq ?? '';
-  const caption = attachmentCaption(rule);
   const saved = state.save.state === 'success';
   const leave = lineLeaveRule(line ?? { lineDone: '', lineTotal: '' });
 
@@ -78,40 +70,24 @@ export function ChecklistDetailItem({ fileSlots, ckcknoiy, header }: ChecklistDe
   };
   usePopScope({ canPop: leave.canLeave, onPopInvoked: (didPop) => !didPop && warnBack() });
 
-  useEffect(() => {
-    void (async () => {
-      const seen = await SharedPreferencesHelper.getBool(LINE_SHOW_CASE);
-      if (seen || !isShown()) return;
-      await checklistController.startShowCase([STEPS.image, STEPS.reference], scope, LINE_SHOW_CASE);
-    })();
-    // The tour runs once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const closeWithArea = () => navigator.pop(checklist?.checklistArea);
   const save = () =>
-    void controller.save(
-      line,
-      checklist?.params?.clclnoiy ?? '',
-      rule,
-      takesNoAttachments(rule) ? NO_ATTACHMENTS : strip.attachments,
-      {
-        submit: (params, attachments) => checklistController.submitChecklist({ checklist }, 'CLLINE', attachments, params),
-        showError: (title, message) => {
-          if (isShown()) void AppDialog.popStatus('Error', title, message, ERROR_RED);
-        },
-        showSuccess: () => {
-          if (!isShown()) return;
-          void AppDialog.popStatus('Success', 'Checklist Success!', 'Your checklist answer saved successfully', SUCCESS_GREEN, {
-            icon: checkmarkCircle,
-            onTapOke: () => {
-              navigator.pop();
-              closeWithArea();
-            },
-          });
-        },
+    void controller.save(line, checklist?.params?.clclnoiy ?? '', rule, attachmentsUnder(rule, strip), {
+      submit: (params, attachments) => checklistController.submitChecklist({ checklist }, 'CLLINE', attachments, params),
+      showError: (title, message) => {
+        if (isShown()) void AppDialog.popStatus('Error', title, message, ERROR_RED);
       },
-    );
+      showSuccess: () => {
+        if (!isShown()) return;
+        void AppDialog.popStatus('Success', 'Checklist Success!', 'Your checklist answer saved successfully', SUCCESS_GREEN, {
+          icon: checkmarkCircle,
+          onTapOke: () => {
+            navigator.pop();
+            closeWithArea();
+          },
+        });
+      },
+    });
 
   return (
     <BackgroundWidget
@@ -123,7 +99,7 @@ export function ChecklistDetailItem({ fileSlots, ckcknoiy, header }: ChecklistDe
             subtitle={header.ununnm}
             caption={header.clclno}
             infoShowcaseKey={STEPS.info}
-            onInfo={() => void checklistController.startShowCase([STEPS.image, STEPS.reference], scope, LINE_SHOW_CASE)}
+            onInfo={startTour}
             onBack={warnBack}
             isLoading={false}
           />
@@ -133,7 +109,7 @@ export function ChecklistDetailItem({ fileSlots, ckcknoiy, header }: ChecklistDe
               item={`${line?.ihihno ?? ''} - ${line?.ihihnm ?? ''}`}
             />
             {Spacing.h(10)}
-            {divider}
+            <SectionDivider />
             {Spacing.h(10)}
             <div style={{ ...texts.text14Regular, fontWeight: 600 }}>Checklist Question</div>
             {Spacing.h(5)}
@@ -146,7 +122,7 @@ export function ChecklistDetailItem({ fileSlots, ckcknoiy, header }: ChecklistDe
               ))}
             </div>
             {Spacing.h(5)}
-            {divider}
+            <SectionDivider />
             {Spacing.h(10)}
             {!takesNoAttachments(rule) && (
               <ShowCaseStep
@@ -155,17 +131,12 @@ export function ChecklistDetailItem({ fileSlots, ckcknoiy, header }: ChecklistDe
                 description="You can add image up to 5 file to your checklist"
               >
                 <div>
-                  <ImageChecklist
-                    controller={strip}
-                    caption={
-                      <span style={{ ...texts.text12Regular, fontWeight: 500, color: caption.color }}>{caption.text}</span>
-                    }
-                  />
+                  <AttachmentSection strip={strip} rule={rule} />
                 </div>
               </ShowCaseStep>
             )}
             {Spacing.h(5)}
-            {divider}
+            <SectionDivider />
             {Spacing.h(10)}
             <ShowCaseStep
               stepKey={STEPS.reference}
