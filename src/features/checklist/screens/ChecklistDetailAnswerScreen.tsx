@@ -21,6 +21,7 @@ import { SectionDivider } from '../components/SectionDivider';
 import { useChecklistTour } from '../components/useChecklistTour';
 import { BodyChecklistDetail } from '../components/answer/BodyChecklistDetail';
 import { AreaItemBox } from '../components/AreaItemBox';
+import { FullWidthBar } from '../components/FullWidthBar';
 import { TutorialReferensiChecklist } from '../components/TutorialReferensiChecklist';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
@@ -152,16 +153,20 @@ export function ChecklistDetailAnswerScreen({ cmremk, cmacvl, fileSlots, header 
             />
             {Spacing.h(5)}
           </div>
-          <div style={{ padding: 8, flexShrink: 0 }}>
-            <CenteredTextButton.outline
-              text="Save Answer"
-              isLoading={state.save.state === 'loading'}
-              isEnabled={controller.canSave}
-              borderColor={TEAL}
-              borderRadius={radiusSmall}
-              onPressed={save}
-            />
-          </div>
+          <FullWidthBar
+            padding="8px"
+            button={(width) => (
+              <CenteredTextButton.outline
+                text="Save Answer"
+                isLoading={state.save.state === 'loading'}
+                isEnabled={controller.canSave}
+                width={width}
+                borderColor={TEAL}
+                borderRadius={radiusSmall}
+                onPressed={save}
+              />
+            )}
+          />
         </div>
       }
     />

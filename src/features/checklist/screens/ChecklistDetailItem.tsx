@@ -21,6 +21,7 @@ import { SectionDivider } from '../components/SectionDivider';
 import { useChecklistTour } from '../components/useChecklistTour';
 import { AreaItemBox } from '../components/AreaItemBox';
 import { ChecklistDetailPerItem } from '../components/ChecklistDetailPerItem';
+import { FullWidthBar } from '../components/FullWidthBar';
 import { TutorialReferensiChecklist } from '../components/TutorialReferensiChecklist';
 import { lineLeaveRule } from '../data/lineLeaveRule';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
@@ -154,15 +155,19 @@ export function ChecklistDetailItem({ fileSlots, ckcknoiy, header }: ChecklistDe
               </div>
             </ShowCaseStep>
           </div>
-          <div style={{ padding: 8, flexShrink: 0 }}>
-            <CenteredTextButton.primary
-              text={saved ? 'Kembali' : 'Save Checklist'}
-              isLoading={state.save.state === 'loading'}
-              backgroundColor={argb(0xff007d8d)}
-              borderRadius={radiusSmall}
-              onPressed={saved ? closeWithArea : save}
-            />
-          </div>
+          <FullWidthBar
+            padding="8px"
+            button={(width) => (
+              <CenteredTextButton.primary
+                text={saved ? 'Kembali' : 'Save Checklist'}
+                isLoading={state.save.state === 'loading'}
+                width={width}
+                backgroundColor={argb(0xff007d8d)}
+                borderRadius={radiusSmall}
+                onPressed={saved ? closeWithArea : save}
+              />
+            )}
+          />
         </div>
       }
     />
