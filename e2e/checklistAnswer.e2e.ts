@@ -92,6 +92,7 @@ test('an inspector answers by text with a recording and by option with a photo, 
   await takePhoto(page);
   await takePhoto(page);
   await expect(strip(page).getByRole('button', { name: 'Open picture' })).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/checklist-answer.png' });
   await saveAnswer(page);
   await expect(questionRow(page, 'Selang gas')).toContainText('Not Good');
   expect(uploads(backend)).toEqual([['cmflk1'], ['cmflk1', 'cmflk2']]);
@@ -117,6 +118,7 @@ test('an inspector answers by text with a recording and by option with a photo, 
   await page.getByRole('button', { name: 'Back' }).first().click();
 
   // the line needs its own photo, then saves and goes back to the overview with the new counters
+  await page.screenshot({ path: 'test-results/checklist-line.png' });
   await page.getByRole('button', { name: 'Save Checklist' }).click();
   await dismiss(page, 'Photo wajib diisi!');
   await takePhoto(page);

@@ -110,7 +110,12 @@ export function ImageChecklist({ controller, caption, editable = true }: ImageCh
       style={{ minHeight: STRIP_HEIGHT, display: 'flex', alignItems: 'center', overflowX: 'auto', overflowY: 'hidden' }}
     >
       {entries.map(tile)}
-      {editable && controller.hasRoom && <EmptyImageWidget onTap={capture} caption={caption} />}
+      {editable && controller.hasRoom && (
+        // the empty slot keeps its caption on one line beside the tiles; the strip scrolls instead
+        <div style={{ flexShrink: 0, whiteSpace: 'nowrap' }}>
+          <EmptyImageWidget onTap={capture} caption={caption} />
+        </div>
+      )}
     </div>
   );
 }
