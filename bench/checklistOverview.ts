@@ -4,96 +4,14 @@
 // readers, the app-wide state and the overview's views), next to decoding the same answer with
 // JSON.parse and drawing a plain list of as many rows with the same toolkit, measured in the same
 // run. Prints the figures next to the goal; it never fails.
-import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { checklistTree } from '../dev-backend/checklist/checklistTree';
-import { generateChecklist } from '../dev-backend/checklist/generateChecklist';
-import { openDatabase } from '../dev-backend/database/openDatabase';
-import { seedSteps } from '../dev-backend/seed/seedSteps';
-import { readSettings } from '../dev-backend/settings';
-import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { AREAS, CPU_SLOWDOWN, envelopeOf, LINES, median, onBenchPage, QUESTIONS, withLargeChecklist } from './checklistBench';
 
 const RUNS = 7;
-const CPU_SLOWDOWN = 4;
-const AREAS = 20;
-const LINES = 10;
-const QUESTIONS = 10;
-const UNIT = 1001;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** The generate answer of a unit whose template holds 2,000 questions, as the backend sends it. */
-function largeGenerateAnswer(dataDir: string): string {
-  const db = openDatabase(dataDir, readSettings(), seedSteps);
-  try {
-    const template = Number(db.prepare("INSERT INTO checklist_template (tpnm) VALUES ('Benchmark')").run().lastInsertRowid);
-    const area = db.prepare('INSERT INTO template_area (tpnoiy, ahahno, ahahnm, sort_order) VALUES (?, ?, ?, ?)');
-    const line = db.prepare('INSERT INTO template_line (ahahnoiy, ihihno, ihihnm, ihpcrq, sort_order) VALUES (?, ?, ?, ?, ?)');
-    const question = db.prepare(
-      "INSERT INTO template_question (ihihnoiy, qhqhno, qhqhnm, qhtype, qhpcrq, sort_order) VALUES (?, ?, ?, 'o', 'nr', ?)",
-    );
-    const option = db.prepare(
-      'INSERT INTO template_option (qhqhnoiy, mamano, mamanm, qdvltp, sort_order) VALUES (?, ?, ?, ?, ?)',
-    );
-    db.transaction(() => {
-      for (let a = 0; a < AREAS; a++) {
-        const areaId = Number(area.run(template, `B${a}`, `Area ${a + 1}`, a).lastInsertRowid);
-        for (let l = 0; l < LINES; l++) {
-          const lineId = Number(line.run(areaId, `L${a}-${l}`, `Item ${l + 1}`, 'nr', l).lastInsertRowid);
-          for (let q = 0; q < QUESTIONS; q++) {
-            const questionId = Number(question.run(lineId, `Q${a}-${l}-${q}`, `Pertanyaan ${q + 1}`, q).lastInsertRowid);
-            option.run(questionId, 'B', 'Baik', '+', 0);
-            option.run(questionId, 'R', 'Rusak', '-', 1);
-          }
-        }
-      }
-      db.prepare('UPDATE unit SET untpnoiy = ? WHERE ununnoiy = ?').run(template, UNIT);
-    })();
-    const clclnoiy = generateChecklist(db, {
-      unitId: UNIT,
-      date: '20240311',
-      shift: '1',
-      type: '1',
-      username: 'inspector',
-      now: '2024-03-11 08:00:00',
-    });
-    return JSON.stringify({ Sukses: true, Message: 'Success', Data: JSON.stringify(checklistTree(db, clclnoiy)) });
-  } finally {
-    db.close();
-  }
-}
-
-const dataDir = mkdtempSync(join(tmpdir(), 'bench-checklist-db-'));
-const pageDir = mkdtempSync(join(tmpdir(), 'bench-checklist-page-'));
-const answer = largeGenerateAnswer(dataDir);
-await build({
-  root: resolve('bench/checklistOverview'),
-  base: './',
-  logLevel: 'warn',
-  build: { outDir: pageDir, emptyOutDir: true },
-});
-const server = Fastify();
-await server.register(fastifyStatic, { root: pageDir });
-await server.listen({ port: 0, host: '127.0.0.1' });
-const address = server.server.address();
-const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 
 type Bench = { overview(answer: string): Promise<number>; plain(answer: string, perQuestion: boolean): Promise<number> };
 
-try {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
-  const page = await context.newPage();
-  page.on('console', (m) => console.log(m.text()));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(url);
-  await page.waitForFunction(() => 'bench' in window);
+const answer = withLargeChecklist(envelopeOf);
+await onBenchPage('bench/checklistOverview', async (page) => {
   const overview = () => page.evaluate((text) => (window as unknown as { bench: Bench }).bench.overview(text), answer);
   const plain = (perQuestion: boolean) =>
     page.evaluate(([text, each]) => (window as unknown as { bench: Bench }).bench.plain(text, each), [
@@ -122,9 +40,4 @@ try {
   console.log(
     `  same answer to a plain list of ${questions} rows: ${questionRows.toFixed(1)} ms, ratio ${(app / questionRows).toFixed(2)} (goal: at most 1.5)`,
   );
-} finally {
-  await browser.close();
-  await server.close();
-  rmSync(pageDir, { recursive: true, force: true });
-  rmSync(dataDir, { recursive: true, force: true });
-}
+});

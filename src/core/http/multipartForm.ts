@@ -1,21 +1,26 @@
 import type { ImageChecklistModel } from '../records/ImageChecklistModel';
 import { getFileExtension } from '../text/StringExtension';
+import { isVideoName } from '../text/mediaKind';
 
-/** Media types of uploads, by the file name's exact extension (letter case included). */
+/** Media types of uploads, by the file name's extension in any letter case. */
 const MEDIA_TYPES: Readonly<Record<string, string>> = {
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
   '.png': 'image/png',
   '.mp4': 'video/mp4',
+  '.mov': 'video/quicktime',
+  '.mkv': 'video/x-matroska',
   '.webm': 'video/webm',
   '.avi': 'video/avi',
-  // the camera screen's video files before they are renamed
-  '.temp': 'video/mp4',
 };
 const DEFAULT_MEDIA_TYPE = 'image/jpeg';
+// a video of no type of its own (the camera's ".temp" recordings) is MP4 inside
+const DEFAULT_VIDEO_TYPE = 'video/mp4';
 
 export function mediaTypeOf(extension: string): string {
-  return Object.hasOwn(MEDIA_TYPES, extension) ? MEDIA_TYPES[extension] : DEFAULT_MEDIA_TYPE;
+  const lower = extension.toLowerCase();
+  if (Object.hasOwn(MEDIA_TYPES, lower)) return MEDIA_TYPES[lower];
+  return isVideoName(lower) ? DEFAULT_VIDEO_TYPE : DEFAULT_MEDIA_TYPE;
 }
 
 /**

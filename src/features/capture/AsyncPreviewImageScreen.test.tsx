@@ -125,6 +125,8 @@ describe('AsyncPreviewImageScreen', () => {
     ['clip.mp4', 'video/mp4'],
     ['clip.temp', 'video/mp4'],
     ['clip.mov', 'video/quicktime'],
+    ['CLIP.MP4', 'video/mp4'],
+    ['clip.webm', 'video/webm'],
   ])('plays %s as a video of type %s', async (name, type) => {
     const fake = await openGallery([name]);
     await fake.finishDownloads();
@@ -133,8 +135,8 @@ describe('AsyncPreviewImageScreen', () => {
     expect(blobs.at(-1)?.type).toBe(type);
   });
 
-  it('shows a file whose extension is in capitals (MP4) as a picture', async () => {
-    const fake = await openGallery(['CLIP.MP4']);
+  it('shows a photo as a picture, whatever the letter case', async () => {
+    const fake = await openGallery(['FOTO.JPG']);
     await fake.finishDownloads();
     expect(fake.thumbnails).toEqual([]);
     expect(page(0).getByTestId('zoomable-image')).toBeInTheDocument();

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppPrint } from '../../core/logger/AppPrint';
 import type { ImageChecklistModel } from '../../core/records/ImageChecklistModel';
 import { getFileExtension } from '../../core/text/StringExtension';
+import { isVideoName } from '../../core/text/mediaKind';
 import { useAppTexts } from '../../ui/theme/useAppTheme';
 import { ProgressIndicator } from '../../ui/views/ProgressIndicator';
 import type { FileController } from './FileController';
@@ -13,8 +14,6 @@ import { useIsMounted } from '../../ui/navigation/useIsMounted';
 import { VideoPreviewWidget } from './VideoPreviewWidget';
 import { ZoomableImage } from './ZoomableImage';
 
-/** Extensions played as videos; the comparison is exact (an upper-case "MP4" is shown as a picture). */
-const VIDEO_EXTENSIONS = ['.mp4', '.mov', '.temp', '.mkv'];
 const PAGE_ANIMATION = 'transform 300ms ease-in-out';
 
 export interface AsyncPreviewImageScreenProps {
@@ -85,7 +84,7 @@ export function AsyncPreviewImageScreen({ files, fileController }: AsyncPreviewI
       const { fileName } = files[index];
       const extension = getFileExtension(fileName);
       setPlayer(null);
-      const isVideo = VIDEO_EXTENSIONS.includes(extension);
+      const isVideo = isVideoName(fileName);
       try {
         const [bytes] = await controller.getImagesChecklist([files[index]]);
         if (!bytes) throw new Error('the file did not come');

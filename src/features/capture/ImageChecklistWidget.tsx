@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { close, play } from 'ionicons/icons';
+import { close, play, videocam } from 'ionicons/icons';
 import { AppNavigator } from '../../ui/navigation/AppNavigator';
 import { useNavigator } from '../../ui/navigation/useNavigator';
 import { argb } from '../../ui/theme/argb';
@@ -9,8 +9,8 @@ import { useBlobSource } from './useBlobSource';
 
 export interface ImageChecklistWidgetProps {
   id: number;
-  /** The picture: a photo, or a video's thumbnail. */
-  bytes: Uint8Array;
+  /** The picture: a photo, or a video's thumbnail; a video without one shows a placeholder. */
+  bytes?: Uint8Array;
   height: number;
   onDelete?: () => void;
   /** What a tap does; without it the tap opens the picture full screen. */
@@ -25,7 +25,7 @@ export function ImageChecklistWidget({ id, bytes, height, onDelete, onTap, isVid
   const navigator = useNavigator();
   const source = useBlobSource(bytes);
   const open =
-    onTap ?? (() => void AppNavigator.push(navigator, CaptureRoutes.previewImage, <PreviewImageScreen bytes={bytes} />));
+    onTap ?? (() => bytes && void AppNavigator.push(navigator, CaptureRoutes.previewImage, <PreviewImageScreen bytes={bytes} />));
   return (
     <div
       data-testid={`image-tile-${id}`}
@@ -47,7 +47,16 @@ export function ImageChecklistWidget({ id, bytes, height, onDelete, onTap, isVid
         onClick={open}
         style={{ display: 'block', padding: 0, border: 'none', width: 100, height }}
       >
-        <img ref={source} alt="" style={{ width: 100, height, objectFit: 'cover', display: 'block' }} />
+        {bytes ? (
+          <img ref={source} alt="" style={{ width: 100, height, objectFit: 'cover', display: 'block' }} />
+        ) : (
+          <span
+            data-testid="video-placeholder"
+            style={{ width: 100, height, display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-start', padding: 6 }}
+          >
+            <IonIcon icon={videocam} aria-hidden="true" style={{ fontSize: 20, color: argb(0xffb0b0b0) }} />
+          </span>
+        )}
         {isVideo && (
           <span
             style={{

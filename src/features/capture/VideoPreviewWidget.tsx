@@ -11,10 +11,20 @@ export interface VideoPreviewWidgetProps {
   fit?: 'cover' | 'contain';
 }
 
+const OVER_PLAYER = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 /** A video held in memory, with the player's own controls, in a 9:16 player; a spinner until it can play. */
 export function VideoPreviewWidget({ bytes, format = 'mp4', fit = 'cover' }: VideoPreviewWidgetProps) {
   const source = useBlobSource(bytes, videoContainerType(format));
   const [readyBytes, setReadyBytes] = useState<Uint8Array>();
+  // a video the player cannot play ends the spinner with a message instead
+  const [failedBytes, setFailedBytes] = useState<Uint8Array>();
   return (
     <div
       style={{
@@ -33,6 +43,7 @@ export function VideoPreviewWidget({ bytes, format = 'mp4', fit = 'cover' }: Vid
         preload="auto"
         data-testid="video-player"
         onLoadedData={() => setReadyBytes(bytes)}
+        onError={() => setFailedBytes(bytes)}
         style={{
           aspectRatio: '9 / 16',
           maxWidth: '100%',
@@ -42,19 +53,16 @@ export function VideoPreviewWidget({ bytes, format = 'mp4', fit = 'cover' }: Vid
           background: '#000000',
         }}
       />
-      {readyBytes !== bytes && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <ProgressIndicator />
+      {failedBytes === bytes ? (
+        <div role="alert" style={{ ...OVER_PLAYER, color: '#FFFFFF' }}>
+          The video could not be played
         </div>
+      ) : (
+        readyBytes !== bytes && (
+          <div style={{ ...OVER_PLAYER, pointerEvents: 'none' }}>
+            <ProgressIndicator />
+          </div>
+        )
       )}
     </div>
   );

@@ -1,8 +1,8 @@
 // Checklists: what the app and the other features use of them.
 export { ChecklistInformationBox, type ChecklistInformationBoxProps } from '../../ui/components/ChecklistInformationBox';
 export { AreaItemBox } from './components/AreaItemBox';
-export { ChecklistDetailPerItem, QUESTION_SCREEN_ROUTE, type QuestionScreenArguments } from './components/ChecklistDetailPerItem';
-export { LINE_SCREEN_ROUTE, type LineScreenArguments } from './components/ChecklistItem';
+export { ChecklistDetailPerItem, QUESTION_SCREEN_ROUTE } from './components/ChecklistDetailPerItem';
+export { LINE_SCREEN_ROUTE } from './components/ChecklistItem';
 export { lineLeaveRule } from './data/lineLeaveRule';
 export { ChecklistInheritedWidget, useChecklistInherited } from './inherited/ChecklistInheritedWidget';
 export { register } from './register';

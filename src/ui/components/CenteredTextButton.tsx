@@ -116,6 +116,8 @@ export interface PrimaryButtonProps extends CommonProps {
 
 export interface OutlineButtonProps extends CommonProps {
   isLoading: boolean;
+  /** Default true; false shows the disabled colours and takes no tap. */
+  isEnabled?: boolean;
   borderColor?: string;
   disabledColor?: string;
   textStyle?: CSSProperties;
@@ -143,8 +145,8 @@ export const CenteredTextButton = {
   primary({ isEnabled = true, ...props }: PrimaryButtonProps) {
     return <ButtonView {...props} isEnabled={isEnabled} isOutline={false} />;
   },
-  outline(props: OutlineButtonProps) {
-    return <ButtonView {...props} isEnabled isOutline backgroundColor="transparent" />;
+  outline({ isEnabled = true, ...props }: OutlineButtonProps) {
+    return <ButtonView {...props} isEnabled={isEnabled} isOutline backgroundColor="transparent" />;
   },
   negative(props: NegativeButtonProps) {
     return (

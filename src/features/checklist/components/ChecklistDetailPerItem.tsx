@@ -2,22 +2,18 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { argb } from '../../../ui/theme/argb';
 import { useAppTexts } from '../../../ui/theme/useAppTheme';
+import { AppNavigator } from '../../../ui/navigation/AppNavigator';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
+import { ChecklistDetailAnswerScreen } from '../checklistScreens';
 import type { ChecklistDetailModel, ChecklistLineModel } from '../data/ChecklistModel';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { ChecklistInheritedParams } from '../inherited/ChecklistInheritedParams';
 import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
+import { ChecklistTutorialScope } from './ChecklistTutorialScope';
 
 /** The route of the question screen, which a question's row opens. */
 export const QUESTION_SCREEN_ROUTE = '/checklist-detail-answer-item';
-
-export interface QuestionScreenArguments {
-  cmremk: string;
-  cmacvl: string;
-  fileSlots: Record<string, string>[];
-  header: ChecklistHeaderParams;
-}
 
 /** The status word of an answer: "Good" for "1", "Not Good" for "0", none while unanswered. */
 export function answerStatus(cmstat: string): { word: string; color?: string } {
@@ -51,13 +47,18 @@ export function ChecklistDetailPerItem({ question, line, header, index }: Checkl
     // One turn of the event loop, so the new selection is in place before the screen opens.
     await new Promise((resolve) => setTimeout(resolve, 0));
     if (!isShown()) return;
-    const argument: QuestionScreenArguments = {
-      cmremk: question.cmremk,
-      cmacvl: question.cmacvl,
-      fileSlots: question.fileSlots(),
-      header,
-    };
-    void navigator.pushNamed(QUESTION_SCREEN_ROUTE, argument);
+    void AppNavigator.push(
+      navigator,
+      QUESTION_SCREEN_ROUTE,
+      <ChecklistTutorialScope skip>
+        <ChecklistDetailAnswerScreen
+          cmremk={question.cmremk}
+          cmacvl={question.cmacvl}
+          fileSlots={question.fileSlots()}
+          header={header}
+        />
+      </ChecklistTutorialScope>,
+    );
   };
   const strong = { ...texts.text14Regular, fontWeight: 600 } as const;
   return (

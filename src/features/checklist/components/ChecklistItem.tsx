@@ -1,14 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { assetUrl } from '../../../ui/assets/assetUrl';
+import { AppNavigator } from '../../../ui/navigation/AppNavigator';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
 import { argb } from '../../../ui/theme/argb';
 import { useAppTexts } from '../../../ui/theme/useAppTheme';
+import { ChecklistDetailItem } from '../checklistScreens';
 import type { ChecklistAreaModel, ChecklistLineModel } from '../data/ChecklistModel';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { ChecklistInheritedParams } from '../inherited/ChecklistInheritedParams';
 import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
+import { ChecklistTutorialScope } from './ChecklistTutorialScope';
 
 /** Colour of a line status word, by its lower-cased value; any other word is not seen. */
 export function lineStatusColor(status: string): string {
@@ -26,12 +29,6 @@ export function lineStatusColor(status: string): string {
 
 /** The route of the line screen, which the line's row opens. */
 export const LINE_SCREEN_ROUTE = '/checklist-detail-item';
-
-export interface LineScreenArguments {
-  fileSlots: Record<string, string>[];
-  ckcknoiy: string;
-  header: ChecklistHeaderParams;
-}
 
 export interface ChecklistItemProps {
   line: ChecklistLineModel;
@@ -54,8 +51,13 @@ export function ChecklistItem({ line, area, ahahnoiy, clclnoiy, header }: Checkl
       checklist.updateChecklistLine(line);
     }
     if (!isShown()) return;
-    const argument: LineScreenArguments = { fileSlots: line.fileSlots(), ckcknoiy: line.ckcknoiy, header };
-    void navigator.pushNamed(LINE_SCREEN_ROUTE, argument);
+    void AppNavigator.push(
+      navigator,
+      LINE_SCREEN_ROUTE,
+      <ChecklistTutorialScope skip>
+        <ChecklistDetailItem fileSlots={line.fileSlots()} ckcknoiy={line.ckcknoiy} header={header} />
+      </ChecklistTutorialScope>,
+    );
   };
   const strong = { ...texts.text14Regular, fontWeight: 600 } as const;
   return (

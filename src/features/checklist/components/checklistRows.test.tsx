@@ -25,17 +25,11 @@ function Probe({ children }: { children: React.ReactNode }) {
   return children;
 }
 
-function show(view: React.ReactNode, routes: string[] = []) {
+function show(view: React.ReactNode) {
   render(
     <ThemeProvider>
       <ChecklistInheritedWidget>
-        <NavigatorHost
-          initialPage={{ name: '/main', render: () => <Probe>{view}</Probe> }}
-          onGenerateRoute={(name) => {
-            routes.push(name);
-            return { render: () => <p>{name}</p> };
-          }}
-        />
+        <NavigatorHost initialPage={{ name: '/main', render: () => <Probe>{view}</Probe> }} onGenerateRoute={() => null} />
       </ChecklistInheritedWidget>
     </ThemeProvider>,
   );
@@ -66,15 +60,15 @@ describe('checklist rows', () => {
 
   it('a line tap selects its area and line, keeps the question opened last and opens the line screen', () => {
     const tree = ChecklistModel.fromJson(checklistTreeJson());
-    const routes: string[] = [];
-    show(<ChecklistAreaOverview head={tree.firstHead} header={header} />, routes);
+    show(<ChecklistAreaOverview head={tree.firstHead} header={header} />);
     act(() => probe.state!.updateParams(new ChecklistInheritedParams('12', '11', '101', '3')));
     fireEvent.click(screen.getByRole('button', { name: 'Open Ruang Tamu' }));
+    const push = vi.spyOn(AppGlobal.globalNavigatorKey.currentState!, 'push');
     fireEvent.click(screen.getByText('I02 - Dinding'));
     expect(probe.state!.checklistLine).toBe(tree.firstHead!.area[0].line[1]);
     expect(probe.state!.checklistArea).toBe(tree.firstHead!.area[0]);
     expect(probe.state!.params).toEqual(new ChecklistInheritedParams('12', '11', '102', '3'));
-    expect(routes).toEqual(['/checklist-detail-item']);
+    expect(push).toHaveBeenCalledWith(expect.objectContaining({ name: '/checklist-detail-item' }));
   });
 
   it.each([

@@ -1,0 +1,28 @@
+import { AppTextFormField, type InputFormatter } from '../../../../ui/components/AppTextFormField';
+import { isOutOfRange, TEXT_OUT_OF_RANGE } from '../../answer/answerRange';
+
+const digitsOnly: InputFormatter = (next) => next.replace(/[^0-9]/g, '');
+
+export interface NumericAnswerFieldProps {
+  onChanged: (text: string) => void;
+  /** The stored answer: the field's first text. */
+  cmacvl: string;
+  /** The answer the question screen holds, which the range message judges. */
+  answer: string;
+  lower: string;
+  upper: string;
+}
+
+/** A whole number (digits only) with the question's normal range as a warning under it. */
+export function NumericAnswerField({ onChanged, cmacvl, answer, lower, upper }: NumericAnswerFieldProps) {
+  return (
+    <AppTextFormField
+      hintText="Input Number"
+      initialValue={cmacvl}
+      inputFormatters={[digitsOnly]}
+      onChanged={onChanged}
+      autovalidateMode="always"
+      validator={() => (isOutOfRange(answer, lower, upper) ? TEXT_OUT_OF_RANGE : null)}
+    />
+  );
+}

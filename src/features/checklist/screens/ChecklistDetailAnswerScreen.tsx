@@ -1,0 +1,174 @@
+import { useState } from 'react';
+import { useService } from '../../../core/registry/useService';
+import { useScreenState } from '../../../core/state/useScreenState';
+import { AppTextFormField } from '../../../ui/components/AppTextFormField';
+import { BackgroundWidget } from '../../../ui/components/BackgroundWidget';
+import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
+import { PreferredAppBar } from '../../../ui/components/PreferredAppBar';
+import { AppDialog } from '../../../ui/dialogs/AppDialog';
+import { AppSnackbar } from '../../../ui/navigation/AppSnackbar';
+import { useNavigator } from '../../../ui/navigation/useNavigator';
+import { usePageVisible } from '../../../ui/navigation/usePageVisible';
+import { argb } from '../../../ui/theme/argb';
+import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
+import { Spacing } from '../../../ui/theme/Spacing';
+import { useAppDimensions, useAppTexts } from '../../../ui/theme/useAppTheme';
+import { ShowCaseStep } from '../../../ui/tutorial/ShowCaseStep';
+import { answerTypeOf } from '../answer/answerSaveParams';
+import { ChecklistKeys } from '../ChecklistKeys';
+import { AttachmentSection, attachmentsUnder, useAttachmentStrip } from '../components/AttachmentSection';
+import { SectionDivider } from '../components/SectionDivider';
+import { useChecklistTour } from '../components/useChecklistTour';
+import { BodyChecklistDetail } from '../components/answer/BodyChecklistDetail';
+import { AreaItemBox } from '../components/AreaItemBox';
+import { FullWidthBar } from '../components/FullWidthBar';
+import { TutorialReferensiChecklist } from '../components/TutorialReferensiChecklist';
+import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
+import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
+import { ChecklistDetailAnswerController } from './ChecklistDetailAnswerController';
+import { ANSWER_SHOW_CASE } from './showCaseKeys';
+
+const ERROR_RED = argb(0xffff5352);
+const TEAL = argb(0xff007d8d);
+
+const STEPS = { info: 'answer_info', answer: 'Jawaban Checklist', remark: 'Deskripsi Checklist' };
+
+export interface ChecklistDetailAnswerScreenProps {
+  /** The question's stored remark and answer value. */
+  cmremk: string;
+  cmacvl: string;
+  /** The question's five stored-file slots ("cmflk" + n / "cmfln" + n). */
+  fileSlots: readonly Record<string, string>[];
+  header: ChecklistHeaderParams;
+}
+
+/** Where one question is answered: by option, number or text, with a remark and files; "Save Answer" sends it. */
+export function ChecklistDetailAnswerScreen({ cmremk, cmacvl, fileSlots, header }: ChecklistDetailAnswerScreenProps) {
+  const checklistController = useService(ChecklistKeys.ChecklistController);
+  const [controller] = useState(() => new ChecklistDetailAnswerController(cmremk, cmacvl));
+  const strip = useAttachmentStrip(fileSlots, 'cmflk', 'cmfln');
+  const state = useScreenState(controller);
+  const checklist = useChecklistInherited();
+  const navigator = useNavigator();
+  const isShown = usePageVisible();
+  const startTour = useChecklistTour([STEPS.answer, STEPS.remark], ANSWER_SHOW_CASE);
+  const texts = useAppTexts();
+  const { paddingMedium, radiusSmall } = useAppDimensions();
+
+  const question = checklist?.checklistDetail;
+  const line = checklist?.checklistLine;
+  const area = checklist?.checklistArea;
+  const type = answerTypeOf(question?.qhtype);
+  const rule = question?.qhpcrq ?? '';
+
+  const save = () => {
+    if (!question) return;
+    const selection = { clclnoiy: checklist?.params?.clclnoiy ?? '', cmcmlniy: checklist?.params?.cmcmlniy ?? '' };
+    void controller.save(question, selection, attachmentsUnder(rule, strip), {
+      submit: (params, attachments) => checklistController.submitChecklist({ checklist }, 'CLDETL', attachments, params),
+      showError: (message) => {
+        if (isShown()) void AppDialog.popStatus('Error', 'Error', message, ERROR_RED);
+      },
+      showSuccess: () => {
+        if (isShown()) AppSnackbar.success(navigator);
+      },
+      close: () => {
+        if (isShown()) navigator.pop();
+      },
+    });
+  };
+
+  return (
+    <BackgroundWidget
+      asset="assets/images/background.svg"
+      child={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <PreferredAppBar
+            title={header.unnomr}
+            subtitle={header.ununnm}
+            caption={header.clclno}
+            infoShowcaseKey={STEPS.info}
+            onInfo={startTour}
+            onBack={() => navigator.pop()}
+            isLoading={false}
+          />
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: EdgeInsets.css(paddingMedium) }}>
+            <AreaItemBox
+              area={`${area?.ahahno ?? ''} - ${area?.ahahnm ?? ''}`}
+              item={`${line?.ihihno ?? ''} - ${line?.ihihnm ?? ''}`}
+            />
+            {Spacing.h(10)}
+            <SectionDivider />
+            {Spacing.h(10)}
+            <div style={{ ...texts.text14Regular, fontWeight: 500 }}>{`Q : ${question?.qhqhnm ?? ''}`}</div>
+            {Spacing.h(10)}
+            {question && (
+              <ShowCaseStep
+                stepKey={STEPS.answer}
+                title="Jawaban Checklist"
+                description="Anda dapat mengisi jawaban checklist ini, dengan memilih atau mengisi jawaban yang sesuai"
+              >
+                <div>
+                  <BodyChecklistDetail
+                    question={question}
+                    options={question.answer}
+                    pickedId={state.picked?.qdmanoiy ?? ''}
+                    onPick={(option) => controller.pick(option)}
+                    onChangeText={(text) => controller.changeText(text)}
+                    answer={state.answer}
+                    isNumeric={type === 'n'}
+                    isFreeText={type === 'f'}
+                  />
+                </div>
+              </ShowCaseStep>
+            )}
+            {Spacing.h(10)}
+            <AttachmentSection strip={strip} rule={rule} />
+            {Spacing.h(5)}
+            <SectionDivider />
+            {Spacing.h(5)}
+            <ShowCaseStep
+              stepKey={STEPS.remark}
+              title="Deskripsi Checklist"
+              description="Anda dapat mengisi deskripsi untuk checklist ini jika ada sesuatu yang ingin disampaikan"
+            >
+              <div>
+                <AppTextFormField
+                  hintText="Input Deskripsi / Remark"
+                  value={state.remark}
+                  onChanged={(remark) => controller.changeRemark(remark)}
+                  maxLines={4}
+                />
+              </div>
+            </ShowCaseStep>
+            {Spacing.h(5)}
+            <SectionDivider />
+            {Spacing.h(5)}
+            <TutorialReferensiChecklist
+              expanded={state.expanded}
+              onToggle={() => controller.toggle()}
+              instruction={question?.qhinst ?? ''}
+              fileKey={question?.qhflky ?? ''}
+              fileName={question?.qhflnm ?? ''}
+            />
+            {Spacing.h(5)}
+          </div>
+          <FullWidthBar
+            padding="8px"
+            button={(width) => (
+              <CenteredTextButton.outline
+                text="Save Answer"
+                isLoading={state.save.state === 'loading'}
+                isEnabled={controller.canSave}
+                width={width}
+                borderColor={TEAL}
+                borderRadius={radiusSmall}
+                onPressed={save}
+              />
+            )}
+          />
+        </div>
+      }
+    />
+  );
+}

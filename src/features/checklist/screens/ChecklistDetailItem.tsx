@@ -1,0 +1,175 @@
+import { checkmarkCircle } from 'ionicons/icons';
+import { Fragment, useState } from 'react';
+import { useService } from '../../../core/registry/useService';
+import { useScreenState } from '../../../core/state/useScreenState';
+import { BackgroundWidget } from '../../../ui/components/BackgroundWidget';
+import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
+import { PreferredAppBar } from '../../../ui/components/PreferredAppBar';
+import { AppDialog } from '../../../ui/dialogs/AppDialog';
+import { useNavigator } from '../../../ui/navigation/useNavigator';
+import { usePageVisible } from '../../../ui/navigation/usePageVisible';
+import { usePopScope } from '../../../ui/navigation/usePopScope';
+import { argb } from '../../../ui/theme/argb';
+import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
+import { Spacing } from '../../../ui/theme/Spacing';
+import { useAppDimensions, useAppTexts } from '../../../ui/theme/useAppTheme';
+import { ShowCaseStep } from '../../../ui/tutorial/ShowCaseStep';
+import { ChecklistKeys } from '../ChecklistKeys';
+import { takesNoAttachments } from '../answer/attachmentRule';
+import { AttachmentSection, attachmentsUnder, useAttachmentStrip } from '../components/AttachmentSection';
+import { SectionDivider } from '../components/SectionDivider';
+import { useChecklistTour } from '../components/useChecklistTour';
+import { AreaItemBox } from '../components/AreaItemBox';
+import { ChecklistDetailPerItem } from '../components/ChecklistDetailPerItem';
+import { FullWidthBar } from '../components/FullWidthBar';
+import { TutorialReferensiChecklist } from '../components/TutorialReferensiChecklist';
+import { lineLeaveRule } from '../data/lineLeaveRule';
+import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
+import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
+import { ChecklistDetailItemController } from './ChecklistDetailItemController';
+import { LINE_SHOW_CASE } from './showCaseKeys';
+
+const ERROR_RED = argb(0xffff5352);
+const WARNING_ORANGE = argb(0xffffaa0f);
+const SUCCESS_GREEN = argb(0xff0ec760);
+const CHARCOAL = argb(0xff404142);
+
+const STEPS = { info: 'line_info', image: 'Checklist Image', reference: 'Tutorial and Reference' };
+
+export interface ChecklistDetailItemProps {
+  /** The line's five stored-file slots ("ckflk" + n / "ckfln" + n). */
+  fileSlots: readonly Record<string, string>[];
+  ckcknoiy: string;
+  header: ChecklistHeaderParams;
+}
+
+/**
+ * One line of an area: its questions with their results, its files and reference. Once a question
+ * is answered the line is left only after it is finished and saved.
+ */
+export function ChecklistDetailItem({ fileSlots, ckcknoiy, header }: ChecklistDetailItemProps) {
+  const checklistController = useService(ChecklistKeys.ChecklistController);
+  const [controller] = useState(() => new ChecklistDetailItemController(ckcknoiy));
+  const strip = useAttachmentStrip(fileSlots, 'ckflk', 'ckfln');
+  const state = useScreenState(controller);
+  const checklist = useChecklistInherited();
+  const navigator = useNavigator();
+  const isShown = usePageVisible();
+  const startTour = useChecklistTour([STEPS.image, STEPS.reference], LINE_SHOW_CASE);
+  const texts = useAppTexts();
+  const { paddingMedium, radiusSmall } = useAppDimensions();
+
+  const line = checklist?.checklistLine;
+  const area = checklist?.checklistArea;
+  const rule = line?.ihpcrq ?? '';
+  const saved = state.save.state === 'success';
+  const leave = lineLeaveRule(line ?? { lineDone: '', lineTotal: '' });
+
+  const warnBack = () => {
+    if (leave.canLeave) navigator.pop();
+    else void AppDialog.popStatus('Warning', 'Warning!', leave.warning, WARNING_ORANGE);
+  };
+  usePopScope({ canPop: leave.canLeave, onPopInvoked: (didPop) => !didPop && warnBack() });
+
+  const closeWithArea = () => navigator.pop(checklist?.checklistArea);
+  const save = () =>
+    void controller.save(line, checklist?.params?.clclnoiy ?? '', rule, attachmentsUnder(rule, strip), {
+      submit: (params, attachments) => checklistController.submitChecklist({ checklist }, 'CLLINE', attachments, params),
+      showError: (title, message) => {
+        if (isShown()) void AppDialog.popStatus('Error', title, message, ERROR_RED);
+      },
+      showSuccess: () => {
+        if (!isShown()) return;
+        void AppDialog.popStatus('Success', 'Checklist Success!', 'Your checklist answer saved successfully', SUCCESS_GREEN, {
+          icon: checkmarkCircle,
+          onTapOke: () => {
+            navigator.pop();
+            closeWithArea();
+          },
+        });
+      },
+    });
+
+  return (
+    <BackgroundWidget
+      asset="assets/images/background.svg"
+      child={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <PreferredAppBar
+            title={header.unnomr}
+            subtitle={header.ununnm}
+            caption={header.clclno}
+            infoShowcaseKey={STEPS.info}
+            onInfo={startTour}
+            onBack={warnBack}
+            isLoading={false}
+          />
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: EdgeInsets.css(paddingMedium) }}>
+            <AreaItemBox
+              area={`${area?.ahahno ?? ''} - ${area?.ahahnm ?? ''}`}
+              item={`${line?.ihihno ?? ''} - ${line?.ihihnm ?? ''}`}
+            />
+            {Spacing.h(10)}
+            <SectionDivider />
+            {Spacing.h(10)}
+            <div style={{ ...texts.text14Regular, fontWeight: 600 }}>Checklist Question</div>
+            {Spacing.h(5)}
+            <div style={{ border: `1px solid ${CHARCOAL}` }}>
+              {(line?.detail ?? []).map((question, index) => (
+                <Fragment key={question.cmcmlniy || index}>
+                  {index > 0 && <div style={{ height: 1, background: CHARCOAL }} />}
+                  <ChecklistDetailPerItem question={question} line={line!} header={header} index={index} />
+                </Fragment>
+              ))}
+            </div>
+            {Spacing.h(5)}
+            <SectionDivider />
+            {Spacing.h(10)}
+            {!takesNoAttachments(rule) && (
+              <ShowCaseStep
+                stepKey={STEPS.image}
+                title="Checklist Image"
+                description="You can add image up to 5 file to your checklist"
+              >
+                <div>
+                  <AttachmentSection strip={strip} rule={rule} />
+                </div>
+              </ShowCaseStep>
+            )}
+            {Spacing.h(5)}
+            <SectionDivider />
+            {Spacing.h(10)}
+            <ShowCaseStep
+              stepKey={STEPS.reference}
+              title="Tutorial and Reference"
+              description="Click here to see tutorial and reference for checklist"
+            >
+              <div>
+                <TutorialReferensiChecklist
+                  expanded={state.expanded}
+                  onToggle={() => controller.toggle()}
+                  instruction={line?.ihinst ?? ''}
+                  fileKey={line?.ihflky ?? ''}
+                  fileName={line?.ihflnm ?? ''}
+                />
+              </div>
+            </ShowCaseStep>
+          </div>
+          <FullWidthBar
+            padding="8px"
+            button={(width) => (
+              <CenteredTextButton.primary
+                text={saved ? 'Kembali' : 'Save Checklist'}
+                isLoading={state.save.state === 'loading'}
+                width={width}
+                backgroundColor={argb(0xff007d8d)}
+                borderRadius={radiusSmall}
+                onPressed={saved ? closeWithArea : save}
+              />
+            )}
+          />
+        </div>
+      }
+    />
+  );
+}
