@@ -1,4 +1,4 @@
-import type { JsonObject } from '../menu/jsonObject';
+import { isJsonObject, type JsonObject } from '../menu/jsonObject';
 import { textOf } from './Hasil';
 
 /*
@@ -9,14 +9,14 @@ import { textOf } from './Hasil';
 const absent = (value: unknown) => value === undefined || value === null;
 
 function wrongType(key: string, wanted: string, value: unknown): never {
-  throw new TypeError(`"${key}" must be ${wanted}, got ${textOf(value)}`);
+  throw new TypeError(absent(value) ? `"${key}" is missing` : `"${key}" is not ${wanted}: ${JSON.stringify(value)}`);
 }
 
 /** A text; absent when the key is missing or null. */
 export function optionalText(map: JsonObject, key: string): string | undefined {
   const value = map[key];
   if (absent(value)) return undefined;
-  return typeof value === 'string' ? value : wrongType(key, 'a text', value);
+  return typeof value === 'string' ? value : wrongType(key, 'text', value);
 }
 
 /** A text; "" when the key is missing or null. */
@@ -26,10 +26,11 @@ export function textOr(map: JsonObject, key: string): string {
 
 /** A text that must be there. */
 export function requiredText(map: JsonObject, key: string): string {
-  return optionalText(map, key) ?? wrongType(key, 'a text', map[key]);
+  return optionalText(map, key) ?? wrongType(key, 'text', map[key]);
 }
 
-function optionalInt(map: JsonObject, key: string): number | undefined {
+/** An integer; absent when the key is missing or null. */
+export function optionalInt(map: JsonObject, key: string): number | undefined {
   const value = map[key];
   if (absent(value)) return undefined;
   return Number.isInteger(value) ? (value as number) : wrongType(key, 'an integer', value);
@@ -45,11 +46,32 @@ export function requiredInt(map: JsonObject, key: string): number {
   return optionalInt(map, key) ?? wrongType(key, 'an integer', map[key]);
 }
 
-/** Any value as its text form (12 becomes "12"); "" when the key is missing or null. */
-export function textFormOr(map: JsonObject, key: string): string {
+/** A number, whole or not; 0 when the key is missing or null. */
+export function realOr(map: JsonObject, key: string): number {
   const value = map[key];
-  if (absent(value)) return '';
+  if (absent(value)) return 0;
+  return typeof value === 'number' ? value : wrongType(key, 'a number', value);
+}
+
+/** Any value as its text form (12 becomes "12", a list or an object its JSON); `fallback` ("") when the key is missing or null. */
+export function textFormOr(map: JsonObject, key: string, fallback = ''): string {
+  const value = map[key];
+  if (absent(value)) return fallback;
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/** A list of objects, each read by `read`; [] when the key is missing or null, and null elements skipped on request. */
+export function listOf<T>(map: JsonObject, key: string, read: (item: JsonObject) => T, skipNulls = false): T[] {
+  const value = map[key];
+  if (absent(value)) return [];
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
+  const items: T[] = [];
+  for (const item of value as unknown[]) {
+    if (skipNulls && absent(item)) continue;
+    if (!isJsonObject(item)) throw new TypeError(`an element of "${key}" is not an object`);
+    items.push(read(item));
+  }
+  return items;
 }
 
 /** The text form of a record's fields: "Name(a: 1, b: null)"; an absent value prints as "null". */

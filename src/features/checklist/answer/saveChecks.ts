@@ -1,6 +1,6 @@
 import type { ImageChecklistModel } from '../../../core/records/ImageChecklistModel';
 import type { ChecklistAnswerModel, ChecklistDetailModel } from '../data/ChecklistModel';
-import { counterValue } from '../data/jsonReaders';
+import { counterValue } from '../data/counterValue';
 import { answerTypeOf, storedOptionOf } from './answerSaveParams';
 import { attachmentRuleError } from './attachmentRule';
 

@@ -6,7 +6,7 @@ import {
   ChecklistModel,
   TEXT_PARSING_FAILED,
 } from './ChecklistModel';
-import { counterValue } from './jsonReaders';
+import { counterValue } from './counterValue';
 import { lineLeaveRule, TEXT_FINISH_LINE_FIRST, TEXT_SAVE_LINE_FIRST } from './lineLeaveRule';
 import { MappingError } from './MappingError';
 import { ScanModel } from './ScanModel';

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../../core/menu/jsonObject';
 import { CustomError } from '../../../core/records/CustomError';
-import { readAnyText, readInt, readList, readReal, readText } from './jsonReaders';
+import { intOr, listOf, realOr, textFormOr, textOr } from '../../../core/records/jsonRules';
 
 /** The reader's own `CustomError` for a failure inside it. */
 function readerError(name: string, error: unknown): CustomError {
@@ -47,12 +47,12 @@ export class ChecklistAnswerModel {
   readonly flag: string;
 
   private constructor(map: JsonObject) {
-    this.mamano = readText(map, 'mamano');
-    this.mamanm = readText(map, 'mamanm');
-    this.qdvltp = readText(map, 'qdvltp');
-    this.qdmanoiy = readAnyText(map, 'qdmanoiy');
-    this.qdqhnoiy = readAnyText(map, 'qdqhnoiy');
-    this.flag = readText(map, 'flag');
+    this.mamano = textOr(map, 'mamano');
+    this.mamanm = textOr(map, 'mamanm');
+    this.qdvltp = textOr(map, 'qdvltp');
+    this.qdmanoiy = textFormOr(map, 'qdmanoiy');
+    this.qdqhnoiy = textFormOr(map, 'qdqhnoiy');
+    this.flag = textOr(map, 'flag');
   }
 
   static fromJson(map: JsonObject): ChecklistAnswerModel {
@@ -115,36 +115,36 @@ export class ChecklistDetailModel {
   readonly answer: ChecklistAnswerModel[];
 
   private constructor(map: JsonObject) {
-    this.qhqhno = readText(map, 'qhqhno');
-    this.qhqhnm = readText(map, 'qhqhnm');
-    this.qhinst = readText(map, 'qhinst');
-    this.qhflky = readText(map, 'qhflky');
-    this.qhflnm = readText(map, 'qhflnm');
-    this.cmstat = readText(map, 'cmstat');
-    this.cmremk = readText(map, 'cmremk');
-    this.cmcmlniy = readAnyText(map, 'cmcmlniy');
-    this.cmcknoiy = readAnyText(map, 'cmcknoiy');
-    this.cmahnoiy = readAnyText(map, 'cmahnoiy');
-    this.cmihnoiy = readAnyText(map, 'cmihnoiy');
-    this.cmqhnoiy = readAnyText(map, 'cmqhnoiy');
-    this.qhtype = readText(map, 'qhtype');
-    this.qhrglv = readAnyText(map, 'qhrglv');
-    this.qhrguv = readAnyText(map, 'qhrguv');
-    this.qhpcrq = readText(map, 'qhpcrq');
-    this.cmmanoiy = readAnyText(map, 'cmmanoiy');
-    this.cmacvl = readText(map, 'cmacvl');
-    this.cmflk1 = readText(map, 'cmflk1');
-    this.cmflk2 = readText(map, 'cmflk2');
-    this.cmflk3 = readText(map, 'cmflk3');
-    this.cmflk4 = readText(map, 'cmflk4');
-    this.cmflk5 = readText(map, 'cmflk5');
-    this.cmfln1 = readText(map, 'cmfln1');
-    this.cmfln2 = readText(map, 'cmfln2');
-    this.cmfln3 = readText(map, 'cmfln3');
-    this.cmfln4 = readText(map, 'cmfln4');
-    this.cmfln5 = readText(map, 'cmfln5');
-    this.textValue = readText(map, 'text_value');
-    this.answer = readList(map, 'answer', ChecklistAnswerModel.fromJson, true);
+    this.qhqhno = textOr(map, 'qhqhno');
+    this.qhqhnm = textOr(map, 'qhqhnm');
+    this.qhinst = textOr(map, 'qhinst');
+    this.qhflky = textOr(map, 'qhflky');
+    this.qhflnm = textOr(map, 'qhflnm');
+    this.cmstat = textOr(map, 'cmstat');
+    this.cmremk = textOr(map, 'cmremk');
+    this.cmcmlniy = textFormOr(map, 'cmcmlniy');
+    this.cmcknoiy = textFormOr(map, 'cmcknoiy');
+    this.cmahnoiy = textFormOr(map, 'cmahnoiy');
+    this.cmihnoiy = textFormOr(map, 'cmihnoiy');
+    this.cmqhnoiy = textFormOr(map, 'cmqhnoiy');
+    this.qhtype = textOr(map, 'qhtype');
+    this.qhrglv = textFormOr(map, 'qhrglv');
+    this.qhrguv = textFormOr(map, 'qhrguv');
+    this.qhpcrq = textOr(map, 'qhpcrq');
+    this.cmmanoiy = textFormOr(map, 'cmmanoiy');
+    this.cmacvl = textOr(map, 'cmacvl');
+    this.cmflk1 = textOr(map, 'cmflk1');
+    this.cmflk2 = textOr(map, 'cmflk2');
+    this.cmflk3 = textOr(map, 'cmflk3');
+    this.cmflk4 = textOr(map, 'cmflk4');
+    this.cmflk5 = textOr(map, 'cmflk5');
+    this.cmfln1 = textOr(map, 'cmfln1');
+    this.cmfln2 = textOr(map, 'cmfln2');
+    this.cmfln3 = textOr(map, 'cmfln3');
+    this.cmfln4 = textOr(map, 'cmfln4');
+    this.cmfln5 = textOr(map, 'cmfln5');
+    this.textValue = textOr(map, 'text_value');
+    this.answer = listOf(map, 'answer', ChecklistAnswerModel.fromJson, true);
   }
 
   static fromJson(map: JsonObject): ChecklistDetailModel {
@@ -263,33 +263,33 @@ export class ChecklistLineModel {
   readonly detail: ChecklistDetailModel[];
 
   private constructor(map: JsonObject) {
-    this.ihihno = readText(map, 'ihihno');
-    this.ihihnm = readText(map, 'ihihnm');
-    this.ihinst = readText(map, 'ihinst');
-    this.ihflky = readText(map, 'ihflky');
-    this.ihflnm = readText(map, 'ihflnm');
-    this.ihpcrq = readText(map, 'ihpcrq');
-    this.ckcknoiy = readAnyText(map, 'ckcknoiy');
-    this.lineGood = readAnyText(map, 'line_ok');
-    this.lineNotGood = readAnyText(map, 'line_ng');
-    this.lineDone = readAnyText(map, 'line_done');
-    this.lineTotal = readAnyText(map, 'line_total');
-    this.lineStatus = readText(map, 'line_status');
-    this.lineRemain = readAnyText(map, 'line_remain');
-    this.lineOkPercent = readAnyText(map, 'line_ok_percent', '0');
-    this.lineNgPercent = readAnyText(map, 'line_ng_percent', '0');
-    this.ckremk = readText(map, 'ckremk');
-    this.ckflk1 = readText(map, 'ckflk1');
-    this.ckfln1 = readText(map, 'ckfln1');
-    this.ckflk2 = readText(map, 'ckflk2');
-    this.ckfln2 = readText(map, 'ckfln2');
-    this.ckflk3 = readText(map, 'ckflk3');
-    this.ckfln3 = readText(map, 'ckfln3');
-    this.ckflk4 = readText(map, 'ckflk4');
-    this.ckfln4 = readText(map, 'ckfln4');
-    this.ckflk5 = readText(map, 'ckflk5');
-    this.ckfln5 = readText(map, 'ckfln5');
-    this.detail = readList(map, 'detail', ChecklistDetailModel.fromJson);
+    this.ihihno = textOr(map, 'ihihno');
+    this.ihihnm = textOr(map, 'ihihnm');
+    this.ihinst = textOr(map, 'ihinst');
+    this.ihflky = textOr(map, 'ihflky');
+    this.ihflnm = textOr(map, 'ihflnm');
+    this.ihpcrq = textOr(map, 'ihpcrq');
+    this.ckcknoiy = textFormOr(map, 'ckcknoiy');
+    this.lineGood = textFormOr(map, 'line_ok');
+    this.lineNotGood = textFormOr(map, 'line_ng');
+    this.lineDone = textFormOr(map, 'line_done');
+    this.lineTotal = textFormOr(map, 'line_total');
+    this.lineStatus = textOr(map, 'line_status');
+    this.lineRemain = textFormOr(map, 'line_remain');
+    this.lineOkPercent = textFormOr(map, 'line_ok_percent', '0');
+    this.lineNgPercent = textFormOr(map, 'line_ng_percent', '0');
+    this.ckremk = textOr(map, 'ckremk');
+    this.ckflk1 = textOr(map, 'ckflk1');
+    this.ckfln1 = textOr(map, 'ckfln1');
+    this.ckflk2 = textOr(map, 'ckflk2');
+    this.ckfln2 = textOr(map, 'ckfln2');
+    this.ckflk3 = textOr(map, 'ckflk3');
+    this.ckfln3 = textOr(map, 'ckfln3');
+    this.ckflk4 = textOr(map, 'ckflk4');
+    this.ckfln4 = textOr(map, 'ckfln4');
+    this.ckflk5 = textOr(map, 'ckflk5');
+    this.ckfln5 = textOr(map, 'ckfln5');
+    this.detail = listOf(map, 'detail', ChecklistDetailModel.fromJson);
   }
 
   static fromJson(map: JsonObject): ChecklistLineModel {
@@ -364,18 +364,18 @@ export class ChecklistAreaModel {
   readonly line: ChecklistLineModel[];
 
   private constructor(map: JsonObject) {
-    this.ahahno = readText(map, 'ahahno');
-    this.ahahnm = readText(map, 'ahahnm');
-    this.ahahnoiy = readAnyText(map, 'ahahnoiy');
-    this.areaTotal = readAnyText(map, 'area_total', '0');
-    this.areaDone = readAnyText(map, 'area_done', '0');
-    this.areaRemain = readAnyText(map, 'area_remain', '0');
-    this.areaNg = readAnyText(map, 'area_ng', '0');
-    this.areaOke = readAnyText(map, 'area_ok', '0');
-    this.areaStatus = readText(map, 'area_status');
-    this.areaOkPercent = readAnyText(map, 'area_ok_percent', '0');
-    this.areaNgPercent = readAnyText(map, 'area_ng_percent', '0');
-    this.line = readList(map, 'line', ChecklistLineModel.fromJson);
+    this.ahahno = textOr(map, 'ahahno');
+    this.ahahnm = textOr(map, 'ahahnm');
+    this.ahahnoiy = textFormOr(map, 'ahahnoiy');
+    this.areaTotal = textFormOr(map, 'area_total', '0');
+    this.areaDone = textFormOr(map, 'area_done', '0');
+    this.areaRemain = textFormOr(map, 'area_remain', '0');
+    this.areaNg = textFormOr(map, 'area_ng', '0');
+    this.areaOke = textFormOr(map, 'area_ok', '0');
+    this.areaStatus = textOr(map, 'area_status');
+    this.areaOkPercent = textFormOr(map, 'area_ok_percent', '0');
+    this.areaNgPercent = textFormOr(map, 'area_ng_percent', '0');
+    this.line = listOf(map, 'line', ChecklistLineModel.fromJson);
   }
 
   static fromJson(map: JsonObject): ChecklistAreaModel {
@@ -458,36 +458,36 @@ export class ChecklistHeadModel {
   readonly area: ChecklistAreaModel[];
 
   private constructor(map: JsonObject) {
-    this.clclnoiy = readInt(map, 'clclnoiy');
-    this.clclno = readText(map, 'clclno');
-    this.ununno = readText(map, 'ununno');
-    this.ununnm = readText(map, 'ununnm');
-    this.unnomr = readText(map, 'unnomr');
-    this.unalno = readText(map, 'unalno');
-    this.unnbpn = readReal(map, 'unnbpn');
-    this.unsmgr = readReal(map, 'unsmgr');
-    this.unltrl = readText(map, 'unltrl');
-    this.unltlf = readText(map, 'unltlf');
-    this.mtmtnm = readText(map, 'mtmtnm');
-    this.cltrdt = readText(map, 'cltrdt');
-    this.clstat = readText(map, 'clstat');
-    this.statCd = readText(map, 'stat_cd');
-    this.statNm = readText(map, 'stat_nm');
-    this.headOk = readAnyText(map, 'head_ok', '0');
-    this.headTotal = readAnyText(map, 'head_total', '0');
-    this.headDone = readAnyText(map, 'head_done', '0');
-    this.headRemain = readAnyText(map, 'head_remain', '0');
-    this.headOkPercent = readAnyText(map, 'head_ok_percent', '0');
-    this.headNgPercent = readAnyText(map, 'head_ng_percent', '0');
-    this.headNg = readAnyText(map, 'head_ng', '0');
-    this.rgdtDate = readText(map, 'rgdt_date');
-    this.rgdtTime = readText(map, 'rgdt_time');
-    this.rgidTuname = readText(map, 'rgid_tuname');
-    this.clrgid = readText(map, 'clrgid');
-    this.clshft = readAnyText(map, 'clshft');
-    this.chdtDate = readText(map, 'chdt_date');
-    this.chdtTime = readText(map, 'chdt_time');
-    this.area = readList(map, 'area', ChecklistAreaModel.fromJson);
+    this.clclnoiy = intOr(map, 'clclnoiy');
+    this.clclno = textOr(map, 'clclno');
+    this.ununno = textOr(map, 'ununno');
+    this.ununnm = textOr(map, 'ununnm');
+    this.unnomr = textOr(map, 'unnomr');
+    this.unalno = textOr(map, 'unalno');
+    this.unnbpn = realOr(map, 'unnbpn');
+    this.unsmgr = realOr(map, 'unsmgr');
+    this.unltrl = textOr(map, 'unltrl');
+    this.unltlf = textOr(map, 'unltlf');
+    this.mtmtnm = textOr(map, 'mtmtnm');
+    this.cltrdt = textOr(map, 'cltrdt');
+    this.clstat = textOr(map, 'clstat');
+    this.statCd = textOr(map, 'stat_cd');
+    this.statNm = textOr(map, 'stat_nm');
+    this.headOk = textFormOr(map, 'head_ok', '0');
+    this.headTotal = textFormOr(map, 'head_total', '0');
+    this.headDone = textFormOr(map, 'head_done', '0');
+    this.headRemain = textFormOr(map, 'head_remain', '0');
+    this.headOkPercent = textFormOr(map, 'head_ok_percent', '0');
+    this.headNgPercent = textFormOr(map, 'head_ng_percent', '0');
+    this.headNg = textFormOr(map, 'head_ng', '0');
+    this.rgdtDate = textOr(map, 'rgdt_date');
+    this.rgdtTime = textOr(map, 'rgdt_time');
+    this.rgidTuname = textOr(map, 'rgid_tuname');
+    this.clrgid = textOr(map, 'clrgid');
+    this.clshft = textFormOr(map, 'clshft');
+    this.chdtDate = textOr(map, 'chdt_date');
+    this.chdtTime = textOr(map, 'chdt_time');
+    this.area = listOf(map, 'area', ChecklistAreaModel.fromJson);
   }
 
   static fromJson(map: JsonObject): ChecklistHeadModel {

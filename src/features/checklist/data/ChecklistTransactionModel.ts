@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../core/menu/jsonObject';
-import { readAnyText, readText } from './jsonReaders';
+import { textFormOr, textOr } from '../../../core/records/jsonRules';
 
 /** Each field's grid column, in declared order; the expression columns are spelled as the grid names them. */
 const COLUMNS = {
@@ -56,9 +56,9 @@ export const ChecklistTransactionModel = {
   fromJson(map: JsonObject): ChecklistTransactionModel {
     const row: Record<string, string | number> = {};
     for (const [field, key] of Object.entries(COLUMNS)) {
-      row[field] = INTEGERS.has(field) ? requiredInt(map, key) : readText(map, key);
+      row[field] = INTEGERS.has(field) ? requiredInt(map, key) : textOr(map, key);
     }
-    row.clclnoiy = readAnyText(map, 'clclnoiy');
+    row.clclnoiy = textFormOr(map, 'clclnoiy');
     return Object.freeze(row) as ChecklistTransactionModel;
   },
 };

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../core/menu/jsonObject';
 import { CustomError } from '../../../core/records/CustomError';
 import { FilterBaseModel } from './FilterBaseModel';
-import { readAnyText, readText } from './jsonReaders';
+import { textFormOr, textOr } from '../../../core/records/jsonRules';
 
 /** Keys of a scanned unit, in their order, with whether the value may be of any JSON type. */
 const SCAN_KEYS = [
@@ -47,7 +47,7 @@ export class ScanModel extends FilterBaseModel {
   static fromJson(map: JsonObject): ScanModel {
     try {
       const values = Object.fromEntries(
-        SCAN_KEYS.map(([key, anyType]) => [key, anyType ? readAnyText(map, key) : readText(map, key)]),
+        SCAN_KEYS.map(([key, anyType]) => [key, anyType ? textFormOr(map, key) : textOr(map, key)]),
       ) as Record<ScanKey, string>;
       return new ScanModel(values);
     } catch (error) {

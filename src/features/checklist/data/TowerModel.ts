@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../core/menu/jsonObject';
 import { parseIntText } from '../../../core/text/parseIntText';
 import { FilterBaseModel } from './FilterBaseModel';
-import { readAnyText, readText } from './jsonReaders';
+import { textFormOr, textOr } from '../../../core/records/jsonRules';
 import { masterTextForm } from './masterRecord';
 
 const TOWER_KEYS = {
@@ -24,7 +24,7 @@ type TowerField = keyof typeof TOWER_KEYS;
 type TowerInts = 'mrchno' | 'mrmrnoiy';
 
 function integer(map: JsonObject, key: string): number {
-  const number = parseIntText(readAnyText(map, key));
+  const number = parseIntText(textFormOr(map, key));
   if (number === undefined) throw new TypeError(`"${key}" is not an integer`);
   return number;
 }
@@ -52,7 +52,7 @@ export class TowerModel extends FilterBaseModel {
     for (const [field, key] of Object.entries(TOWER_KEYS)) {
       if (field === 'mrchno') fields[field] = map[key] == null ? 0 : integer(map, key);
       else if (field === 'mrmrnoiy') fields[field] = integer(map, key);
-      else fields[field] = readText(map, key);
+      else fields[field] = textOr(map, key);
     }
     return new TowerModel(fields as TowerModel['fields']);
   }

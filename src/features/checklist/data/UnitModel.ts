@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../core/menu/jsonObject';
 import { CustomError } from '../../../core/records/CustomError';
-import { readAnyText, readText } from './jsonReaders';
+import { textFormOr, textOr } from '../../../core/records/jsonRules';
 
 /** Audit columns of a unit row that are checked for their type and dropped. */
 const CHECKED_TEXTS = ['unchdt', 'unchid', 'uncsdt', 'uncsid', 'unremk', 'unrgdt', 'unrgid', 'dpfg.tssynm'] as const;
@@ -19,18 +19,18 @@ export class UnitModel {
 
   static fromJson(map: JsonObject): UnitModel {
     try {
-      for (const key of CHECKED_TEXTS) readText(map, key);
-      if (map.unnbpn != null && Number.isNaN(Number.parseFloat(readText(map, 'unnbpn')))) {
+      for (const key of CHECKED_TEXTS) textOr(map, key);
+      if (map.unnbpn != null && Number.isNaN(Number.parseFloat(textOr(map, 'unnbpn')))) {
         throw new TypeError('"unnbpn" is not a number');
       }
       return new UnitModel(
-        readText(map, 'unltlf'),
-        readText(map, 'unltrl'),
-        readText(map, 'unnomr'),
-        readText(map, 'ununnm'),
-        readText(map, 'ununno'),
-        readAnyText(map, 'ununnoiy'),
-        readText(map, 'dsfg.tssynm'),
+        textOr(map, 'unltlf'),
+        textOr(map, 'unltrl'),
+        textOr(map, 'unnomr'),
+        textOr(map, 'ununnm'),
+        textOr(map, 'ununno'),
+        textFormOr(map, 'ununnoiy'),
+        textOr(map, 'dsfg.tssynm'),
       );
     } catch (error) {
       throw new CustomError(`Error while parsing UnitModel: ${String(error)}`, 500);

@@ -1,5 +1,5 @@
 import type { ChecklistLineModel } from './ChecklistModel';
-import { counterValue } from './jsonReaders';
+import { counterValue } from './counterValue';
 
 export const TEXT_SAVE_LINE_FIRST = 'Checklist sudah selesai, silahkan save checklist';
 export const TEXT_FINISH_LINE_FIRST = 'Anda Tidak Dapat Kembali Sebelum Menyelesaikan Checklist';

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../core/menu/jsonObject';
 import { FilterBaseModel } from './FilterBaseModel';
-import { readOptionalInt, readOptionalText } from './jsonReaders';
+import { optionalInt, optionalText } from '../../../core/records/jsonRules';
 
 /** Text form of a master record: an empty value is written null. */
 export function masterTextForm(name: string, fields: readonly (readonly [string, unknown])[]): string {
@@ -100,7 +100,7 @@ export abstract class MasterRecord extends FilterBaseModel {
     const fields: Record<string, unknown> = {};
     for (const role of ROLES) {
       const key = layout.keys[role];
-      fields[role] = INTEGER_ROLES.has(role) ? readOptionalInt(map, key) : readOptionalText(map, key);
+      fields[role] = INTEGER_ROLES.has(role) ? optionalInt(map, key) : optionalText(map, key);
     }
     return fields as MasterFields;
   }

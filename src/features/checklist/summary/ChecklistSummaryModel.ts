@@ -1,9 +1,9 @@
 import { isJsonObject, type JsonObject } from '../../../core/menu/jsonObject';
-import { readInt, readList, readText } from '../data/jsonReaders';
+import { intOr, listOf, textOr } from '../../../core/records/jsonRules';
 
 function requiredList<T>(map: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
   if (map[key] == null) throw new TypeError(`"${key}" is missing`);
-  return readList(map, key, read);
+  return listOf(map, key, read);
 }
 
 function requiredMap(map: JsonObject, key: string): JsonObject {
@@ -17,7 +17,7 @@ export class StatusItem {
   constructor(readonly totalUnit: number) {}
 
   static fromMap(map: JsonObject): StatusItem {
-    return new StatusItem(readInt(map, 'total_unit'));
+    return new StatusItem(intOr(map, 'total_unit'));
   }
 
   toMap() {
@@ -36,7 +36,7 @@ export class SummaryItem {
 
   static fromMap(map: JsonObject): SummaryItem {
     return new SummaryItem(
-      readText(map, 'cltrdt'),
+      textOr(map, 'cltrdt'),
       StatusItem.fromMap(requiredMap(map, 'good')),
       StatusItem.fromMap(requiredMap(map, 'notgood')),
       StatusItem.fromMap(requiredMap(map, 'notdone')),
@@ -62,13 +62,13 @@ export class Top5Item {
 
   static fromMap(map: JsonObject): Top5Item {
     return new Top5Item(
-      readInt(map, 'ununnoiy'),
-      readText(map, 'ununno'),
-      readText(map, 'ununnm'),
-      readText(map, 'unnomr'),
-      readInt(map, 'total_notdone'),
-      readInt(map, 'total_notgood'),
-      readInt(map, 'total_good'),
+      intOr(map, 'ununnoiy'),
+      textOr(map, 'ununno'),
+      textOr(map, 'ununnm'),
+      textOr(map, 'unnomr'),
+      intOr(map, 'total_notdone'),
+      intOr(map, 'total_notgood'),
+      intOr(map, 'total_good'),
     );
   }
 
@@ -96,7 +96,7 @@ export class ChecklistSummaryModel {
   static fromMap(value: unknown): ChecklistSummaryModel {
     if (!isJsonObject(value)) throw new TypeError('the summary is not an object');
     return new ChecklistSummaryModel(
-      readInt(value, 'unit_count'),
+      intOr(value, 'unit_count'),
       requiredList(value, 'summary', SummaryItem.fromMap),
       requiredList(value, 'top5', Top5Item.fromMap),
     );
