@@ -37,18 +37,22 @@ function afterFirstPaint(): Promise<void> {
 }
 
 /**
- * The start-up sequence. The registry is filled first; the preferences, the server address and
- * the installed version are set before the root view runs, so nothing calls the backend earlier
- * (the three after the preferences run side by side). What the first screen does not need waits
- * until it is drawn: the remote configuration (the sign-in waits for it), the push-token listener,
- * the portrait lock and the menu icon font.
+ * The start-up sequence. The registry is filled first; then the write of the server address to
+ * the secure store starts, and the root view does not wait for it: the backend client waits for
+ * it instead (`AppConfig.baseAddressSet`), so nothing calls the backend before the address is set.
+ * The preferences, then side by side the installed version and the chosen server, are set before
+ * the root view runs. What the first screen does not need waits until it is drawn: the remote
+ * configuration (the sign-in waits for it), the push-token listener, the portrait lock and the
+ * menu icon font.
  */
 export async function initializeApp(container: HTMLElement): Promise<void> {
   await setupLocator();
+  appRegistry().get(CoreKeys.AppConfig).baseAddressSet = step('base address', () =>
+    secureStorePort.get().write(SecureStoreKeys.baseUrl, DEFAULT_BASE_URL),
+  );
   registerScreens();
   await step('preferences', () => SharedPreferencesHelper.init());
   await Promise.all([
-    step('base address', () => secureStorePort.get().write(SecureStoreKeys.baseUrl, DEFAULT_BASE_URL)),
     step('package information', async () => {
       const info = await packageInfoPort.get().read();
       await AppGlobal.setBuild(info.buildNumber);

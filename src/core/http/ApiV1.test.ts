@@ -186,6 +186,31 @@ describe('ApiV1', () => {
     });
   });
 
+  describe('server address', () => {
+    afterEach(() => (config.baseAddressSet = Promise.resolve()));
+
+    it.each([
+      ['a data call', (client: ApiV1) => client.callHttp(dataCall())],
+      [
+        'the server list',
+        (client: ApiV1) => client.callHttp(new HttpClientParams({ path: 'getConnList', httpMethod: HttpMethod.get, method: '' })),
+      ],
+      ['the version check', (client: ApiV1) => client.getVersi('DB_DEMO')],
+      ['a renewal', (client: ApiV1) => client.refreshToken()],
+    ])('holds %s until start-up has written the address, then sends it there', async (_name, call) => {
+      const written = 'http://written.test/beapi';
+      let write: () => void = () => {};
+      config.baseAddressSet = new Promise<void>((resolve) => (write = resolve));
+      const calling = call(api());
+      await settle();
+      expect(sent).toEqual([]);
+      await secureStorePort.get().write('base_url', written);
+      write();
+      await calling;
+      expect(sent.map((request) => request.url.startsWith(`${written}/`))).toEqual([true]);
+    });
+  });
+
   describe('connection failures', () => {
     const abortable: FetchFunction = (url, init) =>
       new Promise((_, reject) =>

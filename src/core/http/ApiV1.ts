@@ -144,6 +144,7 @@ export class ApiV1 {
   }
 
   private async baseUrl(): Promise<string> {
+    await this.config.baseAddressSet;
     return resolveBaseUrl((await this.secureStore.read(SecureStoreKeys.baseUrl)) ?? '');
   }
 

@@ -1,4 +1,5 @@
-import { IonDatetime, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { IonDatetime } from './IonDatetime';
 import { DEFAULT_DATE_LOCALE, formatDatePattern } from '../../core/text/formatDatePattern';
 
 export interface DatePickerPopupProps {

@@ -18,6 +18,7 @@ import { AuthenticationRepository } from '../auth/AuthenticationRepository';
 import type { AuthenticationService } from '../auth/AuthenticationService';
 import { LoginController } from './LoginController';
 import { readStored } from '../../../test/storedValues';
+import { settle } from '../../../test/settle';
 
 /** The service calls the controller reaches through the real repository and its safe-call wrapper. */
 const service = {
@@ -222,6 +223,28 @@ describe('LoginController', () => {
       await older;
       expect(shown()).toEqual(['Tower B', 'Not-Available']);
       expect(controller.state.value.selected?.name).toBe('Tower B');
+    });
+
+    it('asks for the server list while the device identity is recorded; a sign-in waits for the identity', async () => {
+      let describeDevice: () => void = () => {};
+      const described = device.describe();
+      device.describe = () => new Promise((resolve) => (describeDevice = () => resolve(described)));
+      service.getListServer.mockReset();
+      service.postLogin.mockReset();
+      service.getListServer.mockResolvedValue(servers('Tower A'));
+      service.postLogin.mockResolvedValue(new Hasil(true, 'Login Success', session));
+      controller.attach();
+      const opening = controller.open();
+      await settle();
+      expect(service.getListServer).toHaveBeenCalledTimes(1);
+      const signingIn = controller.signIn('budi', 'secret');
+      await settle();
+      expect(service.postLogin).not.toHaveBeenCalled();
+      describeDevice();
+      await opening;
+      expect(await signingIn).toEqual({ signedIn: true });
+      expect(await read('device_id')).toBe('SERIAL-0001');
+      expect(shown()).toEqual(['Tower A', 'Not-Available']);
     });
 
     it('applies neither the server list nor the end of a sign-in once the screen has gone', async () => {

@@ -31,25 +31,38 @@ export type SignInAnswer = { signedIn: true } | { signedIn: false; message: stri
 /** The sign-in screen's controller: device identity, server list and sign-in. Never lets an error escape. */
 export class LoginController extends ScreenController<LoginState> {
   private readonly signIns = this.newSequence();
+  /** The device identity being recorded since the screen opened; a sign-in waits for it, so it sends the id just stored. */
+  private deviceInformation: Promise<void> = Promise.resolve();
 
   constructor(private readonly repository: AuthenticationRepository) {
     super({ servers: DataResponse.initial(), busy: false, version: '' });
   }
 
-  /** Opening the screen: the device identity first, so the sign-in sends the id just stored; then the server list. */
+  /**
+   * Opening the screen: the server list is asked for at once, while the device identity is
+   * recorded; the list is shown once the identity is stored (a sign-in waits for it too, so it
+   * sends the id just stored).
+   */
   async open(): Promise<void> {
     const signal = this.loads.next();
-    await this.setDeviceInformation();
+    const servers = this.getListServer();
+    this.deviceInformation = this.setDeviceInformation().catch(logFailedWrite);
+    await this.deviceInformation;
     if (signal.aborted) return;
     this.setState({ version: AppGlobal.version });
-    await this.loadServers();
+    await this.showServers(servers);
   }
 
-  /** Loads the server list; the first server is chosen. */
+  /** Loads the server list again; the first server is chosen. */
   async loadServers(): Promise<void> {
+    await this.showServers(this.getListServer());
+  }
+
+  /** Shows the server list on its way: loading until it arrives, then the list, "Not-Available" last. */
+  private async showServers(pending: Promise<DataResponse<ComboData[]>>): Promise<void> {
     const signal = this.loads.next();
     this.setState({ servers: DataResponse.loading() });
-    const response = await this.getListServer();
+    const response = await pending;
     if (signal.aborted) return;
     if (response.state === DataState.success && response.data) {
       const list = [...response.data, NOT_AVAILABLE_SERVER];
@@ -69,6 +82,7 @@ export class LoginController extends ScreenController<LoginState> {
     const signal = this.signIns.next();
     this.setState({ busy: true });
     const database = this.state.value.selected?.kode ?? '';
+    await this.deviceInformation;
     await SharedPreferencesHelper.write(StoredKeys.db, database);
     const answer = await new Promise<SignInAnswer>(
       (resolve) =>
