@@ -11,15 +11,14 @@ import { FieldFilterWidget } from '../../../ui/components/FieldFilterWidget';
 import { IconButton } from '../../../ui/components/IconButton';
 import { TitleAppBar } from '../../../ui/components/TitleAppBar';
 import { AppDialog } from '../../../ui/dialogs/AppDialog';
-import { AppNavigator } from '../../../ui/navigation/AppNavigator';
 import { AppSnackbar } from '../../../ui/navigation/AppSnackbar';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
-import { useOneAtATime } from '../../../ui/navigation/useOneAtATime';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
 import { useAppTheme } from '../../../ui/theme/useAppTheme';
 import { DataResponseWidget } from '../../../ui/views/DataResponseWidget';
-import { FILTER_CHECKLIST_ROUTE, FilterChecklistTransaction, FilterChecklistType } from '../../selection';
+import { FilterChecklistType } from '../../selection';
 import { ChecklistKeys } from '../ChecklistKeys';
+import { useFilterPicker } from '../components/useFilterPicker';
 import { BarChartWidget } from './BarChartWidget';
 import {
   ChecklistSummaryController,
@@ -46,7 +45,7 @@ export function ChecklistSummaryScreen() {
   const state = useScreenState(controller);
   const navigator = useNavigator();
   const pageVisible = usePageVisible();
-  const openOnce = useOneAtATime();
+  const pickFilter = useFilterPicker();
   const { texts } = useAppTheme();
   const [picker, setPicker] = useState<'start' | 'end'>();
   const today = new Date();
@@ -60,20 +59,7 @@ export function ChecklistSummaryScreen() {
         borderColor={TEAL}
         height="4.4vh"
         content={<span style={{ color: TEAL, ...texts.text12Regular }}>{state[pick]?.label || placeholder}</span>}
-        onTap={() =>
-          openOnce(() =>
-            AppNavigator.push(
-              navigator,
-              FILTER_CHECKLIST_ROUTE,
-              <FilterChecklistTransaction
-                title={title}
-                checklistController={checklistController}
-                filterType={filterType}
-                onSelected={(item) => controller.pick(pick, item)}
-              />,
-            ),
-          )
-        }
+        onTap={() => pickFilter({ title, filterType, onSelected: (item) => controller.pick(pick, item) })}
       />
     );
   };
