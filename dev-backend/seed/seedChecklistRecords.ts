@@ -1,7 +1,8 @@
 import { generateChecklist } from '../checklist/generateChecklist';
-import { saveAnswer, saveLine } from '../checklist/saveChecklist';
+import { saveLine } from '../checklist/saveChecklist';
 import type { Db } from '../database/openDatabase';
 import type { SeedStep } from '../database/SeedStep';
+import { seedAnswer } from './seedAnswer';
 import { checkerboardPng, flatGreyJpeg, mp4Stub } from './sampleMedia';
 
 /** Enough finished checklists for a second page of the transaction list (25 a page), one a day. */
@@ -38,20 +39,14 @@ function answerAll(db: Db, clclnoiy: number, day: number, now: string): number[]
       type === 'o' ? (option.get(answer.qhqhnoiy, good ? '+' : '-') as { qdmanoiy: number; mamanm: string }) : undefined;
     // The platform keeps the chosen option's label as the answer value too.
     const value = chosen ? chosen.mamanm : type === 'n' ? (good ? '2' : '99') : 'Normal';
-    saveAnswer(db, {
-      params: {
-        clclnoiy: String(clclnoiy),
-        cmcmlniy: String(answer.cmcmlniy),
-        cmcknoiy: String(answer.ckcknoiy),
-        cmqhnoiy: String(answer.qhqhnoiy),
-        cmmanoiy: chosen ? String(chosen.qdmanoiy) : '',
-        cmacvl: value,
-        cmremk: good ? '' : 'Perlu perbaikan',
-      },
-      username: INSPECTOR,
-      uploads: [],
+    seedAnswer(
+      db,
+      clclnoiy,
+      answer,
+      { cmmanoiy: chosen ? String(chosen.qdmanoiy) : '', cmacvl: value, cmremk: good ? '' : 'Perlu perbaikan' },
+      INSPECTOR,
       now,
-    });
+    );
   });
   return [...new Set(answers.map((answer) => answer.ckcknoiy))];
 }

@@ -1,7 +1,8 @@
 import { generateChecklist } from '../checklist/generateChecklist';
-import { saveAnswer, saveLine } from '../checklist/saveChecklist';
+import { saveLine } from '../checklist/saveChecklist';
 import type { Db } from '../database/openDatabase';
 import type { SeedStep } from '../database/SeedStep';
+import { seedAnswer } from './seedAnswer';
 
 const BY = 'supervisor';
 const STAMP = '2024-01-08 08:00:00';
@@ -222,20 +223,18 @@ function seedTransactions(db: Db): void {
         .all(clclnoiy) as { cmcmlniy: number; ckcknoiy: number; qhqhnoiy: number; qhtype: string; first_option: number | null }[];
       for (const answer of finished ? answers : answers.slice(0, 2)) {
         const type = answer.qhtype.toLowerCase();
-        saveAnswer(db, {
-          params: {
-            clclnoiy: String(clclnoiy),
-            cmcmlniy: String(answer.cmcmlniy),
-            cmcknoiy: String(answer.ckcknoiy),
-            cmqhnoiy: String(answer.qhqhnoiy),
+        seedAnswer(
+          db,
+          clclnoiy,
+          answer,
+          {
             cmmanoiy: type === 'o' ? String(answer.first_option) : '',
             cmacvl: type === 'n' ? '2' : type === 'f' ? 'Normal' : '',
             cmremk: '',
           },
-          username: 'inspector',
-          uploads: [],
-          now: stamp,
-        });
+          'inspector',
+          stamp,
+        );
       }
       if (!finished) return;
       const lines = [...new Set(answers.map((answer) => answer.ckcknoiy))];

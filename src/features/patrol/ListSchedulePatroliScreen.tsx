@@ -2,13 +2,12 @@ import { useEffect } from 'react';
 import type { Menu } from '../../core/menu/Menu';
 import { useService } from '../../core/registry/useService';
 import { useScreenState } from '../../core/state/useScreenState';
-import { BackgroundWidget } from '../../ui/components/BackgroundWidget';
+import { BackgroundBody } from '../../ui/components/BackgroundBody';
 import { SearchAppBar } from '../../ui/components/SearchAppBar';
 import { AppNavigator } from '../../ui/navigation/AppNavigator';
 import { useNavigator } from '../../ui/navigation/useNavigator';
-import { EdgeInsets } from '../../ui/theme/EdgeInsets';
 import { Spacing } from '../../ui/theme/Spacing';
-import { useAppDimensions, useAppTexts } from '../../ui/theme/useAppTheme';
+import { useAppTexts } from '../../ui/theme/useAppTheme';
 import { ShowCaseHost } from '../../ui/tutorial/ShowCaseHost';
 import { DataResponseWidget } from '../../ui/views/DataResponseWidget';
 import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
@@ -24,7 +23,6 @@ export function ListSchedulePatroliScreen({ menu }: { menu?: Menu }) {
   const controller = useService(PatrolKeys.ListSchedulePatroliController);
   const { selectedTab, schedules } = useScreenState(controller);
   const navigator = useNavigator();
-  const dimensions = useAppDimensions();
   const texts = useAppTexts();
 
   useEffect(() => void controller.fetchPatroliSchedule(), [controller]);
@@ -42,49 +40,34 @@ export function ListSchedulePatroliScreen({ menu }: { menu?: Menu }) {
     <PatroliInheritedWidget>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <SearchAppBar title={menu?.name ?? ''} onSearch={() => undefined} />
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <BackgroundWidget
-            asset="assets/images/background.svg"
-            child={
-              <div
-                style={{
-                  height: '100%',
-                  boxSizing: 'border-box',
-                  padding: EdgeInsets.css(dimensions.paddingMedium),
-                  display: 'flex',
-                  flexDirection: 'column',
-                }}
-              >
-                <PatrolTabBar
-                  labels={['To Do', 'Completed']}
-                  selectedIndex={selectedTab}
-                  onTap={(index) => void controller.selectTab(index)}
-                />
-                {Spacing.h(10)}
-                <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-                  <DataResponseWidget
-                    response={schedules}
-                    builder={(page) =>
-                      page.items.length === 0 ? (
-                        <p style={{ ...texts.text18Regular, textAlign: 'center' }}>{TEXT_NOTHING_FOUND}</p>
-                      ) : (
-                        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-                          {page.items.map((schedule) => (
-                            <PatroliItemWidget
-                              key={schedule.phphnoiy}
-                              schedule={schedule}
-                              onTap={() => openSchedule(schedule.phphnoiy)}
-                            />
-                          ))}
-                        </div>
-                      )
-                    }
-                  />
-                </div>
-              </div>
-            }
+        <BackgroundBody>
+          <PatrolTabBar
+            labels={['To Do', 'Completed']}
+            selectedIndex={selectedTab}
+            onTap={(index) => void controller.selectTab(index)}
           />
-        </div>
+          {Spacing.h(10)}
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <DataResponseWidget
+              response={schedules}
+              builder={(page) =>
+                page.items.length === 0 ? (
+                  <p style={{ ...texts.text18Regular, textAlign: 'center' }}>{TEXT_NOTHING_FOUND}</p>
+                ) : (
+                  <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+                    {page.items.map((schedule) => (
+                      <PatroliItemWidget
+                        key={schedule.phphnoiy}
+                        schedule={schedule}
+                        onTap={() => openSchedule(schedule.phphnoiy)}
+                      />
+                    ))}
+                  </div>
+                )
+              }
+            />
+          </div>
+        </BackgroundBody>
       </div>
     </PatroliInheritedWidget>
   );

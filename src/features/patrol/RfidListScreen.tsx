@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 import type { Menu } from '../../core/menu/Menu';
 import { PagingController } from '../../core/paging/PagingController';
-import { BackgroundWidget } from '../../ui/components/BackgroundWidget';
+import { BackgroundBody } from '../../ui/components/BackgroundBody';
 import { usePageVisible } from '../../ui/navigation/usePageVisible';
 import { PagedListView } from '../../ui/paging/PagedListView';
-import { EdgeInsets } from '../../ui/theme/EdgeInsets';
 import { Spacing } from '../../ui/theme/Spacing';
-import { useAppDimensions } from '../../ui/theme/useAppTheme';
 import { ShowCaseHost } from '../../ui/tutorial/ShowCaseHost';
 import { useFileController } from '../capture';
 import type { ThumbnailCache } from '../capture';
@@ -29,7 +27,6 @@ export function RfidListScreen({ menu }: { menu?: Menu }) {
   // Both tabs list the same points; the tab only changes the highlight.
   const [selectedTab, setSelectedTab] = useState(0);
   const isShown = usePageVisible();
-  const dimensions = useAppDimensions();
 
   useEffect(() => () => cache.clear(), [cache]);
 
@@ -41,40 +38,20 @@ export function RfidListScreen({ menu }: { menu?: Menu }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PatrolInfoAppBar title={menu?.name || TEXT_RFID_TITLE} infoKey={INFO_KEY} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <BackgroundWidget
-          asset="assets/images/background.svg"
-          child={
-            <div
-              style={{
-                height: '100%',
-                boxSizing: 'border-box',
-                padding: EdgeInsets.css(dimensions.paddingMedium),
-                display: 'flex',
-                flexDirection: 'column',
-              }}
-            >
-              <PatrolTabBar labels={['Registration', 'Verification']} selectedIndex={selectedTab} onTap={setSelectedTab} />
-              {Spacing.h(10)}
-              <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-                <PagedListView
-                  controller={points}
-                  itemKey={(point) => String(point.krkonoiy)}
-                  renderItem={(point) => (
-                    <RfidListItem
-                      point={point}
-                      fileController={fileController}
-                      cache={cache}
-                      onRegister={() => void register()}
-                    />
-                  )}
-                  footer={{ loadMore: 'Load More', noMore: 'No More Items..' }}
-                />
-              </div>
-            </div>
-          }
-        />
-      </div>
+      <BackgroundBody>
+        <PatrolTabBar labels={['Registration', 'Verification']} selectedIndex={selectedTab} onTap={setSelectedTab} />
+        {Spacing.h(10)}
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <PagedListView
+            controller={points}
+            itemKey={(point) => String(point.krkonoiy)}
+            renderItem={(point) => (
+              <RfidListItem point={point} fileController={fileController} cache={cache} onRegister={() => void register()} />
+            )}
+            footer={{ loadMore: 'Load More', noMore: 'No More Items..' }}
+          />
+        </div>
+      </BackgroundBody>
     </div>
   );
 }

@@ -8,7 +8,7 @@ import {
 } from './ChecklistModel';
 import { counterValue } from './counterValue';
 import { lineLeaveRule, TEXT_FINISH_LINE_FIRST, TEXT_SAVE_LINE_FIRST } from './lineLeaveRule';
-import { MappingError } from './MappingError';
+import { MappingError } from '../../../core/records/MappingError';
 import { ScanModel } from './ScanModel';
 
 const question = { qhqhno: 'Q1', cmcmlniy: 501, qhtype: 'o', answer: [null, { mamano: 'OK', qdvltp: '+', qdmanoiy: 7 }] };

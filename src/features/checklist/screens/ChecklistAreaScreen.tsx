@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 import { useService } from '../../../core/registry/useService';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
 import { useScreenState } from '../../../core/state/useScreenState';
-import { BackgroundWidget } from '../../../ui/components/BackgroundWidget';
 import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
-import { PreferredAppBar } from '../../../ui/components/PreferredAppBar';
 import { AppNavigator } from '../../../ui/navigation/AppNavigator';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
@@ -15,6 +13,7 @@ import { useAppDimensions } from '../../../ui/theme/useAppTheme';
 import { useShowCase } from '../../../ui/tutorial/useShowCase';
 import { DataResponseWidget } from '../../../ui/views/DataResponseWidget';
 import { ChecklistAreaOverview } from '../components/ChecklistAreaOverview';
+import { ChecklistScreenFrame } from '../components/ChecklistScreenFrame';
 import { FullWidthBar } from '../components/FullWidthBar';
 import { ChecklistKeys } from '../ChecklistKeys';
 import { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
@@ -63,47 +62,43 @@ export function ChecklistAreaScreen(target: ChecklistAreaTarget) {
 
   const header = new ChecklistHeaderParams(head?.rgidTuname ?? '', state.checklistNumber, state.unitName, state.unitNumber);
   return (
-    <BackgroundWidget
-      asset="assets/images/background.svg"
-      child={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <PreferredAppBar
-            title={state.unitNumber}
-            subtitle={state.unitName}
-            caption={state.checklistNumber}
-            infoShowcaseKey={STEPS.info}
-            onInfo={() =>
-              void checklistController.startShowCase([STEPS.total, STEPS.done, STEPS.remain], scope, CHECKLIST_AREA_SHOW_CASE)
-            }
-            onBack={handleBack}
-            isLoading={state.generate.state === 'loading'}
-          />
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            <DataResponseWidget
-              response={state.generate}
-              onRefresh={generate}
-              builder={() => <ChecklistAreaOverview head={head} header={header} steps={STEPS} />}
-            />
-          </div>
-          <FullWidthBar
-            padding={EdgeInsets.css(paddingSmall)}
-            button={(width) =>
-              status === '90' ? (
-                <CenteredTextButton.primary
-                  isLoading={false}
-                  text="Save"
-                  width={width}
-                  backgroundColor={argb(0xff007d8d)}
-                  borderRadius={radiusSmall}
-                  onPressed={goHome}
-                />
-              ) : (
-                <CenteredTextButton.negative text="Back" width={width} borderRadius={radiusSmall} onPressed={handleBack} />
-              )
-            }
-          />
-        </div>
+    <ChecklistScreenFrame
+      title={state.unitNumber}
+      subtitle={state.unitName}
+      caption={state.checklistNumber}
+      infoShowcaseKey={STEPS.info}
+      onInfo={() =>
+        void checklistController.startShowCase([STEPS.total, STEPS.done, STEPS.remain], scope, CHECKLIST_AREA_SHOW_CASE)
       }
-    />
+      onBack={handleBack}
+      isLoading={state.generate.state === 'loading'}
+      bottomBar={
+        <FullWidthBar
+          padding={EdgeInsets.css(paddingSmall)}
+          button={(width) =>
+            status === '90' ? (
+              <CenteredTextButton.primary
+                isLoading={false}
+                text="Save"
+                width={width}
+                backgroundColor={argb(0xff007d8d)}
+                borderRadius={radiusSmall}
+                onPressed={goHome}
+              />
+            ) : (
+              <CenteredTextButton.negative text="Back" width={width} borderRadius={radiusSmall} onPressed={handleBack} />
+            )
+          }
+        />
+      }
+    >
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <DataResponseWidget
+          response={state.generate}
+          onRefresh={generate}
+          builder={() => <ChecklistAreaOverview head={head} header={header} steps={STEPS} />}
+        />
+      </div>
+    </ChecklistScreenFrame>
   );
 }

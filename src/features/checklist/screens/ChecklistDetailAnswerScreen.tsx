@@ -2,15 +2,12 @@ import { useState } from 'react';
 import { useService } from '../../../core/registry/useService';
 import { useScreenState } from '../../../core/state/useScreenState';
 import { AppTextFormField } from '../../../ui/components/AppTextFormField';
-import { BackgroundWidget } from '../../../ui/components/BackgroundWidget';
 import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
-import { PreferredAppBar } from '../../../ui/components/PreferredAppBar';
 import { AppDialog } from '../../../ui/dialogs/AppDialog';
 import { AppSnackbar } from '../../../ui/navigation/AppSnackbar';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
 import { argb } from '../../../ui/theme/argb';
-import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
 import { Spacing } from '../../../ui/theme/Spacing';
 import { useAppDimensions, useAppTexts } from '../../../ui/theme/useAppTheme';
 import { ShowCaseStep } from '../../../ui/tutorial/ShowCaseStep';
@@ -20,8 +17,9 @@ import { AttachmentSection, attachmentsUnder, useAttachmentStrip } from '../comp
 import { SectionDivider } from '../components/SectionDivider';
 import { useChecklistTour } from '../components/useChecklistTour';
 import { BodyChecklistDetail } from '../components/answer/BodyChecklistDetail';
-import { AreaItemBox } from '../components/AreaItemBox';
+import { ChecklistScreenFrame } from '../components/ChecklistScreenFrame';
 import { FullWidthBar } from '../components/FullWidthBar';
+import { LineScreenBody } from '../components/LineScreenBody';
 import { TutorialReferensiChecklist } from '../components/TutorialReferensiChecklist';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
@@ -53,7 +51,7 @@ export function ChecklistDetailAnswerScreen({ cmremk, cmacvl, fileSlots, header 
   const isShown = usePageVisible();
   const startTour = useChecklistTour([STEPS.answer, STEPS.remark], ANSWER_SHOW_CASE);
   const texts = useAppTexts();
-  const { paddingMedium, radiusSmall } = useAppDimensions();
+  const { radiusSmall } = useAppDimensions();
 
   const question = checklist?.checklistDetail;
   const line = checklist?.checklistLine;
@@ -79,96 +77,85 @@ export function ChecklistDetailAnswerScreen({ cmremk, cmacvl, fileSlots, header 
   };
 
   return (
-    <BackgroundWidget
-      asset="assets/images/background.svg"
-      child={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <PreferredAppBar
-            title={header.unnomr}
-            subtitle={header.ununnm}
-            caption={header.clclno}
-            infoShowcaseKey={STEPS.info}
-            onInfo={startTour}
-            onBack={() => navigator.pop()}
-            isLoading={false}
-          />
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: EdgeInsets.css(paddingMedium) }}>
-            <AreaItemBox
-              area={`${area?.ahahno ?? ''} - ${area?.ahahnm ?? ''}`}
-              item={`${line?.ihihno ?? ''} - ${line?.ihihnm ?? ''}`}
+    <ChecklistScreenFrame
+      title={header.unnomr}
+      subtitle={header.ununnm}
+      caption={header.clclno}
+      infoShowcaseKey={STEPS.info}
+      onInfo={startTour}
+      onBack={() => navigator.pop()}
+      isLoading={false}
+      bottomBar={
+        <FullWidthBar
+          padding="8px"
+          button={(width) => (
+            <CenteredTextButton.outline
+              text="Save Answer"
+              isLoading={state.save.state === 'loading'}
+              isEnabled={controller.canSave}
+              width={width}
+              borderColor={TEAL}
+              borderRadius={radiusSmall}
+              onPressed={save}
             />
-            {Spacing.h(10)}
-            <SectionDivider />
-            {Spacing.h(10)}
-            <div style={{ ...texts.text14Regular, fontWeight: 500 }}>{`Q : ${question?.qhqhnm ?? ''}`}</div>
-            {Spacing.h(10)}
-            {question && (
-              <ShowCaseStep
-                stepKey={STEPS.answer}
-                title="Jawaban Checklist"
-                description="Anda dapat mengisi jawaban checklist ini, dengan memilih atau mengisi jawaban yang sesuai"
-              >
-                <div>
-                  <BodyChecklistDetail
-                    question={question}
-                    options={question.answer}
-                    pickedId={state.picked?.qdmanoiy ?? ''}
-                    onPick={(option) => controller.pick(option)}
-                    onChangeText={(text) => controller.changeText(text)}
-                    answer={state.answer}
-                    isNumeric={type === 'n'}
-                    isFreeText={type === 'f'}
-                  />
-                </div>
-              </ShowCaseStep>
-            )}
-            {Spacing.h(10)}
-            <AttachmentSection strip={strip} rule={rule} />
-            {Spacing.h(5)}
-            <SectionDivider />
-            {Spacing.h(5)}
-            <ShowCaseStep
-              stepKey={STEPS.remark}
-              title="Deskripsi Checklist"
-              description="Anda dapat mengisi deskripsi untuk checklist ini jika ada sesuatu yang ingin disampaikan"
-            >
-              <div>
-                <AppTextFormField
-                  hintText="Input Deskripsi / Remark"
-                  value={state.remark}
-                  onChanged={(remark) => controller.changeRemark(remark)}
-                  maxLines={4}
-                />
-              </div>
-            </ShowCaseStep>
-            {Spacing.h(5)}
-            <SectionDivider />
-            {Spacing.h(5)}
-            <TutorialReferensiChecklist
-              expanded={state.expanded}
-              onToggle={() => controller.toggle()}
-              instruction={question?.qhinst ?? ''}
-              fileKey={question?.qhflky ?? ''}
-              fileName={question?.qhflnm ?? ''}
-            />
-            {Spacing.h(5)}
-          </div>
-          <FullWidthBar
-            padding="8px"
-            button={(width) => (
-              <CenteredTextButton.outline
-                text="Save Answer"
-                isLoading={state.save.state === 'loading'}
-                isEnabled={controller.canSave}
-                width={width}
-                borderColor={TEAL}
-                borderRadius={radiusSmall}
-                onPressed={save}
-              />
-            )}
-          />
-        </div>
+          )}
+        />
       }
-    />
+    >
+      <LineScreenBody area={area} line={line}>
+        <div style={{ ...texts.text14Regular, fontWeight: 500 }}>{`Q : ${question?.qhqhnm ?? ''}`}</div>
+        {Spacing.h(10)}
+        {question && (
+          <ShowCaseStep
+            stepKey={STEPS.answer}
+            title="Jawaban Checklist"
+            description="Anda dapat mengisi jawaban checklist ini, dengan memilih atau mengisi jawaban yang sesuai"
+          >
+            <div>
+              <BodyChecklistDetail
+                question={question}
+                options={question.answer}
+                pickedId={state.picked?.qdmanoiy ?? ''}
+                onPick={(option) => controller.pick(option)}
+                onChangeText={(text) => controller.changeText(text)}
+                answer={state.answer}
+                isNumeric={type === 'n'}
+                isFreeText={type === 'f'}
+              />
+            </div>
+          </ShowCaseStep>
+        )}
+        {Spacing.h(10)}
+        <AttachmentSection strip={strip} rule={rule} />
+        {Spacing.h(5)}
+        <SectionDivider />
+        {Spacing.h(5)}
+        <ShowCaseStep
+          stepKey={STEPS.remark}
+          title="Deskripsi Checklist"
+          description="Anda dapat mengisi deskripsi untuk checklist ini jika ada sesuatu yang ingin disampaikan"
+        >
+          <div>
+            <AppTextFormField
+              hintText="Input Deskripsi / Remark"
+              value={state.remark}
+              onChanged={(remark) => controller.changeRemark(remark)}
+              maxLines={4}
+            />
+          </div>
+        </ShowCaseStep>
+        {Spacing.h(5)}
+        <SectionDivider />
+        {Spacing.h(5)}
+        <TutorialReferensiChecklist
+          expanded={state.expanded}
+          onToggle={() => controller.toggle()}
+          instruction={question?.qhinst ?? ''}
+          fileKey={question?.qhflky ?? ''}
+          fileName={question?.qhflnm ?? ''}
+        />
+        {Spacing.h(5)}
+      </LineScreenBody>
+    </ChecklistScreenFrame>
   );
 }

@@ -2,15 +2,12 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { Fragment, useState } from 'react';
 import { useService } from '../../../core/registry/useService';
 import { useScreenState } from '../../../core/state/useScreenState';
-import { BackgroundWidget } from '../../../ui/components/BackgroundWidget';
 import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
-import { PreferredAppBar } from '../../../ui/components/PreferredAppBar';
 import { AppDialog } from '../../../ui/dialogs/AppDialog';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
 import { usePopScope } from '../../../ui/navigation/usePopScope';
 import { argb } from '../../../ui/theme/argb';
-import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
 import { Spacing } from '../../../ui/theme/Spacing';
 import { useAppDimensions, useAppTexts } from '../../../ui/theme/useAppTheme';
 import { ShowCaseStep } from '../../../ui/tutorial/ShowCaseStep';
@@ -19,9 +16,10 @@ import { takesNoAttachments } from '../answer/attachmentRule';
 import { AttachmentSection, attachmentsUnder, useAttachmentStrip } from '../components/AttachmentSection';
 import { SectionDivider } from '../components/SectionDivider';
 import { useChecklistTour } from '../components/useChecklistTour';
-import { AreaItemBox } from '../components/AreaItemBox';
 import { ChecklistDetailPerItem } from '../components/ChecklistDetailPerItem';
+import { ChecklistScreenFrame } from '../components/ChecklistScreenFrame';
 import { FullWidthBar } from '../components/FullWidthBar';
+import { LineScreenBody } from '../components/LineScreenBody';
 import { TutorialReferensiChecklist } from '../components/TutorialReferensiChecklist';
 import { lineLeaveRule } from '../data/lineLeaveRule';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
@@ -57,7 +55,7 @@ export function ChecklistDetailItem({ fileSlots, ckcknoiy, header }: ChecklistDe
   const isShown = usePageVisible();
   const startTour = useChecklistTour([STEPS.image, STEPS.reference], LINE_SHOW_CASE);
   const texts = useAppTexts();
-  const { paddingMedium, radiusSmall } = useAppDimensions();
+  const { radiusSmall } = useAppDimensions();
 
   const line = checklist?.checklistLine;
   const area = checklist?.checklistArea;
@@ -91,85 +89,74 @@ export function ChecklistDetailItem({ fileSlots, ckcknoiy, header }: ChecklistDe
     });
 
   return (
-    <BackgroundWidget
-      asset="assets/images/background.svg"
-      child={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <PreferredAppBar
-            title={header.unnomr}
-            subtitle={header.ununnm}
-            caption={header.clclno}
-            infoShowcaseKey={STEPS.info}
-            onInfo={startTour}
-            onBack={warnBack}
-            isLoading={false}
-          />
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: EdgeInsets.css(paddingMedium) }}>
-            <AreaItemBox
-              area={`${area?.ahahno ?? ''} - ${area?.ahahnm ?? ''}`}
-              item={`${line?.ihihno ?? ''} - ${line?.ihihnm ?? ''}`}
+    <ChecklistScreenFrame
+      title={header.unnomr}
+      subtitle={header.ununnm}
+      caption={header.clclno}
+      infoShowcaseKey={STEPS.info}
+      onInfo={startTour}
+      onBack={warnBack}
+      isLoading={false}
+      bottomBar={
+        <FullWidthBar
+          padding="8px"
+          button={(width) => (
+            <CenteredTextButton.primary
+              text={saved ? 'Kembali' : 'Save Checklist'}
+              isLoading={state.save.state === 'loading'}
+              width={width}
+              backgroundColor={argb(0xff007d8d)}
+              borderRadius={radiusSmall}
+              onPressed={saved ? closeWithArea : save}
             />
-            {Spacing.h(10)}
-            <SectionDivider />
-            {Spacing.h(10)}
-            <div style={{ ...texts.text14Regular, fontWeight: 600 }}>Checklist Question</div>
-            {Spacing.h(5)}
-            <div style={{ border: `1px solid ${CHARCOAL}` }}>
-              {(line?.detail ?? []).map((question, index) => (
-                <Fragment key={question.cmcmlniy || index}>
-                  {index > 0 && <div style={{ height: 1, background: CHARCOAL }} />}
-                  <ChecklistDetailPerItem question={question} line={line!} header={header} index={index} />
-                </Fragment>
-              ))}
-            </div>
-            {Spacing.h(5)}
-            <SectionDivider />
-            {Spacing.h(10)}
-            {!takesNoAttachments(rule) && (
-              <ShowCaseStep
-                stepKey={STEPS.image}
-                title="Checklist Image"
-                description="You can add image up to 5 file to your checklist"
-              >
-                <div>
-                  <AttachmentSection strip={strip} rule={rule} />
-                </div>
-              </ShowCaseStep>
-            )}
-            {Spacing.h(5)}
-            <SectionDivider />
-            {Spacing.h(10)}
-            <ShowCaseStep
-              stepKey={STEPS.reference}
-              title="Tutorial and Reference"
-              description="Click here to see tutorial and reference for checklist"
-            >
-              <div>
-                <TutorialReferensiChecklist
-                  expanded={state.expanded}
-                  onToggle={() => controller.toggle()}
-                  instruction={line?.ihinst ?? ''}
-                  fileKey={line?.ihflky ?? ''}
-                  fileName={line?.ihflnm ?? ''}
-                />
-              </div>
-            </ShowCaseStep>
-          </div>
-          <FullWidthBar
-            padding="8px"
-            button={(width) => (
-              <CenteredTextButton.primary
-                text={saved ? 'Kembali' : 'Save Checklist'}
-                isLoading={state.save.state === 'loading'}
-                width={width}
-                backgroundColor={argb(0xff007d8d)}
-                borderRadius={radiusSmall}
-                onPressed={saved ? closeWithArea : save}
-              />
-            )}
-          />
-        </div>
+          )}
+        />
       }
-    />
+    >
+      <LineScreenBody area={area} line={line}>
+        <div style={{ ...texts.text14Regular, fontWeight: 600 }}>Checklist Question</div>
+        {Spacing.h(5)}
+        <div style={{ border: `1px solid ${CHARCOAL}` }}>
+          {(line?.detail ?? []).map((question, index) => (
+            <Fragment key={question.cmcmlniy || index}>
+              {index > 0 && <div style={{ height: 1, background: CHARCOAL }} />}
+              <ChecklistDetailPerItem question={question} line={line!} header={header} index={index} />
+            </Fragment>
+          ))}
+        </div>
+        {Spacing.h(5)}
+        <SectionDivider />
+        {Spacing.h(10)}
+        {!takesNoAttachments(rule) && (
+          <ShowCaseStep
+            stepKey={STEPS.image}
+            title="Checklist Image"
+            description="You can add image up to 5 file to your checklist"
+          >
+            <div>
+              <AttachmentSection strip={strip} rule={rule} />
+            </div>
+          </ShowCaseStep>
+        )}
+        {Spacing.h(5)}
+        <SectionDivider />
+        {Spacing.h(10)}
+        <ShowCaseStep
+          stepKey={STEPS.reference}
+          title="Tutorial and Reference"
+          description="Click here to see tutorial and reference for checklist"
+        >
+          <div>
+            <TutorialReferensiChecklist
+              expanded={state.expanded}
+              onToggle={() => controller.toggle()}
+              instruction={line?.ihinst ?? ''}
+              fileKey={line?.ihflky ?? ''}
+              fileName={line?.ihflnm ?? ''}
+            />
+          </div>
+        </ShowCaseStep>
+      </LineScreenBody>
+    </ChecklistScreenFrame>
   );
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useService } from '../../../core/registry/useService';
 import { useScreenState } from '../../../core/state/useScreenState';
 import { formateDate5 } from '../../../core/text/dateHelpers';
-import { BackgroundWidget } from '../../../ui/components/BackgroundWidget';
+import { BackgroundBody } from '../../../ui/components/BackgroundBody';
 import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
 import { DashedLine } from '../../../ui/components/DashedLine';
 import { DatePickerPopup } from '../../../ui/components/DatePickerPopup';
@@ -11,16 +11,14 @@ import { FieldFilterWidget } from '../../../ui/components/FieldFilterWidget';
 import { IconButton } from '../../../ui/components/IconButton';
 import { TitleAppBar } from '../../../ui/components/TitleAppBar';
 import { AppDialog } from '../../../ui/dialogs/AppDialog';
-import { AppNavigator } from '../../../ui/navigation/AppNavigator';
 import { AppSnackbar } from '../../../ui/navigation/AppSnackbar';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
-import { useOneAtATime } from '../../../ui/navigation/useOneAtATime';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
-import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
 import { useAppTheme } from '../../../ui/theme/useAppTheme';
 import { DataResponseWidget } from '../../../ui/views/DataResponseWidget';
-import { FILTER_CHECKLIST_ROUTE, FilterChecklistTransaction, FilterChecklistType } from '../../selection';
+import { FilterChecklistType } from '../../selection';
 import { ChecklistKeys } from '../ChecklistKeys';
+import { useFilterPicker } from '../components/useFilterPicker';
 import { BarChartWidget } from './BarChartWidget';
 import {
   ChecklistSummaryController,
@@ -47,8 +45,8 @@ export function ChecklistSummaryScreen() {
   const state = useScreenState(controller);
   const navigator = useNavigator();
   const pageVisible = usePageVisible();
-  const openOnce = useOneAtATime();
-  const { texts, dimensions } = useAppTheme();
+  const pickFilter = useFilterPicker();
+  const { texts } = useAppTheme();
   const [picker, setPicker] = useState<'start' | 'end'>();
   const today = new Date();
 
@@ -61,20 +59,7 @@ export function ChecklistSummaryScreen() {
         borderColor={TEAL}
         height="4.4vh"
         content={<span style={{ color: TEAL, ...texts.text12Regular }}>{state[pick]?.label || placeholder}</span>}
-        onTap={() =>
-          openOnce(() =>
-            AppNavigator.push(
-              navigator,
-              FILTER_CHECKLIST_ROUTE,
-              <FilterChecklistTransaction
-                title={title}
-                checklistController={checklistController}
-                filterType={filterType}
-                onSelected={(item) => controller.pick(pick, item)}
-              />,
-            ),
-          )
-        }
+        onTap={() => pickFilter({ title, filterType, onSelected: (item) => controller.pick(pick, item) })}
       />
     );
   };
@@ -104,119 +89,103 @@ export function ChecklistSummaryScreen() {
         <IconButton icon={arrowBack} label="Back" color="#000000" onClick={() => navigator.pop()} />
         <TitleAppBar text="Statistic By Unit" />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <BackgroundWidget
-          asset="assets/images/background.svg"
-          child={
-            <div
-              style={{
-                height: '100%',
-                boxSizing: 'border-box',
-                padding: EdgeInsets.css(dimensions.paddingMedium),
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 10,
-              }}
-            >
-              <div style={{ display: 'flex', gap: 8 }}>
-                <div style={half}>{field('category')}</div>
-                <div style={half}>{field('type')}</div>
-              </div>
-              <div style={{ display: 'flex', gap: 8 }}>
-                <div style={half}>{field('subType')}</div>
-                <div style={half} />
-              </div>
-              <div style={{ display: 'flex', gap: 8 }}>
-                <div style={half}>{dateField('Start Date', state.startDate, () => setPicker('start'))}</div>
-                <div style={half}>
-                  {dateField('End Date', state.endDate, () =>
-                    state.startDate ? setPicker('end') : AppSnackbar.error(navigator, TEXT_SELECT_START_FIRST),
-                  )}
+      <BackgroundBody gap={10}>
+        <div style={{ display: 'flex', gap: 8 }}>
+          <div style={half}>{field('category')}</div>
+          <div style={half}>{field('type')}</div>
+        </div>
+        <div style={{ display: 'flex', gap: 8 }}>
+          <div style={half}>{field('subType')}</div>
+          <div style={half} />
+        </div>
+        <div style={{ display: 'flex', gap: 8 }}>
+          <div style={half}>{dateField('Start Date', state.startDate, () => setPicker('start'))}</div>
+          <div style={half}>
+            {dateField('End Date', state.endDate, () =>
+              state.startDate ? setPicker('end') : AppSnackbar.error(navigator, TEXT_SELECT_START_FIRST),
+            )}
+          </div>
+        </div>
+        <CenteredTextButton.primary
+          text="Go"
+          isLoading={false}
+          isEnabled={controller.canGo}
+          backgroundColor="#007D8D"
+          borderRadius={1}
+          onPressed={() => void controller.go()}
+        />
+        <div style={{ height: 0.5, background: TEAL }} />
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <DataResponseWidget
+            response={state.summary}
+            errorText={state.summary.errorMessage?.message}
+            builder={(model) => (
+              <div data-testid="summary-result">
+                <div style={{ height: 10 }} />
+                <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+                  <div>
+                    <div style={{ fontWeight: 500 }}>Total Checklist</div>
+                    <div data-testid="summary-range" style={{ ...texts.text12Regular }}>
+                      {rangeText(state.startDate, state.endDate)}
+                    </div>
+                  </div>
+                  <span data-testid="unit-count" style={{ fontSize: 32, fontWeight: 500, color: '#007D8D' }}>
+                    {`${model.unitCount} Unit`}
+                  </span>
                 </div>
-              </div>
-              <CenteredTextButton.primary
-                text="Go"
-                isLoading={false}
-                isEnabled={controller.canGo}
-                backgroundColor="#007D8D"
-                borderRadius={1}
-                onPressed={() => void controller.go()}
-              />
-              <div style={{ height: 0.5, background: TEAL }} />
-              <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-                <DataResponseWidget
-                  response={state.summary}
-                  errorText={state.summary.errorMessage?.message}
-                  builder={(model) => (
-                    <div data-testid="summary-result">
-                      <div style={{ height: 10 }} />
-                      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-                        <div>
-                          <div style={{ fontWeight: 500 }}>Total Checklist</div>
-                          <div data-testid="summary-range" style={{ ...texts.text12Regular }}>
-                            {rangeText(state.startDate, state.endDate)}
-                          </div>
-                        </div>
-                        <span data-testid="unit-count" style={{ fontSize: 32, fontWeight: 500, color: '#007D8D' }}>
-                          {`${model.unitCount} Unit`}
+                <BarChartWidget model={model} />
+                <div style={{ height: 10 }} />
+                <div style={{ height: 0.5, background: TEAL }} />
+                <div style={{ height: 10 }} />
+                <div style={{ fontWeight: 600 }}>Top 5 Unit Problem</div>
+                <div style={{ height: 5 }} />
+                <div role="table" aria-label="Top 5 Unit Problem">
+                  <div role="row" style={{ display: 'flex', gap: 5, justifyContent: 'space-between', fontSize: 10 }}>
+                    <span role="columnheader" style={{ width: '20vw', fontWeight: 500, fontSize: 12 }}>
+                      Unit
+                    </span>
+                    <span role="columnheader" style={{ width: '23vw', textAlign: 'right' }}>
+                      Checklist Missed
+                    </span>
+                    <span role="columnheader" style={{ width: '23vw', textAlign: 'right' }}>
+                      Checklist Not Good
+                    </span>
+                    <span role="columnheader" style={{ width: '23vw', textAlign: 'center' }}>
+                      Checklist Good
+                    </span>
+                  </div>
+                  <div style={{ height: 3 }} />
+                  {DASHES}
+                  <div style={{ height: 5 }} />
+                  {model.top5.map((unit, index) => (
+                    <div key={`${unit.ununnoiy}-${index}`}>
+                      <div
+                        role="row"
+                        style={{ display: 'flex', gap: 5, justifyContent: 'space-between', fontWeight: 400, fontSize: 12 }}
+                      >
+                        <span role="cell" style={{ width: '21vw' }}>
+                          {unit.ununnm}
+                        </span>
+                        <span role="cell" style={{ width: '23vw', textAlign: 'right' }}>
+                          {unit.totalNotdone}
+                        </span>
+                        <span role="cell" style={{ width: '23vw', textAlign: 'right' }}>
+                          {unit.totalNotgood}
+                        </span>
+                        <span role="cell" style={{ width: '22vw', textAlign: 'right' }}>
+                          {unit.totalGood}
                         </span>
                       </div>
-                      <BarChartWidget model={model} />
-                      <div style={{ height: 10 }} />
-                      <div style={{ height: 0.5, background: TEAL }} />
-                      <div style={{ height: 10 }} />
-                      <div style={{ fontWeight: 600 }}>Top 5 Unit Problem</div>
                       <div style={{ height: 5 }} />
-                      <div role="table" aria-label="Top 5 Unit Problem">
-                        <div role="row" style={{ display: 'flex', gap: 5, justifyContent: 'space-between', fontSize: 10 }}>
-                          <span role="columnheader" style={{ width: '20vw', fontWeight: 500, fontSize: 12 }}>
-                            Unit
-                          </span>
-                          <span role="columnheader" style={{ width: '23vw', textAlign: 'right' }}>
-                            Checklist Missed
-                          </span>
-                          <span role="columnheader" style={{ width: '23vw', textAlign: 'right' }}>
-                            Checklist Not Good
-                          </span>
-                          <span role="columnheader" style={{ width: '23vw', textAlign: 'center' }}>
-                            Checklist Good
-                          </span>
-                        </div>
-                        <div style={{ height: 3 }} />
-                        {DASHES}
-                        <div style={{ height: 5 }} />
-                        {model.top5.map((unit, index) => (
-                          <div key={`${unit.ununnoiy}-${index}`}>
-                            <div
-                              role="row"
-                              style={{ display: 'flex', gap: 5, justifyContent: 'space-between', fontWeight: 400, fontSize: 12 }}
-                            >
-                              <span role="cell" style={{ width: '21vw' }}>
-                                {unit.ununnm}
-                              </span>
-                              <span role="cell" style={{ width: '23vw', textAlign: 'right' }}>
-                                {unit.totalNotdone}
-                              </span>
-                              <span role="cell" style={{ width: '23vw', textAlign: 'right' }}>
-                                {unit.totalNotgood}
-                              </span>
-                              <span role="cell" style={{ width: '22vw', textAlign: 'right' }}>
-                                {unit.totalGood}
-                              </span>
-                            </div>
-                            <div style={{ height: 5 }} />
-                            {DASHES}
-                          </div>
-                        ))}
-                      </div>
+                      {DASHES}
                     </div>
-                  )}
-                />
+                  ))}
+                </div>
               </div>
-            </div>
-          }
-        />
-      </div>
+            )}
+          />
+        </div>
+      </BackgroundBody>
       <DatePickerPopup
         isOpen={picker !== undefined}
         firstDate={picker === 'end' && state.startDate ? state.startDate : FIRST_DATE}

@@ -1,21 +1,18 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, close, refresh } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { useService } from '../../../core/registry/useService';
 import { formateDate5 } from '../../../core/text/dateHelpers';
 import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
 import { ChipWidget } from '../../../ui/components/ChipWidget';
 import { DatePickerPopup } from '../../../ui/components/DatePickerPopup';
 import { FieldFilterWidget } from '../../../ui/components/FieldFilterWidget';
 import { AppDialog } from '../../../ui/dialogs/AppDialog';
-import { AppNavigator } from '../../../ui/navigation/AppNavigator';
 import { AppSnackbar } from '../../../ui/navigation/AppSnackbar';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
-import { useOneAtATime } from '../../../ui/navigation/useOneAtATime';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
 import { useAppTexts } from '../../../ui/theme/useAppTheme';
-import { FILTER_CHECKLIST_ROUTE, FilterChecklistTransaction, FilterChecklistType } from '../../selection';
-import { ChecklistKeys } from '../ChecklistKeys';
+import { FilterChecklistType } from '../../selection';
+import { useFilterPicker } from '../components/useFilterPicker';
 import type { FetchChecklistFilterParams } from '../data/params/FetchChecklistFilterParams';
 import {
   addChip,
@@ -48,11 +45,10 @@ const DATE_PLACEHOLDER = 'dd MMM yyyy';
 
 /** The filter of the transaction list: a date range and the towers, categories, types and sub types picked. */
 export function FilterChecklistTransactionBottomSheet({ onApply, onClose }: FilterChecklistTransactionBottomSheetProps) {
-  const checklistController = useService(ChecklistKeys.ChecklistController);
   const navigator = useNavigator();
   const texts = useAppTexts();
   const pageVisible = usePageVisible();
-  const openOnce = useOneAtATime();
+  const pickFilter = useFilterPicker();
   const [sheet, setSheet] = useState<FilterSheetState>(EMPTY_FILTER_SHEET);
   const [picker, setPicker] = useState<'start' | 'end' | undefined>();
   const applied = useRef(false);
@@ -60,25 +56,17 @@ export function FilterChecklistTransactionBottomSheet({ onApply, onClose }: Filt
   const lastDate = new Date(today.getFullYear() + 1, 0, 1);
 
   const pickItem = (list: ChipList, title: string, filterType: FilterChecklistType) =>
-    openOnce(() =>
-      AppNavigator.push(
-        navigator,
-        FILTER_CHECKLIST_ROUTE,
-        <FilterChecklistTransaction
-          title={title}
-          checklistController={checklistController}
-          filterType={filterType}
-          onSelected={(item) =>
-            setSheet((current) => {
-              const next = addChip(current, list, item);
-              if (typeof next !== 'string') return next;
-              AppSnackbar.error(navigator, next);
-              return current;
-            })
-          }
-        />,
-      ),
-    );
+    pickFilter({
+      title,
+      filterType,
+      onSelected: (item) =>
+        setSheet((current) => {
+          const next = addChip(current, list, item);
+          if (typeof next !== 'string') return next;
+          AppSnackbar.error(navigator, next);
+          return current;
+        }),
+    });
 
   const onPicked = (date: Date) => {
     setPicker(undefined);
