@@ -13,6 +13,7 @@ import { preferencesPort } from '../src/platform/preferences';
 import { FakePreferences } from '../src/platform/preferences/fake';
 import { secureStorePort } from '../src/platform/secureStore';
 import { FakeSecureStore } from '../src/platform/secureStore/fake';
+import { SecureStoreKeys } from '../src/core/session/StoredKeys';
 
 vi.mock('../src/ui/dialogs/AppDialog', () => ({ AppDialog: {} }));
 
@@ -28,7 +29,7 @@ await AppGlobal.setToken(session.access_token);
 await AppGlobal.setRefreshToken(session.refresh_token);
 await AppGlobal.setUserName('inspector');
 await AppGlobal.setVersion('1.0.0');
-await secureStorePort.get().write('base_url', client.backend.apiUrl);
+await secureStorePort.get().write(SecureStoreKeys.baseUrl, client.backend.apiUrl);
 
 const api = new ApiV1(AppConfig.shared, secureStorePort.get());
 const menu = () => new HttpClientParams({ path: 'datvlm', httpMethod: HttpMethod.get, controller: 'TBLMNU', method: 'LoadMenu' });

@@ -5,6 +5,7 @@ import { UserStore } from './auth/UserStore';
 import type { BackendContext } from './BackendContext';
 import { openDatabase } from './database/openDatabase';
 import { adminRoutes } from './diagnostics/adminRoutes';
+import { meterReadingsRoute } from './diagnostics/meterReadingsRoute';
 import { pushRoutes } from './push';
 import { FaultSwitches } from './diagnostics/FaultSwitches';
 import { RequestLog } from './diagnostics/RequestLog';
@@ -67,6 +68,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   });
   await app.register((api) => apiRoutes(api, context, options.onError ?? (() => {})), { prefix: API_BASE });
   await app.register((admin) => adminRoutes(admin, context.faults, context.requests));
+  await app.register((admin) => meterReadingsRoute(admin, context.db));
   await app.register((push) => pushRoutes(push, context));
   await staticApp(app, options.staticDir);
 

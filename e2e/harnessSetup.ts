@@ -1,17 +1,18 @@
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { build } from 'vite';
-import { makeQrY4m } from './fixtures/makeQrY4m';
+import { makeQrY4m, METER_QR_TEXT, METER_QR_Y4M_PATH } from './fixtures/makeQrY4m';
 
 /** Where the capture harness is built; `harnessFixtures.ts` serves it. */
 export const HARNESS_DIR = resolve('test-results/harness');
 
 /**
  * Once per run, before any worker starts: builds the capture harness page (the app's own modules,
- * outside the app's build) and writes the QR video the scanner's fake camera plays.
+ * outside the app's build) and writes the QR videos the scanner's fake camera plays.
  */
 export default async function harnessSetup(): Promise<void> {
   makeQrY4m();
+  makeQrY4m(METER_QR_TEXT, METER_QR_Y4M_PATH);
   await build({
     root: resolve('e2e/harness'),
     base: './',

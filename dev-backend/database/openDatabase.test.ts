@@ -32,7 +32,7 @@ describe('openDatabase', () => {
     expect({ towers: count(db, 'tower'), units: count(db, 'unit'), users: count(db, 'app_user') }).toEqual({
       towers: 3,
       units: 60,
-      users: 4,
+      users: 5,
     });
   });
 
@@ -43,7 +43,7 @@ describe('openDatabase', () => {
     first.close();
 
     const again = open(folder);
-    expect(count(again, 'app_user')).toBe(4);
+    expect(count(again, 'app_user')).toBe(5);
     expect(again.prepare("SELECT name FROM app_user WHERE username = 'meter'").get()).toEqual({ name: 'Renamed' });
   });
 

@@ -103,4 +103,32 @@ export const schemaSteps: readonly string[] = [
     done_at INTEGER NOT NULL
   );
   `,
+  `
+  CREATE TABLE meter (
+    umumnoiy INTEGER PRIMARY KEY,
+    umumno TEXT NOT NULL UNIQUE,
+    umtipe TEXT NOT NULL CHECK (umtipe IN ('AIR', 'LIS')),
+    umunnoiy INTEGER NOT NULL REFERENCES unit (ununnoiy),
+    satuan TEXT NOT NULL,
+    umlsva INTEGER
+  );
+  CREATE TABLE meter_reading (
+    ititnoiy INTEGER PRIMARY KEY,
+    itumnoiy INTEGER NOT NULL REFERENCES meter (umumnoiy),
+    itperd TEXT NOT NULL,
+    ittrdt TEXT NOT NULL,
+    itmtrs REAL NOT NULL,
+    itmtre REAL NOT NULL,
+    itvalu REAL NOT NULL,
+    itremk TEXT NOT NULL DEFAULT '',
+    itrgid TEXT NOT NULL,
+    itrgdt TEXT NOT NULL,
+    UNIQUE (itumnoiy, itperd)
+  );
+  `,
+  `
+  ALTER TABLE meter_reading ADD COLUMN itcsdt TEXT NOT NULL DEFAULT '';
+  ALTER TABLE meter_reading ADD COLUMN itflky TEXT NOT NULL DEFAULT '';
+  ALTER TABLE meter_reading ADD COLUMN itflnm TEXT NOT NULL DEFAULT '';
+  `,
 ];

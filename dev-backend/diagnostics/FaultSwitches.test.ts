@@ -12,6 +12,9 @@ const UNTOUCHED = {
   tokenVersi: null,
   requireVersion: null,
   connListFails: false,
+  meterListSize: null,
+  meterListFault: null,
+  meterSaveFault: null,
 };
 
 describe('fault switches', () => {

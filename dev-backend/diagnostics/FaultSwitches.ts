@@ -38,6 +38,31 @@ export interface VersionDemand {
   message?: string;
 }
 
+/** How the master list of meters (IVTRAN / GetMeteran) misbehaves: an empty list, a text that is not JSON, one unreadable row. */
+export const METER_LIST_FAULTS = ['emptyList', 'notJson', 'badRow'] as const;
+export type MeterListFault = (typeof METER_LIST_FAULTS)[number];
+
+/**
+ * How the save of a meter reading (IVTRAN_* / IUD) misbehaves: `refuse` turns it down with
+ * `message`; `wrapExists` says the already-exists text inside other words; `dataObject` sends the
+ * existing reading as an object instead of a JSON text; `emptyAnswer` stores the reading and
+ * answers `{}`; `dropAfterStore` stores it and drops the connection; `delayAfterStore` stores it
+ * and holds the answer `ms` back.
+ */
+export const METER_SAVE_FAULTS = [
+  'refuse',
+  'wrapExists',
+  'dataObject',
+  'emptyAnswer',
+  'dropAfterStore',
+  'delayAfterStore',
+] as const;
+export interface MeterSaveFault {
+  kind: (typeof METER_SAVE_FAULTS)[number];
+  message?: string;
+  ms?: number;
+}
+
 export interface FaultState {
   delay: DelayFault | null;
   status: StatusFault | null;
@@ -49,6 +74,10 @@ export interface FaultState {
   requireVersion: VersionDemand | null;
   /** The server list answers 500. */
   connListFails: boolean;
+  /** The master list of meters holds this many made-up meters instead of the estate's own. */
+  meterListSize: number | null;
+  meterListFault: MeterListFault | null;
+  meterSaveFault: MeterSaveFault | null;
 }
 
 export type FaultPatch = Partial<FaultState> & {
@@ -70,6 +99,9 @@ const NO_FAULTS: FaultState = {
   tokenVersi: null,
   requireVersion: null,
   connListFails: false,
+  meterListSize: null,
+  meterListFault: null,
+  meterSaveFault: null,
 };
 
 function fail(message: string): never {
@@ -95,6 +127,19 @@ function checkPatch(patch: unknown): asserts patch is FaultPatch {
   const known = new Set([...Object.keys(NO_FAULTS), 'expireIssuedTokens']);
   for (const key of Object.keys(patch)) if (!known.has(key)) fail(`unknown switch "${key}"`);
   const { delay, status, drop, tokenLifetimeSeconds, tokenVersi, requireVersion, connListFails, expireIssuedTokens } = patch;
+  const { meterListSize, meterListFault, meterSaveFault } = patch;
+  if (meterSaveFault != null) {
+    const { kind, message, ms } = meterSaveFault as unknown as Record<string, unknown>;
+    if (!(METER_SAVE_FAULTS as readonly unknown[]).includes(kind))
+      fail(`meterSaveFault.kind must be one of ${METER_SAVE_FAULTS.join(', ')}`);
+    if (message !== undefined && typeof message !== 'string') fail('meterSaveFault.message must be a text');
+    if (ms !== undefined && !(typeof ms === 'number' && ms >= 0)) fail('meterSaveFault.ms must be a number of 0 or more');
+  }
+  const size = meterListSize as unknown;
+  if (size != null && !(Number.isInteger(size) && (size as number) >= 0 && (size as number) <= 100_000))
+    fail('meterListSize must be a whole number from 0 to 100000');
+  if (meterListFault != null && !(METER_LIST_FAULTS as readonly unknown[]).includes(meterListFault))
+    fail(`meterListFault must be one of ${METER_LIST_FAULTS.join(', ')}`);
   if (delay != null) {
     if (!isObject(delay) || !(typeof delay.ms === 'number' && delay.ms >= 0)) fail('delay.ms must be a number of 0 or more');
     checkMatch('delay', delay);
@@ -173,6 +218,18 @@ export class FaultSwitches {
 
   get connListFails(): boolean {
     return this.state.connListFails;
+  }
+
+  get meterListSize(): number | null {
+    return this.state.meterListSize;
+  }
+
+  get meterListFault(): MeterListFault | null {
+    return this.state.meterListFault;
+  }
+
+  get meterSaveFault(): MeterSaveFault | null {
+    return this.state.meterSaveFault;
   }
 
   /** Milliseconds to hold this request's answer back (0 for none); counts the request against the fault. */

@@ -23,7 +23,12 @@ export interface RawAnswer {
   mediaType: string;
 }
 
-export type DataAnswer = Envelope | RawAnswer;
+/** No answer: the connection is dropped (a fault switch's doing, after the call took effect). */
+export interface DroppedAnswer {
+  dropped: true;
+}
+
+export type DataAnswer = Envelope | RawAnswer | DroppedAnswer;
 
 /** Answers one Controller + Method; throw a `Refusal` to turn the call down. */
 export type DataHandler = (call: DataCall) => DataAnswer | Promise<DataAnswer>;

@@ -32,6 +32,12 @@ export function dataRoute(api: FastifyInstance, context: BackendContext): void {
     const handle = context.handlers.find(controller, method);
     if (!handle) throw new Refusal(`Controller ${controller} / Method ${method} tidak dikenal`);
     const result = await handle({ params, caller, transport, uploads, context });
+    if ('dropped' in result) {
+      request.logEntry.outcome = 'dropped';
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
     return 'raw' in result ? reply.type(result.mediaType).send(result.raw) : result;
   }
 

@@ -15,6 +15,7 @@ interface DemoUser {
 export const DEMO_USERS: readonly DemoUser[] = [
   { username: 'inspector', name: 'Dewi Lestari', emid: '10020031', role: 'inspector', telegramRegistered: false },
   { username: 'meter', name: 'Budi Santoso', emid: '10020047', role: 'meter_reader', telegramRegistered: false },
+  { username: 'meter2', name: 'Rina Kartika', emid: '10020058', role: 'meter_reader', telegramRegistered: false },
   { username: 'guard', name: 'Agus Pratama', emid: '10020052', role: 'guard', telegramRegistered: true },
   { username: 'supervisor', name: 'Sari Wulandari', emid: '10010007', role: 'supervisor', telegramRegistered: true },
 ];

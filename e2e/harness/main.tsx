@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { createRoot } from 'react-dom/client';
 import { AppErrorWidget } from '../../src/ui/views/AppErrorWidget';
 import { registerScreens } from '../../src/app/registerScreens';
-import { locator } from '../../src/app/ServiceLocator';
+import { appRegistry } from '../../src/core/registry/appRegistry';
 import { setupLocator } from '../../src/app/setupLocator';
 import type { PageSpec } from '../../src/core/session/GlobalNavigatorKey';
 import { AppGlobal } from '../../src/core/session/AppGlobal';
@@ -23,8 +23,7 @@ import {
   useFileController,
   type CapturedFile,
 } from '../../src/features/capture';
-import { AuthenticationRepository } from '../../src/features/session/auth/AuthenticationRepository';
-import { LoginController } from '../../src/features/session/login/LoginController';
+import { SessionKeys } from '../../src/features/session';
 import { packageInfoPort } from '../../src/platform/packageInfo';
 import { secureStorePort } from '../../src/platform/secureStore';
 import { AppNavigator } from '../../src/ui/navigation/AppNavigator';
@@ -33,6 +32,7 @@ import { useNavigator } from '../../src/ui/navigation/useNavigator';
 import { ThemeProvider } from '../../src/ui/theme/ThemeProvider';
 import { DEMO_PASSWORD } from '../signIn';
 import { sampleExport } from './sampleExport';
+import { SecureStoreKeys } from '../../src/core/session/StoredKeys';
 
 /** The development backend's seeded stored files, in the order the gallery shows them. */
 const SEEDED_FILES = [
@@ -49,7 +49,7 @@ const describe = (kind: string, file: CapturedFile) =>
 
 /** Signs the demo inspector in on the first server, through the app's own sign-in controller. */
 function signIn(): Promise<void> {
-  const controller = locator.create(LoginController, locator.get(AuthenticationRepository));
+  const controller = appRegistry().create(SessionKeys.LoginController);
   return new Promise(
     (resolve, reject) =>
       void controller.postLogin('VLM_DEMO', DEMO_PASSWORD, 'inspector', resolve, (message) => reject(new Error(message))),
@@ -153,7 +153,7 @@ async function start(): Promise<void> {
   registerScreens();
   await SharedPreferencesHelper.init();
   // The page is served by the development backend, so its API is on this origin.
-  await secureStorePort.get().write('base_url', `${location.origin}/beapi`);
+  await secureStorePort.get().write(SecureStoreKeys.baseUrl, `${location.origin}/beapi`);
   await AppGlobal.setVersion((await packageInfoPort.get().read()).version);
   const session = signIn();
   const home: PageSpec = { name: '/', render: () => <HarnessPage session={session} /> };

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { ConnectionService } from '../core/connection/ConnectionService';
+import { CoreKeys } from '../core/registry/CoreKeys';
+import { useService } from '../core/registry/useService';
 import { AppGlobal } from '../core/session/AppGlobal';
 import type { PageSpec } from '../core/session/GlobalNavigatorKey';
 import { lifecyclePort } from '../platform/lifecycle';
@@ -8,7 +9,6 @@ import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { handleConnectionChange } from './handleConnectionChange';
 import { appTitle, EnvConfig } from './EnvConfig';
 import { createRouteGenerator, type RouteScreens } from './routeTable';
-import { locator } from './ServiceLocator';
 
 export interface MyAppProps {
   /** The first screen, under the route "/". */
@@ -18,7 +18,7 @@ export interface MyAppProps {
 
 /** The root view: title, theme, navigator with the route table, and the connectivity messages. */
 export function MyApp({ home, screens }: MyAppProps) {
-  const connection = useMemo(() => locator.get(ConnectionService), []);
+  const connection = useService(CoreKeys.ConnectionService);
   const connected = useSyncExternalStore(connection.isConnected.subscribe, () => connection.isConnected.value);
   const previous = useRef(true);
   const onGenerateRoute = useMemo(() => createRouteGenerator(screens), [screens]);

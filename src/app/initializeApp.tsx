@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { AppPrint, Level } from '../core/logger/AppPrint';
 import { AppGlobal } from '../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../core/session/SharedPreferencesHelper';
+import { SecureStoreKeys, StoredKeys } from '../core/session/StoredKeys';
 import { FirebaseService } from '../features/messages';
 import { packageInfoPort } from '../platform/packageInfo';
 import { screenOrientationPort } from '../platform/screenOrientation';
@@ -36,13 +37,13 @@ export async function initializeApp(container: HTMLElement): Promise<void> {
   await setupLocator();
   registerScreens();
   await step('preferences', () => SharedPreferencesHelper.init());
-  await step('base address', () => secureStorePort.get().write('base_url', DEFAULT_BASE_URL));
+  await step('base address', () => secureStorePort.get().write(SecureStoreKeys.baseUrl, DEFAULT_BASE_URL));
   await step('package information', async () => {
     const info = await packageInfoPort.get().read();
     await AppGlobal.setBuild(info.buildNumber);
     await AppGlobal.setVersion(info.version);
   });
-  await step('server', async () => AppGlobal.setServer(await SharedPreferencesHelper.getString('server')));
+  await step('server', async () => AppGlobal.setServer(await SharedPreferencesHelper.read(StoredKeys.server)));
   if (EnvConfig.flavorMode === FlavorMode.prd)
     await step('remote configuration', () => FirebaseService.instance.invokeRemoteConfig());
   await step('push token listener', async () => FirebaseService.instance.registerOnTokenRefreshListener());

@@ -22,6 +22,7 @@ import { SharedPreferencesHelper } from '../session/SharedPreferencesHelper';
 import { ApiV1 } from './ApiV1';
 import { FakeNavigator } from '../../test/FakeNavigator';
 import { HttpClientParams, HttpMethod, PostRequestType } from './HttpClientParams';
+import { readStored } from '../../test/storedValues';
 
 const dialogs = {
   popError: vi.fn(async (_message: string): Promise<true | undefined> => true),
@@ -52,7 +53,7 @@ describe('ApiV1 against the development backend', () => {
   let launcher: FakeUrlLauncher;
   const api = (timeoutMs?: number) => new ApiV1(AppConfig.shared, secureStorePort.get(), { timeoutMs });
   const arrived = (path?: string) => backend.requests.entries(path ? { path } : {}).map((entry) => entry.path);
-  const stored = (key: string) => SharedPreferencesHelper.getString(key);
+  const stored = readStored;
 
   /** Signs in as the login screen does and keeps the session's tokens. */
   async function signIn(username = 'inspector'): Promise<void> {

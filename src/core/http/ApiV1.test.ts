@@ -11,6 +11,7 @@ import { AppConfig } from '../session/AppConfig';
 import { AppGlobal } from '../session/AppGlobal';
 import { registerAppScreens } from '../session/AppScreens';
 import { SharedPreferencesHelper } from '../session/SharedPreferencesHelper';
+import { StoredKeys } from '../session/StoredKeys';
 import { ApiV1 } from './ApiV1';
 import { SocketError, TimeoutError } from './errors';
 import { FakeNavigator } from '../../test/FakeNavigator';
@@ -96,7 +97,7 @@ describe('ApiV1', () => {
 
   describe('sending', () => {
     it('sends a data GET with one percent-encoded Data parameter per piece and the token', async () => {
-      const access = await SharedPreferencesHelper.getString('access_token');
+      const access = await SharedPreferencesHelper.read(StoredKeys.accessToken);
       expect(await api().callHttp(dataCall())).toEqual(new Hasil(true, 'OK', { ok: 1 }, 200));
       const [request] = sent;
       const [address, query] = request.url.split('?');
@@ -249,8 +250,8 @@ describe('ApiV1', () => {
   describe('renewal', () => {
     const renew = () => api().refreshToken();
     const stored = async () => [
-      await SharedPreferencesHelper.getString('access_token'),
-      await SharedPreferencesHelper.getString('refresh_token'),
+      await SharedPreferencesHelper.read(StoredKeys.accessToken),
+      await SharedPreferencesHelper.read(StoredKeys.refreshToken),
     ];
 
     it('replaces both tokens, sending the refresh token as plain JSON text', async () => {
@@ -295,7 +296,7 @@ describe('ApiV1', () => {
       answer = () => jsonAnswer({ Message: 'refresh token revoked' }, 401);
       expect(await api().callHttp(dataCall())).toEqual(new Hasil(false, UNAUTHORIZED));
       expect(paths()).toEqual(['POST /beapi/refreshToken']);
-      expect(await SharedPreferencesHelper.getString('access_token')).toBe('');
+      expect(await SharedPreferencesHelper.read(StoredKeys.accessToken)).toBe('');
     });
 
     it('refused with a live screen: the error dialog, then the sign-in screen, then the failure', async () => {
@@ -304,7 +305,7 @@ describe('ApiV1', () => {
       await expect(renew()).rejects.toThrow(`${UNEXPECTED}\n${UNAUTHORIZED}`);
       expect(dialogs.popError).toHaveBeenCalledWith(UNAUTHORIZED);
       expect(navigator.shown()).toEqual(['pushReplacement login']);
-      expect(await SharedPreferencesHelper.getString('access_token')).toBe('');
+      expect(await SharedPreferencesHelper.read(StoredKeys.accessToken)).toBe('');
     });
 
     it('hands a 422 renewal answer to the update flow and ends normally', async () => {

@@ -8,6 +8,7 @@ import type { AppConfig } from '../session/AppConfig';
 import { AppGlobal } from '../session/AppGlobal';
 import { AppScreens } from '../session/AppScreens';
 import { SharedPreferencesHelper } from '../session/SharedPreferencesHelper';
+import { SecureStoreKeys, StoredKeys } from '../session/StoredKeys';
 import { isJsonObject } from '../menu/jsonObject';
 import { TEXT_SERVER_BUSY, TEXT_UNAUTHORIZED } from './clientTexts';
 import { SocketError, TimeoutError } from './errors';
@@ -64,16 +65,16 @@ export class ApiV1 {
 
   async callHttp(params: HttpClientParams): Promise<Hasil> {
     this.config.appId = APP_ID;
-    let token = await SharedPreferencesHelper.getString('access_token');
-    const version = await SharedPreferencesHelper.getString('version');
-    const username = await SharedPreferencesHelper.getString('username');
+    let token = await SharedPreferencesHelper.read(StoredKeys.accessToken);
+    const version = await SharedPreferencesHelper.read(StoredKeys.version);
+    const username = await SharedPreferencesHelper.read(StoredKeys.username);
     const baseUrl = await this.baseUrl();
     const scrambled = encryptK5(buildRequestMap(params, { version, username }));
 
     if (!OPEN_PATHS.has(params.path)) {
       if (token === '') return new Hasil(false, TEXT_UNAUTHORIZED);
       await this.validateToken(token);
-      token = await SharedPreferencesHelper.getString('access_token');
+      token = await SharedPreferencesHelper.read(StoredKeys.accessToken);
       // A renewal refused while no screen was live leaves no token: nothing may be sent.
       if (token === '') return new Hasil(false, TEXT_UNAUTHORIZED);
     }
@@ -93,7 +94,7 @@ export class ApiV1 {
     const installed = (await packageInfoPort.get().read()).version;
     if (claims.versi !== installed && claims.versi !== ANY_VERSION) {
       await this.refreshToken();
-      await this.getVersi(await SharedPreferencesHelper.getString('app_db'));
+      await this.getVersi(await SharedPreferencesHelper.read(StoredKeys.appDb));
     }
   }
 
@@ -113,7 +114,7 @@ export class ApiV1 {
 
   private async renewTokens(): Promise<void> {
     try {
-      const refreshToken = await SharedPreferencesHelper.getString('refresh_token');
+      const refreshToken = await SharedPreferencesHelper.read(StoredKeys.refreshToken);
       const baseUrl = await this.baseUrl();
       const body = JSON.stringify({ refresh_token: refreshToken });
       const answer = await fetchWithTimeout(this.fetchFn, `${baseUrl}/refreshToken`, { method: 'POST', body }, this.timeoutMs);
@@ -143,7 +144,7 @@ export class ApiV1 {
   }
 
   private async baseUrl(): Promise<string> {
-    return resolveBaseUrl((await this.secureStore.read('base_url')) ?? '');
+    return resolveBaseUrl((await this.secureStore.read(SecureStoreKeys.baseUrl)) ?? '');
   }
 
   private async getRoad(params: HttpClientParams, token: string, baseUrl: string, scrambled: string): Promise<Hasil> {

@@ -7,6 +7,7 @@ import { inverse, K5_ANSWER, scramble } from '../scrambler/k5';
 import { AppGlobal } from '../session/AppGlobal';
 import { registerAppScreens } from '../session/AppScreens';
 import { SharedPreferencesHelper } from '../session/SharedPreferencesHelper';
+import { StoredKeys } from '../session/StoredKeys';
 import { FakeNavigator } from '../../test/FakeNavigator';
 import type { RawAnswer } from './fetchWithTimeout';
 import { decodeGetBody, getAnswer } from './getAnswer';
@@ -46,8 +47,8 @@ describe('getAnswer', () => {
     expect(await getAnswer(json('Unauthorized', 401), data)).toEqual(
       new Hasil(false, 'Unauthorized. Please login and try again...', undefined, 401),
     );
-    expect(await SharedPreferencesHelper.getString('access_token')).toBe('');
-    expect(await SharedPreferencesHelper.getString('refresh_token')).toBe('');
+    expect(await SharedPreferencesHelper.read(StoredKeys.accessToken)).toBe('');
+    expect(await SharedPreferencesHelper.read(StoredKeys.refreshToken)).toBe('');
     expect(navigator.shown()).toEqual(['pushReplacement login']);
   });
 
@@ -60,7 +61,7 @@ describe('getAnswer', () => {
   it('fails with the body on 401 without a live screen, keeping the tokens', async () => {
     AppGlobal.globalNavigatorKey.currentState = null;
     expect(await getAnswer(json('token expired', 401), data)).toEqual(new Hasil(false, 'token expired', undefined, 401));
-    expect(await SharedPreferencesHelper.getString('access_token')).toBe('access-1');
+    expect(await SharedPreferencesHelper.read(StoredKeys.accessToken)).toBe('access-1');
     expect(await getAnswer(json('', 401), data)).toEqual(new Hasil(false, UNEXPECTED, undefined, 401));
   });
 

@@ -41,13 +41,15 @@ describe('postAnswer', () => {
       new Hasil(false, UNEXPECTED, undefined),
     ],
     ['an empty 200 answer to a save', 'changepassword', answer(200, ''), new Hasil(false, UNEXPECTED, undefined, 200)],
+    ['a data answer without Sukses', 'datvlm', answer(200, {}), new Hasil(false, UNEXPECTED, {})],
+    ['a data answer that is a list, no envelope', 'datvlm', answer(201, [1]), new Hasil(false, UNEXPECTED, [1])],
     [
       'a success: the whole answer',
       'datvlm',
       answer(201, { Sukses: true, Data: [1] }),
       new Hasil(true, 'Success', { Sukses: true, Data: [1] }),
     ],
-    ['a success that is a list', 'datvlm', answer(200, [1, 2]), new Hasil(true, 'Success', [1, 2])],
+    ['a success that is a list, off the data path', 'changepassword', answer(200, [1, 2]), new Hasil(true, 'Success', [1, 2])],
     [
       'a refused sign-in: the server message',
       'login',

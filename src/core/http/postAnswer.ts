@@ -8,6 +8,9 @@ import { onVersionNotMatch } from './versionHandOff';
 
 const utf8 = new TextDecoder();
 
+/** The path of the data calls (controller and method). */
+const DATA_PATH = 'datvlm';
+
 /**
  * Turns the answer of a POST into a `Hasil`. An empty 200 answer means done only for the sign-out;
  * on any other path it is a failure, so a save the server never made is not reported as done.
@@ -26,6 +29,10 @@ export async function postAnswer(answer: RawAnswer, path: string): Promise<Hasil
     if (isJsonObject(decoded) && decoded.Sukses === false) {
       return new Hasil(false, messageOrUnexpected(textOf(decoded.Message)), decoded.Data);
     }
+    // The data path always answers in the envelope: one that does not say `Sukses` true (an
+    // empty `{}`) reports nothing done, so it is no success.
+    if (path === DATA_PATH && !(isJsonObject(decoded) && decoded.Sukses === true))
+      return new Hasil(false, TEXT_UNEXPECTED, decoded);
     return new Hasil(true, 'Success', decoded);
   }
   if (status === 401) {

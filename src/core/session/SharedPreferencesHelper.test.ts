@@ -4,6 +4,7 @@ import { secureStorePort } from '../../platform/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/fake';
 import { AppGlobal } from './AppGlobal';
 import { SharedPreferencesHelper } from './SharedPreferencesHelper';
+import { StoredKeys } from './StoredKeys';
 
 describe('SharedPreferencesHelper and AppGlobal', () => {
   let prefs: FakePreferences;
@@ -17,29 +18,52 @@ describe('SharedPreferencesHelper and AppGlobal', () => {
     await SharedPreferencesHelper.init();
   });
 
-  it('reads absent keys as empty text and false', async () => {
-    expect(await SharedPreferencesHelper.getString('never')).toBe('');
-    expect(await SharedPreferencesHelper.getBool('never')).toBe(false);
+  it('reads an absent key as its default: empty text, 0, false', async () => {
+    expect([
+      await SharedPreferencesHelper.read(StoredKeys.server),
+      await SharedPreferencesHelper.read(StoredKeys.pinFlag),
+      await SharedPreferencesHelper.read(StoredKeys.notificationShown),
+    ]).toEqual(['', 0, false]);
   });
 
-  it('writes by type and sees a write at once', async () => {
-    await SharedPreferencesHelper.setValue('pinFlag', 3);
-    await SharedPreferencesHelper.setValue('NB', true);
-    await SharedPreferencesHelper.setValue('server', 'Demo');
-    expect(await SharedPreferencesHelper.getString('server')).toBe('Demo');
-    await SharedPreferencesHelper.flush();
+  it('reads a value stored with another type as the key default, and text of any value', async () => {
+    prefs.entries.set('pinFlag', '');
+    prefs.entries.set('NB', 'true');
+    prefs.entries.set('server', 7);
+    await SharedPreferencesHelper.init();
+    expect([
+      await SharedPreferencesHelper.read(StoredKeys.pinFlag),
+      await SharedPreferencesHelper.read(StoredKeys.notificationShown),
+      await SharedPreferencesHelper.read(StoredKeys.server),
+    ]).toEqual([0, false, '7']);
+  });
+
+  it('resolves a write once the value is stored, and refuses a value of another type', async () => {
+    await SharedPreferencesHelper.write(StoredKeys.pinFlag, 3);
+    expect(prefs.entries.get('pinFlag')).toBe(3);
+    await SharedPreferencesHelper.write(StoredKeys.notificationShown, true);
+    await SharedPreferencesHelper.write(StoredKeys.server, 'Demo');
     expect([...prefs.entries]).toEqual([
       ['pinFlag', 3],
       ['NB', true],
       ['server', 'Demo'],
     ]);
-    await expect(SharedPreferencesHelper.setValue('x', { a: 1 })).rejects.toThrow(TypeError);
+    await expect(SharedPreferencesHelper.write(StoredKeys.pinFlag, 1.5)).rejects.toThrow(TypeError);
+    await expect(SharedPreferencesHelper.write(StoredKeys.server, 1 as never)).rejects.toThrow(TypeError);
+  });
+
+  it('fails a write the platform store refuses, and the next write still goes through', async () => {
+    const set = vi.spyOn(prefs, 'set').mockRejectedValueOnce(new Error('disk full'));
+    await expect(SharedPreferencesHelper.write(StoredKeys.server, 'Demo')).rejects.toThrow('disk full');
+    await SharedPreferencesHelper.write(StoredKeys.db, 'VLM_DEMO');
+    expect(set).toHaveBeenCalledTimes(2);
+    expect(prefs.entries.get('db')).toBe('VLM_DEMO');
   });
 
   it('keeps the tokens in the secure store only, and finds them after a restart', async () => {
     await AppGlobal.setToken('access-1');
-    await SharedPreferencesHelper.saveData({ refresh_token: 'refresh-1', has_first_install: false });
-    await SharedPreferencesHelper.flush();
+    await SharedPreferencesHelper.write(StoredKeys.refreshToken, 'refresh-1');
+    await SharedPreferencesHelper.write(StoredKeys.hasFirstInstall, false);
     expect(prefs.entries.has('access_token')).toBe(false);
     expect(prefs.entries.has('refresh_token')).toBe(false);
     expect([...secure.entries]).toEqual([
@@ -47,14 +71,13 @@ describe('SharedPreferencesHelper and AppGlobal', () => {
       ['refresh_token', 'refresh-1'],
     ]);
     SharedPreferencesHelper.reset();
-    expect(await SharedPreferencesHelper.getString('access_token')).toBe('access-1');
-    expect(await SharedPreferencesHelper.getBool('has_first_install')).toBe(false);
+    expect(await SharedPreferencesHelper.read(StoredKeys.accessToken)).toBe('access-1');
+    expect(await SharedPreferencesHelper.read(StoredKeys.hasFirstInstall)).toBe(false);
   });
 
-  it('stops saveData at an unsupported value, keeping the entries before it', async () => {
-    await expect(SharedPreferencesHelper.saveData({ a: 'x', b: [1], c: 'y' })).rejects.toThrow('Unsupported data type: 1');
-    expect(await SharedPreferencesHelper.getString('a')).toBe('x');
-    expect(await SharedPreferencesHelper.getString('c')).toBe('');
+  it('names every key once', () => {
+    const names = Object.values(StoredKeys).map((key) => key.name);
+    expect(new Set(names).size).toBe(names.length);
   });
 
   it('clears every key, secrets included', async () => {
@@ -63,7 +86,7 @@ describe('SharedPreferencesHelper and AppGlobal', () => {
     await SharedPreferencesHelper.clearData();
     expect(prefs.entries.size).toBe(0);
     expect(secure.entries.size).toBe(0);
-    expect(await SharedPreferencesHelper.getString('username')).toBe('');
+    expect(await SharedPreferencesHelper.read(StoredKeys.username)).toBe('');
   });
 
   it('sets memory and preference together, and setBuild memory only', async () => {

@@ -1,9 +1,6 @@
 import { preferencesPort, type PreferenceValue } from '../../platform/preferences';
 import { secureStorePort } from '../../platform/secureStore';
-import { AppPrint, Level } from '../logger/AppPrint';
-
-/** Session secrets: kept in the secure store, read and written through the same calls as the rest. */
-const SECURE_KEYS = new Set(['access_token', 'refresh_token']);
+import { SECRET_KEYS, type StoredKey } from './StoredKeys';
 
 interface Store {
   values: Map<string, PreferenceValue>;
@@ -11,14 +8,14 @@ interface Store {
 
 let store: Store | undefined;
 let opening: Promise<Store> | undefined;
-let pendingWrites: Promise<void> = Promise.resolve();
+let pendingWrites: Promise<unknown> = Promise.resolve();
 
 async function open(): Promise<Store> {
   const values = await preferencesPort.get().load();
-  for (const key of SECURE_KEYS) {
-    values.delete(key);
-    const secret = await secureStorePort.get().read(key);
-    if (secret !== null) values.set(key, secret);
+  for (const key of SECRET_KEYS) {
+    values.delete(key.name);
+    const secret = await secureStorePort.get().read(key.name);
+    if (secret !== null) values.set(key.name, secret);
   }
   return { values };
 }
@@ -30,70 +27,63 @@ async function ready(): Promise<Store> {
   return store;
 }
 
-/** Starts the platform write without waiting for it; the in-memory copy already holds the value. */
-function persist(key: string, value: PreferenceValue): void {
-  const write = SECURE_KEYS.has(key)
-    ? () => secureStorePort.get().write(key, String(value))
-    : () => preferencesPort.get().set(key, value);
-  pendingWrites = pendingWrites
-    .then(write)
-    .catch((error: unknown) => AppPrint.debugLog(`Preference write failed for ${key}: ${String(error)}`, { level: Level.error }));
+/** What a stored value reads as under its key's type; a value of another type reads as the default. */
+function typed<T extends PreferenceValue>(key: StoredKey<T>, value: PreferenceValue | undefined): T {
+  if (value === undefined) return key.defaultValue;
+  switch (key.kind) {
+    case 'text':
+      return String(value) as T;
+    case 'int':
+      return (typeof value === 'number' && Number.isInteger(value) ? value : key.defaultValue) as T;
+    case 'flag':
+      return (value === true) as T;
+  }
 }
 
-function write(target: Store, key: string, value: PreferenceValue): void {
-  target.values.set(key, value);
-  persist(key, value);
+function fits(key: StoredKey<PreferenceValue>, value: unknown): value is PreferenceValue {
+  if (key.kind === 'text') return typeof value === 'string';
+  if (key.kind === 'int') return typeof value === 'number' && Number.isInteger(value);
+  return typeof value === 'boolean';
 }
 
-/** Typed access to the preferences. A missing text reads as empty text, a missing flag as false. */
+/**
+ * Typed access to the preferences through the keys of `StoredKeys`; the session secrets among them
+ * are kept in the secure store. A read sees every write started before it; a write resolves once
+ * the value is stored, and fails when the platform store refuses it.
+ */
 export const SharedPreferencesHelper = {
   async init(): Promise<void> {
     store = undefined;
     await ready();
   },
 
-  /** Writes by the value's type: an integer, a flag, or text; anything else is a type error. */
-  async setValue(key: string, value: unknown): Promise<void> {
+  async read<T extends PreferenceValue>(key: StoredKey<T>): Promise<T> {
+    return typed(key, (await ready()).values.get(key.name));
+  },
+
+  async write<T extends PreferenceValue>(key: StoredKey<T>, value: T): Promise<void> {
+    if (!fits(key, value)) throw new TypeError(`"${key.name}" holds a ${key.kind}, not ${typeof value} ${String(value)}`);
     const target = await ready();
-    if (typeof value === 'boolean' || typeof value === 'string' || (typeof value === 'number' && Number.isInteger(value))) {
-      write(target, key, value);
-      return;
-    }
-    throw new TypeError(`type '${typeof value}' is not a subtype of type 'String'`);
+    target.values.set(key.name, value);
+    const written = pendingWrites.then(() =>
+      key.store === 'secure' ? secureStorePort.get().write(key.name, String(value)) : preferencesPort.get().set(key.name, value),
+    );
+    pendingWrites = written.catch(() => undefined);
+    await written;
   },
 
-  async getString(key: string): Promise<string> {
-    const value = (await ready()).values.get(key);
-    return value === undefined ? '' : String(value);
-  },
-
-  async getBool(key: string): Promise<boolean> {
-    return (await ready()).values.get(key) === true;
-  },
-
-  /** Writes each entry by its type (text, integer, flag or number); stops at the first other type. */
-  async saveData(map: Record<string, unknown>): Promise<void> {
-    const target = await ready();
-    for (const [key, value] of Object.entries(map)) {
-      if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') {
-        throw new Error(`Unsupported data type: ${String(value)}`);
-      }
-      write(target, key, value);
-    }
-  },
-
-  /** Removes every key, secrets included, and waits for it. */
+  /** Removes every preference and the session secrets, and waits for it. */
   async clearData(): Promise<void> {
     const target = await ready();
     target.values.clear();
     await pendingWrites;
     await preferencesPort.get().clear();
-    for (const key of SECURE_KEYS) await secureStorePort.get().delete(key);
+    for (const key of SECRET_KEYS) await secureStorePort.get().delete(key.name);
   },
 
-  /** Waits until every write started so far has reached the platform store. */
-  flush(): Promise<void> {
-    return pendingWrites;
+  /** Waits until every write started so far has ended. */
+  async flush(): Promise<void> {
+    await pendingWrites;
   },
 
   /** Forgets the in-memory copy; the next call reads the platform stores again. */

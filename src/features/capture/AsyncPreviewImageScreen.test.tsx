@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { locator } from '../../app/ServiceLocator';
+import { installRegistry } from '../../core/registry/appRegistry';
+import { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 import { NavigatorHost } from '../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { AsyncPreviewImageScreen } from './AsyncPreviewImageScreen';
-import { FileController } from './FileController';
-import { FileRepository } from './FileRepository';
+import { CaptureKeys } from './CaptureKeys';
+import type { FileController } from './FileController';
+import type { FileRepository } from './FileRepository';
+import { registerCapture } from './registerCapture';
 import { GetImagesParams } from './GetImagesParams';
 
 const blobs: Blob[] = [];
@@ -75,14 +78,11 @@ describe('AsyncPreviewImageScreen', () => {
   it('takes a controller made by the registry from its repository when none is given', async () => {
     const downloads: GetImagesParams[][] = [];
     const repository = { getImagesChecklist: async (files: GetImagesParams[]) => (downloads.push(files), [new Uint8Array([7])]) };
-    locator.registerSingleton(FileRepository, repository as unknown as FileRepository);
-    locator.registerFactory(FileController, (given: FileRepository) => new FileController(given));
-    try {
-      await openGallery(['photo.jpg'], fakeController(), true);
-      expect(downloads.map((files) => files[0].fileName)).toEqual(['photo.jpg']);
-    } finally {
-      locator.reset();
-    }
+    const registry = new ServiceRegistry();
+    registerCapture(registry);
+    installRegistry(registry.replace(CaptureKeys.FileRepository, repository as unknown as FileRepository));
+    await openGallery(['photo.jpg'], fakeController(), true);
+    expect(downloads.map((files) => files[0].fileName)).toEqual(['photo.jpg']);
   });
 
   it('shows an empty gallery without asking for anything', async () => {

@@ -17,3 +17,5 @@ export { useFileController } from './useFileController';
 export { VideoPreviewWidget, type VideoPreviewWidgetProps } from './VideoPreviewWidget';
 export { ZoomableImage, type ZoomableImageProps } from './ZoomableImage';
 export type { CapturedFile } from '../../platform/camera';
+export { CaptureKeys } from './CaptureKeys';
+export { registerCapture } from './registerCapture';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { locator } from '../../app/ServiceLocator';
-import { FileController } from './FileController';
-import { FileRepository } from './FileRepository';
+import { appRegistry } from '../../core/registry/appRegistry';
+import { CaptureKeys } from './CaptureKeys';
+import type { FileController } from './FileController';
 
-/** The screen's own `FileController`, made once by the registry's factory from the registry's repository (or the one given). */
+/** The screen's own `FileController`, made once by the registry's factory (or the one given). */
 export function useFileController(given?: FileController): FileController {
-  const [controller] = useState(() => given ?? locator.create(FileController, locator.get(FileRepository)));
+  const [controller] = useState(() => given ?? appRegistry().create(CaptureKeys.FileController));
   return controller;
 }

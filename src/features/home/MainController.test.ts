@@ -5,7 +5,7 @@ import type { JsonObject } from '../../core/menu/jsonObject';
 import type { Menu } from '../../core/menu/Menu';
 import { CustomError } from '../../core/records/CustomError';
 import { DataState } from '../../core/records/DataResponse';
-import { MainController, type MenuScreenContext } from './MainController';
+import { MainController } from './MainController';
 import type { MainRepository } from './MainRepository';
 import { homeMenuFixture, menuEntry } from './menuFixture';
 
@@ -27,13 +27,9 @@ const names = (nodes: readonly Menu[] | undefined) => nodes?.map((node) => node.
 
 describe('MainController', () => {
   let navigator: FakeNavigator;
-  let mounted: boolean;
-  let context: MenuScreenContext;
 
   beforeEach(() => {
     navigator = new FakeNavigator();
-    mounted = true;
-    context = { navigator, isMounted: () => mounted };
     dialogs.popInfo.mockClear();
     vi.spyOn(logSink, 'write').mockImplementation(() => undefined);
   });
@@ -78,15 +74,16 @@ describe('MainController', () => {
   });
 
   describe('fetchMenu', () => {
-    it('moves from loading to success, redrawing at both ends, and tiles every grouped leaf', async () => {
+    it('moves from loading to success, a new state at both ends, and tiles every grouped leaf', async () => {
       const controller = new MainController(answering(async () => homeMenuFixture()));
       const states: DataState[] = [];
-      await controller.fetchMenu(context, () => states.push(controller.menuResponse.state));
+      controller.state.subscribe((state) => states.push(state.menuResponse.state));
+      await controller.fetchMenu(navigator);
 
       expect(states).toEqual([DataState.loading, DataState.success]);
-      expect(names(controller.menuResponse.data)).toEqual(['Inspection', 'Meter', 'Patrol']);
+      expect(names(controller.state.value.menuResponse.data)).toEqual(['Inspection', 'Meter', 'Patrol']);
       expect(
-        controller.menuCircles.map(({ icon, label, section, group, groupIcon, badge }) => ({
+        controller.state.value.menuCircles.map(({ icon, label, section, group, groupIcon, badge }) => ({
           icon,
           label,
           section,
@@ -123,39 +120,40 @@ describe('MainController', () => {
       ['an empty menu', async () => [], 'Menu tidak ditemukan'],
     ])('ends %s in state error with no tiles and the empty list as data', async (_, result, message) => {
       const controller = new MainController(answering(result));
-      const redraws = vi.fn();
-      await controller.fetchMenu(context, redraws);
+      const changes = vi.fn();
+      controller.state.subscribe(changes);
+      await controller.fetchMenu(navigator);
 
-      expect(redraws).toHaveBeenCalledTimes(2);
-      expect(controller.menuResponse.state).toBe(DataState.error);
-      expect(controller.menuResponse.errorMessage).toEqual(new CustomError(message, 500));
-      expect(controller.menuResponse.data).toEqual([]);
-      expect(controller.menuCircles).toEqual([]);
+      expect(changes).toHaveBeenCalledTimes(2);
+      expect(controller.state.value.menuResponse.state).toBe(DataState.error);
+      expect(controller.state.value.menuResponse.errorMessage).toEqual(new CustomError(message, 500));
+      expect(controller.state.value.menuResponse.data).toEqual([]);
+      expect(controller.state.value.menuCircles).toEqual([]);
     });
 
     it('clears the tiles of the previous load when a new one starts', async () => {
       const repository = new ScriptedRepository();
       const controller = new MainController(repository as unknown as MainRepository);
-      const first = controller.fetchMenu(context, () => undefined);
+      const first = controller.fetchMenu(navigator);
       repository.pending[0].resolve(homeMenuFixture());
       await first;
-      expect(controller.menuCircles).toHaveLength(4);
+      expect(controller.state.value.menuCircles).toHaveLength(4);
 
-      void controller.fetchMenu(context, () => undefined);
-      expect(controller.menuResponse.state).toBe(DataState.loading);
-      expect(controller.menuCircles).toEqual([]);
+      void controller.fetchMenu(navigator);
+      expect(controller.state.value.menuResponse.state).toBe(DataState.loading);
+      expect(controller.state.value.menuCircles).toEqual([]);
     });
 
-    it('builds no tiles once the screen is gone, but still records the answer', async () => {
+    it('applies nothing once the screen is gone', async () => {
       const repository = new ScriptedRepository();
       const controller = new MainController(repository as unknown as MainRepository);
-      const load = controller.fetchMenu(context, () => undefined);
-      mounted = false;
+      const load = controller.fetchMenu(navigator);
+      controller.detach();
       repository.pending[0].resolve(homeMenuFixture());
       await load;
 
-      expect(controller.menuResponse.state).toBe(DataState.success);
-      expect(controller.menuCircles).toEqual([]);
+      expect(controller.state.value.menuResponse.state).toBe(DataState.loading);
+      expect(controller.state.value.menuCircles).toEqual([]);
     });
 
     describe('overlapping loads', () => {
@@ -168,47 +166,47 @@ describe('MainController', () => {
       ])('apply only the newest answer when %s', async (_, order) => {
         const repository = new ScriptedRepository();
         const controller = new MainController(repository as unknown as MainRepository);
-        const loads = [controller.fetchMenu(context, () => undefined), controller.fetchMenu(context, () => undefined)];
+        const loads = [controller.fetchMenu(navigator), controller.fetchMenu(navigator)];
         const answers = [older, newer];
         for (const index of order) {
           repository.pending[index].resolve(answers[index]);
           await loads[index];
           if (index === 0) {
             // The older answer never shows, whether or not the newer one is still on its way.
-            expect(names(controller.menuResponse.data)).not.toContain('Old');
-            expect(controller.menuCircles.map((tile) => tile.group)).not.toContain('Old Group');
+            expect(names(controller.state.value.menuResponse.data)).not.toContain('Old');
+            expect(controller.state.value.menuCircles.map((tile) => tile.group)).not.toContain('Old Group');
           }
         }
 
-        expect(controller.menuResponse.state).toBe(DataState.success);
-        expect(names(controller.menuResponse.data)).toEqual(['New']);
-        expect(controller.menuCircles.map((tile) => tile.label)).toEqual(['New']);
+        expect(controller.state.value.menuResponse.state).toBe(DataState.success);
+        expect(names(controller.state.value.menuResponse.data)).toEqual(['New']);
+        expect(controller.state.value.menuCircles.map((tile) => tile.label)).toEqual(['New']);
       });
 
       it('keep the newest answer when an older load fails after it', async () => {
         const repository = new ScriptedRepository();
         const controller = new MainController(repository as unknown as MainRepository);
-        const loads = [controller.fetchMenu(context, () => undefined), controller.fetchMenu(context, () => undefined)];
+        const loads = [controller.fetchMenu(navigator), controller.fetchMenu(navigator)];
         repository.pending[1].resolve(newer);
         await loads[1];
         repository.pending[0].reject(new CustomError('late failure', 500));
         await loads[0];
 
-        expect(controller.menuResponse.state).toBe(DataState.success);
-        expect(controller.menuCircles.map((tile) => tile.label)).toEqual(['New']);
+        expect(controller.state.value.menuResponse.state).toBe(DataState.success);
+        expect(controller.state.value.menuCircles.map((tile) => tile.label)).toEqual(['New']);
       });
     });
   });
 
   describe('tile taps', () => {
     const tap = async (controller: MainController, label: string) => {
-      controller.menuCircles.find((tile) => tile.label === label)?.onTap();
+      controller.state.value.menuCircles.find((tile) => tile.label === label)?.onTap();
       await new Promise((resolve) => setTimeout(resolve, 0));
     };
 
     it('opens the route the leaf links to, with the leaf as its argument', async () => {
       const controller = new MainController(answering(async () => homeMenuFixture()));
-      await controller.fetchMenu(context, () => undefined);
+      await controller.fetchMenu(navigator);
       await tap(controller, 'Water Meter');
 
       expect(navigator.changes).toHaveLength(1);
@@ -220,7 +218,7 @@ describe('MainController', () => {
     it('hands a link the route table does not know to it unchanged', async () => {
       const entries = [menuEntry('01', 'Gate Log', { idMenu: 'gate_log', display: { group: 'Security' } })];
       const controller = new MainController(answering(async () => entries));
-      await controller.fetchMenu(context, () => undefined);
+      await controller.fetchMenu(navigator);
       await tap(controller, 'Gate Log');
 
       expect(navigator.changes.map((change) => change.page.name)).toEqual(['gate_log']);
@@ -232,7 +230,7 @@ describe('MainController', () => {
     ])('tells the user when the leaf %s, and opens nothing', async (_, idMenu, uAkses, message) => {
       const entries = [menuEntry('01', 'Checklist List', { idMenu, uAkses, display: { group: 'Inspection' } })];
       const controller = new MainController(answering(async () => entries));
-      await controller.fetchMenu(context, () => undefined);
+      await controller.fetchMenu(navigator);
       await tap(controller, 'Checklist List');
 
       expect(dialogs.popInfo).toHaveBeenCalledWith(message);

@@ -5,32 +5,30 @@ import { CustomError } from '../../core/records/CustomError';
 import { DataResponse, DataState } from '../../core/records/DataResponse';
 import { textOf } from '../../core/records/Hasil';
 import type { NavigatorState } from '../../core/session/GlobalNavigatorKey';
+import { ScreenController } from '../../core/state/ScreenController';
 import { toTitleCase } from '../../core/text/StringExtension';
 import type { MainRepository } from './MainRepository';
-import { TEXT_NOTHING_FOUND } from '../session/sessionTexts';
 import { TEXT_MENU_NOT_FOUND } from './MainService';
 import type { MenuCircleProps } from './MenuCircle';
 import { openMenuLeaf } from './openMenuLeaf';
+import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
 
 /** The tabs "Jadwal Aktif" and "Inbox", which have no page yet. */
 const TABS_WITHOUT_PAGE: readonly number[] = [1, 2];
 
-/** The main screen as its loads and tiles see it: its navigator and whether it is still mounted. */
-export interface MenuScreenContext {
-  navigator: NavigatorState;
-  isMounted(): boolean;
+/** What the main screen shows: the menu's load state, the home page's leaf tiles and the selected tab. */
+export interface MainState {
+  /** Its data is the list of root nodes of the menu tree. */
+  readonly menuResponse: DataResponse<Menu[]>;
+  readonly menuCircles: readonly MenuCircleProps[];
+  readonly currentIndex: number;
 }
 
-/** The menu of the main screen: its load state, the home page's leaf tiles and the selected tab. */
-export class MainController {
-  /** Its data is the list of root nodes of the menu tree. */
-  menuResponse: DataResponse<Menu[]> = new DataResponse<Menu[]>(DataState.initial, []);
-  menuCircles: MenuCircleProps[] = [];
-  currentIndex = 0;
-  /** Number of the newest load; an answer of an older one is dropped. */
-  private latestLoad = 0;
-
-  constructor(private readonly repository: MainRepository) {}
+/** The menu of the main screen. */
+export class MainController extends ScreenController<MainState> {
+  constructor(private readonly repository: MainRepository) {
+    super({ menuResponse: new DataResponse<Menu[]>(DataState.initial, []), menuCircles: [], currentIndex: 0 });
+  }
 
   /**
    * The menu tree, in state success or error; never fails. The first root entry fixes the root
@@ -55,68 +53,69 @@ export class MainController {
   }
 
   /**
-   * Loads the menu and tiles it; `onChange` redraws the screen at the start and at the end. Loads
-   * may overlap (every tab tap starts one): only the answer of the newest load is applied, so the
-   * tiles and the load state always come from one answer, the latest asked for.
+   * Loads the menu and tiles it; a tile's tap opens its leaf through `navigator`. Loads may overlap
+   * (every tab tap starts one): only the answer of the newest load is applied, so the tiles and
+   * the load state always come from one answer, the latest asked for, and none once the screen is gone.
    */
-  async fetchMenu(context: MenuScreenContext, onChange: () => void): Promise<void> {
-    const load = ++this.latestLoad;
-    this.onClearMenuCircles();
-    this.menuResponse = this.menuResponse.copyWith({ state: DataState.loading, data: [] });
-    onChange();
+  async fetchMenu(navigator: NavigatorState): Promise<void> {
+    const signal = this.loads.next();
+    this.setState((current) => ({
+      ...current,
+      menuCircles: [],
+      menuResponse: current.menuResponse.copyWith({ state: DataState.loading, data: [] }),
+    }));
+    const response = await this.getMenu();
+    if (signal.aborted) return;
     try {
-      const response = await this.getMenu();
-      if (load !== this.latestLoad) return;
       if (response.state === DataState.error) {
         throw new CustomError(response.errorMessage?.message || TEXT_UNEXPECTED, 500);
       }
       if (!response.data) throw new CustomError(TEXT_NOTHING_FOUND, 500);
-      if (context.isMounted()) {
-        this.menuCircles = [];
-        this.initCenterMenu(response.data, context);
-      }
-      this.menuResponse = this.menuResponse.copyWith({ data: response.data, state: DataState.success });
+      const data = response.data;
+      this.setState((current) => ({
+        ...current,
+        menuCircles: tilesOf(data, navigator),
+        menuResponse: current.menuResponse.copyWith({ data, state: DataState.success }),
+      }));
     } catch (error) {
       AppPrint.debugLog(`fetchMenu: ${String(error)}`);
       const failure = error instanceof CustomError ? error : new CustomError(String(error), 500);
-      this.menuResponse = this.menuResponse.copyWith({ state: DataState.error, errorMessage: failure });
-    } finally {
-      onChange();
+      this.setState((current) => ({
+        ...current,
+        menuResponse: current.menuResponse.copyWith({ state: DataState.error, errorMessage: failure }),
+      }));
     }
   }
 
   /** A bottom tab tap: selects the tab, or answers false for a tab without a page (the selection stays). */
   selectTab(index: number): boolean {
     if (TABS_WITHOUT_PAGE.includes(index)) return false;
-    this.currentIndex = index;
+    this.setState({ currentIndex: index });
     return true;
   }
+}
 
-  onClearMenuCircles(): void {
-    this.menuCircles = [];
-  }
-
-  /**
-   * Appends a tile for every leaf of the trees that names a group, depth first. Nodes with
-   * children get no tile of their own; a tile's tap opens its leaf through `context`.
-   */
-  initCenterMenu(nodes: readonly Menu[], context: MenuScreenContext): void {
-    for (const node of nodes) {
-      if (node.subMenu.length > 0) {
-        this.initCenterMenu(node.subMenu, context);
-        continue;
-      }
-      if (node.group === undefined) continue;
-      const label = node.iconLabel ?? node.name;
-      this.menuCircles.push({
-        icon: node.iconURL ?? node.link,
-        label,
-        section: node.label,
-        group: toTitleCase(node.group),
-        groupIcon: node.groupIcon,
-        badge: 0,
-        onTap: () => void openMenuLeaf(node, label, context.navigator),
-      });
+/**
+ * A tile for every leaf of the trees that names a group, depth first. Nodes with children get no
+ * tile of their own; a tile's tap opens its leaf through `navigator`.
+ */
+function tilesOf(nodes: readonly Menu[], navigator: NavigatorState, tiles: MenuCircleProps[] = []): MenuCircleProps[] {
+  for (const node of nodes) {
+    if (node.subMenu.length > 0) {
+      tilesOf(node.subMenu, navigator, tiles);
+      continue;
     }
+    if (node.group === undefined) continue;
+    const label = node.iconLabel ?? node.name;
+    tiles.push({
+      icon: node.iconURL ?? node.link,
+      label,
+      section: node.label,
+      group: toTitleCase(node.group),
+      groupIcon: node.groupIcon,
+      badge: 0,
+      onTap: () => void openMenuLeaf(node, label, navigator),
+    });
   }
+  return tiles;
 }

@@ -1,16 +1,18 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { locator } from '../../app/ServiceLocator';
+import { installRegistry } from '../../core/registry/appRegistry';
+import { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 import type { JsonObject } from '../../core/menu/jsonObject';
 import { Menu } from '../../core/menu/Menu';
 import { CustomError } from '../../core/records/CustomError';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { NavigatorHost } from '../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
-import { AuthController, AuthenticationRepository, TelegramRepository } from '../session';
-import { MainController } from './MainController';
-import { MainRepository } from './MainRepository';
+import { registerSession, SessionKeys, type AuthenticationRepository, type TelegramRepository } from '../session';
+import { HomeKeys } from './HomeKeys';
+import type { MainRepository } from './MainRepository';
 import { MainScreen } from './MainScreen';
+import { registerHome } from './registerHome';
 import { homeMenuFixture, menuEntry } from './menuFixture';
 
 // The dialogs' animation player needs a real canvas; jsdom has none.
@@ -33,17 +35,17 @@ describe('MainScreen', () => {
         return (answers.shift() ?? (async () => homeMenuFixture()))();
       },
     } as unknown as MainRepository;
-    locator.registerSingleton(MainRepository, repository);
-    locator.registerFactory(MainController, (given: MainRepository) => new MainController(given));
+    const registry = new ServiceRegistry();
+    registerHome(registry);
+    registerSession(registry);
+    registry.replace(HomeKeys.MainRepository, repository);
     // What the profile page of the Settings tab takes from the registry.
-    locator.registerSingleton(AuthenticationRepository, {} as AuthenticationRepository);
-    locator.registerFactory(AuthController, () => ({}) as AuthController);
-    locator.registerSingleton(TelegramRepository, {
+    registry.replace(SessionKeys.AuthenticationRepository, {} as AuthenticationRepository);
+    registry.replace(SessionKeys.TelegramRepository, {
       checkAlreadyRegister: async () => undefined,
     } as unknown as TelegramRepository);
+    installRegistry(registry);
   });
-
-  afterEach(() => locator.reset());
 
   function renderMain() {
     render(

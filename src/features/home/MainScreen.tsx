@@ -1,17 +1,16 @@
-import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
-import { locator } from '../../app/ServiceLocator';
+import { useCallback, useEffect, useState } from 'react';
+import { useService } from '../../core/registry/useService';
+import { useScreenState } from '../../core/state/useScreenState';
 import { BackgroundWidget } from '../../ui/components/BackgroundWidget';
 import { ProfileScreen } from '../session';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
-import { useIsMounted } from '../../ui/navigation/useIsMounted';
 import { useNavigator } from '../../ui/navigation/useNavigator';
 import { usePopScope } from '../../ui/navigation/usePopScope';
 import { ChildMenus } from './ChildMenus';
 import { HomePage } from './HomePage';
 import { MainBottomBar } from './MainBottomBar';
-import { MainController, type MenuScreenContext } from './MainController';
+import { HomeKeys } from './HomeKeys';
 import { MainDrawer } from './MainDrawer';
-import { MainRepository } from './MainRepository';
 import type { MenuCircleProps } from './MenuCircle';
 import { AppPrint, Level } from '../../core/logger/AppPrint';
 import { FirebaseService } from '../messages';
@@ -21,10 +20,9 @@ import { refreshHomePage } from './refreshHomePage';
 /** The home of a signed-in user: the server's menu as group tiles and as a drawer, and the bottom tabs. */
 export function MainScreen() {
   const navigator = useNavigator();
-  const isMounted = useIsMounted();
-  const [mainController] = useState(() => locator.create(MainController, locator.get(MainRepository)));
+  const mainController = useService(HomeKeys.MainController);
+  const { currentIndex, menuResponse, menuCircles } = useScreenState(mainController);
   const [meterController] = useState(() => meterSeam.get().createController());
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The back key closes an open drawer, rather than leaving the main screen (or the app).
   usePopScope({
@@ -34,14 +32,7 @@ export function MainScreen() {
     },
   });
 
-  const context = useMemo<MenuScreenContext>(() => ({ navigator, isMounted }), [navigator, isMounted]);
-  const fetchMenu = useCallback(
-    () =>
-      mainController.fetchMenu(context, () => {
-        if (isMounted()) redraw();
-      }),
-    [mainController, context, isMounted],
-  );
+  const fetchMenu = useCallback(() => mainController.fetchMenu(navigator), [mainController, navigator]);
 
   useEffect(() => {
     void fetchMenu();
@@ -58,16 +49,13 @@ export function MainScreen() {
     void fetchMenu();
     if (!mainController.selectTab(index)) {
       AppDialog.showDialogMaintenance();
-      return;
     }
-    redraw();
   };
 
   const openGroup = (title: string, tiles: MenuCircleProps[]) => {
     void navigator.push({ render: () => <ChildMenus title={title} circles={tiles} /> });
   };
 
-  const { currentIndex, menuResponse, menuCircles } = mainController;
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <div style={{ flex: 1, minHeight: 0 }}>

@@ -20,21 +20,23 @@ describe('the menu load against the development backend', () => {
   ])('tiles the menu granted to %s into its groups', async (username, groups) => {
     await signIn(username);
     const main = controller();
-    await main.fetchMenu({ navigator: new FakeNavigator(), isMounted: () => true }, () => undefined);
+    await main.fetchMenu(new FakeNavigator());
 
-    expect(main.menuResponse.state).toBe(DataState.success);
+    expect(main.state.value.menuResponse.state).toBe(DataState.success);
     // The first root has a one-character number, so the roots are at level 0 and their leaves at 1.
-    expect(main.menuResponse.data?.map((root) => root.level)).toEqual(main.menuResponse.data?.map(() => 0));
-    expect(main.menuResponse.data?.[1].subMenu[0].level).toBe(1);
-    expect(groupMenuCircles(main.menuCircles, () => undefined).map((tile) => tile.label)).toEqual(groups);
+    expect(main.state.value.menuResponse.data?.map((root) => root.level)).toEqual(
+      main.state.value.menuResponse.data?.map(() => 0),
+    );
+    expect(main.state.value.menuResponse.data?.[1].subMenu[0].level).toBe(1);
+    expect(groupMenuCircles(main.state.value.menuCircles, () => undefined).map((tile) => tile.label)).toEqual(groups);
   });
 
   it('folds the two spellings of the meter group into one group of three leaves', async () => {
     await signIn('meter');
     const main = controller();
-    await main.fetchMenu({ navigator: new FakeNavigator(), isMounted: () => true }, () => undefined);
+    await main.fetchMenu(new FakeNavigator());
 
-    expect(main.menuCircles.map((tile) => [tile.label, tile.group])).toEqual([
+    expect(main.state.value.menuCircles.map((tile) => [tile.label, tile.group])).toEqual([
       ['Meter Inisial', 'Meter Management'],
       ['Pencatatan Air', 'Meter Management'],
       ['Pencatatan Listrik', 'Meter Management'],
@@ -54,9 +56,9 @@ describe('the menu load against the development backend', () => {
 
   it('ends without a session in the error view with the unauthorized text', async () => {
     const main = controller();
-    await main.fetchMenu({ navigator: new FakeNavigator(), isMounted: () => true }, () => undefined);
+    await main.fetchMenu(new FakeNavigator());
 
-    expect(main.menuResponse.state).toBe(DataState.error);
-    expect(main.menuResponse.errorMessage?.message).toBe('Unauthorized. Please login and try again...');
+    expect(main.state.value.menuResponse.state).toBe(DataState.error);
+    expect(main.state.value.menuResponse.errorMessage?.message).toBe('Unauthorized. Please login and try again...');
   });
 });

@@ -2,6 +2,7 @@ import { FakeNavigator } from '../../test/FakeNavigator';
 import { Menu } from '../../core/menu/Menu';
 import { menuEntry } from '../home/menuFixture';
 import { loadMessagesFeature, type MessagesFeature } from './loadMessagesFeature';
+import { StoredKeys } from '../../core/session/StoredKeys';
 
 const dialogs = vi.hoisted(() => ({ popInfo: vi.fn(async (_message: string) => true) }));
 vi.mock('../../ui/dialogs/AppDialog', () => ({ AppDialog: dialogs }));
@@ -69,7 +70,7 @@ describe('FirebaseService', () => {
       expect(app.push.tokenListeners.size).toBe(1);
       app.push.refreshToken('token-1');
       await settle();
-      expect(await app.SharedPreferencesHelper.getString('tokf')).toBe('token-1');
+      expect(await app.SharedPreferencesHelper.read(StoredKeys.pushToken)).toBe('token-1');
     });
 
     it('writes nothing when the token is the one stored', async () => {
@@ -115,7 +116,7 @@ describe('FirebaseService', () => {
           lights: false,
         },
       ]);
-      expect(await app.SharedPreferencesHelper.getString('tokf')).toBe('device-token');
+      expect(await app.SharedPreferencesHelper.read(StoredKeys.pushToken)).toBe('device-token');
     });
 
     it('still routes taps and creates the channel when the push service fails', async () => {

@@ -2,6 +2,7 @@ import { AppPrint } from '../../core/logger/AppPrint';
 import { AppConfig } from '../../core/session/AppConfig';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
+import { StoredKeys } from '../../core/session/StoredKeys';
 import { pushPort, type PushMessage } from '../../platform/push';
 import { remoteConfigPort } from '../../platform/remoteConfig';
 import { NotificationService } from './NotificationService';
@@ -22,7 +23,7 @@ function userListOf(text: string): string[] {
 /** Stores a new push token under `tokf`; the same token again writes nothing. */
 async function storeToken(token: string): Promise<void> {
   try {
-    if ((await SharedPreferencesHelper.getString('tokf')) !== token) await AppGlobal.setTokenFirebase(token);
+    if ((await SharedPreferencesHelper.read(StoredKeys.pushToken)) !== token) await AppGlobal.setTokenFirebase(token);
   } catch (error) {
     AppPrint.debugLog(`push token: ${String(error)}`);
   }

@@ -1,4 +1,5 @@
 import { loadMessagesFeature, type MessagesFeature } from './loadMessagesFeature';
+import { StoredKeys } from '../../core/session/StoredKeys';
 
 vi.mock('../../ui/dialogs/AppDialog', () => ({ AppDialog: { popInfo: vi.fn() } }));
 
@@ -26,7 +27,7 @@ describe('NotificationService.showNotification', () => {
         sound: 'aws_short',
       },
     ]);
-    expect(await app.SharedPreferencesHelper.getBool('NB')).toBe(true);
+    expect(await app.SharedPreferencesHelper.read(StoredKeys.notificationShown)).toBe(true);
   });
 
   it('gives every message a notification of its own', async () => {

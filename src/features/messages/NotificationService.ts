@@ -1,10 +1,12 @@
 import { AppPrint } from '../../core/logger/AppPrint';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
+import { StoredKeys } from '../../core/session/StoredKeys';
 import { localNotificationsPort, type NotificationChannel } from '../../platform/localNotifications';
 import { pushPort, type PushMessage } from '../../platform/push';
 import { openMessageLink } from './openMessageLink';
 import { pushPayload, type MessageSource } from './pushPayload';
+import { logFailedWrite } from '../../core/session/logFailedWrite';
 
 /** The one channel the app's notifications are posted on. */
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
@@ -64,7 +66,7 @@ export class NotificationService {
     try {
       const { title, body } = pushPayload.notificationTexts(message);
       const payload = pushPayload.localPayload(message.data, source);
-      await SharedPreferencesHelper.setValue('NB', true);
+      await SharedPreferencesHelper.write(StoredKeys.notificationShown, true).catch(logFailedWrite);
       await localNotificationsPort.get().show({
         id: nextNotificationId(),
         title,

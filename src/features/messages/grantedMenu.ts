@@ -1,9 +1,8 @@
-import { locator } from '../../app/ServiceLocator';
 import type { Menu } from '../../core/menu/Menu';
 import { DataState } from '../../core/records/DataResponse';
+import { appRegistry } from '../../core/registry/appRegistry';
 import { portSlot } from '../../platform/portSlot';
-import { MainController } from '../home/MainController';
-import { MainRepository } from '../home/MainRepository';
+import { HomeKeys } from '../home';
 
 /** The menu the server grants the signed-in user: what decides whether a message's link may open. */
 export interface GrantedMenuSource {
@@ -18,7 +17,7 @@ export interface GrantedMenuSource {
  */
 const serverGrantedMenu: GrantedMenuSource = {
   async grantedMenu() {
-    const response = await locator.create(MainController, locator.get(MainRepository)).getMenu();
+    const response = await appRegistry().create(HomeKeys.MainController).getMenu();
     return response.state === DataState.success ? (response.data ?? []) : [];
   },
 };

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../core/menu/jsonObject';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
+import { StoredKeys } from '../../core/session/StoredKeys';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { grantedMenuSource } from './grantedMenu';
 import { messageAccess } from './messageAccess';
@@ -15,7 +16,7 @@ import { pushPayload } from './pushPayload';
  */
 export async function openMessageLink(data: JsonObject): Promise<void> {
   if (pushPayload.text(data, 'link') === '' || !AppGlobal.globalNavigatorKey.hasCurrent) return;
-  const signedIn = (await SharedPreferencesHelper.getString('access_token')) !== '';
+  const signedIn = (await SharedPreferencesHelper.read(StoredKeys.accessToken)) !== '';
   const access = messageAccess(data, signedIn ? await grantedMenuSource.get().grantedMenu() : []);
   const navigator = AppGlobal.globalNavigatorKey.currentState;
   if (!navigator) return;

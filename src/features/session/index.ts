@@ -1,11 +1,7 @@
 /**
  * The session feature: splash gate, sign-in, sign-out, change of password and the profile page.
  *
- * Registry entries (each service holds the registry's `ApiV1`, each repository its service and the
- * registry's `HttpClientRepository`):
- * - single: `AuthenticationService`, `TelegramService`, `AuthenticationRepository`, `TelegramRepository`;
- * - factory with the `AuthenticationRepository`: `LoginController`, `AuthController`.
- * At start-up the app calls `registerSessionScreens()`; the update and push features install their
+ * Its registry entries are under `SessionKeys` (`registerSession`). At start-up the app calls `registerSessionScreens()`; the update and push features install their
  * splash steps with `splashSeam.install(...)`.
  */
 export { AuthController } from './auth/AuthController';
@@ -19,3 +15,5 @@ export { TelegramService } from './profile/TelegramService';
 export { registerSessionScreens } from './registerSessionScreens';
 export { SplashScreen } from './splash/SplashScreen';
 export { splashSeam, type SplashSeam } from './splash/splashSeam';
+export { registerSession } from './registerSession';
+export { SessionKeys } from './SessionKeys';

@@ -27,6 +27,7 @@ import { LoginController } from './login/LoginController';
 import { TelegramRepository } from './profile/TelegramRepository';
 import { TelegramService } from './profile/TelegramService';
 import { hasTokenExpired } from './splash/splashGate';
+import { readStored } from '../../test/storedValues';
 
 const PASSWORD = 'zps-demo-1';
 
@@ -38,7 +39,7 @@ describe('session services against the development backend', () => {
   let auth: AuthController;
   let telegram: TelegramRepository;
   const ownClient = () => new ApiV1(AppConfig.shared, secureStorePort.get());
-  const read = (key: string) => SharedPreferencesHelper.getString(key);
+  const read = readStored;
 
   beforeAll(async () => {
     dataDir = mkdtempSync(join(tmpdir(), 'session-backend-'));

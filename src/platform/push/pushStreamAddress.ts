@@ -1,5 +1,6 @@
 import { resolveBaseUrl } from '../../core/http/resolveBaseUrl';
 import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
+import { SecureStoreKeys, StoredKeys } from '../../core/session/StoredKeys';
 import { secureStorePort } from '../secureStore';
 
 /**
@@ -9,11 +10,11 @@ import { secureStorePort } from '../secureStore';
  * The stream is opened with the signed-in user's access token; without one there is no stream.
  */
 export async function pushStreamAddress(token: string, fetchOffer: typeof fetch = fetch): Promise<string | undefined> {
-  const base = resolveBaseUrl((await secureStorePort.get().read('base_url')) ?? '');
+  const base = resolveBaseUrl((await secureStorePort.get().read(SecureStoreKeys.baseUrl)) ?? '');
   const offer = await fetchOffer(`${base}/push`, { cache: 'no-store' });
   const answer: unknown = offer.ok ? await offer.json().catch(() => null) : null;
   if (typeof answer !== 'object' || answer === null || (answer as { stream?: unknown }).stream !== true) return undefined;
-  const accessToken = await SharedPreferencesHelper.getString('access_token');
+  const accessToken = await SharedPreferencesHelper.read(StoredKeys.accessToken);
   if (accessToken === '') return undefined;
   return `${base}/push/stream?${new URLSearchParams({ token, access_token: accessToken }).toString()}`;
 }

@@ -8,6 +8,7 @@ import { inverse, K5_ANSWER, scramble } from '../../../core/scrambler/k5';
 import { AppConfig } from '../../../core/session/AppConfig';
 import { AppGlobal } from '../../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
+import { StoredKeys } from '../../../core/session/StoredKeys';
 import { formateDate2 } from '../../../core/text/dateHelpers';
 import { packageInfoPort } from '../../../platform/packageInfo';
 import { FakePackageInfo } from '../../../platform/packageInfo/fake';
@@ -16,6 +17,7 @@ import { FakePreferences } from '../../../platform/preferences/fake';
 import { secureStorePort } from '../../../platform/secureStore';
 import { FakeSecureStore } from '../../../platform/secureStore/fake';
 import { AuthenticationService } from './AuthenticationService';
+import { readStored, storeAll } from '../../../test/storedValues';
 
 /** The registry's client as the service uses it: every call is recorded and answered by `answer`. */
 class FakeApi {
@@ -132,11 +134,11 @@ describe('AuthenticationService', () => {
     });
 
     it('stores the server before the request, and sends "" without a push token', async () => {
-      await SharedPreferencesHelper.setValue('tokf', '');
+      await SharedPreferencesHelper.write(StoredKeys.pushToken, '');
       await service.postLogin('DB01', 'p', 'u');
       expect(AppGlobal.server).toBe('DB01');
-      expect(await SharedPreferencesHelper.getString('server')).toBe('DB01');
-      expect(await SharedPreferencesHelper.getString('db')).toBe('DB01');
+      expect(await SharedPreferencesHelper.read(StoredKeys.server)).toBe('DB01');
+      expect(await SharedPreferencesHelper.read(StoredKeys.db)).toBe('DB01');
       expect(api.calls[1].param).toMatchObject({ Firebase: '' });
     });
 
@@ -147,11 +149,11 @@ describe('AuthenticationService', () => {
     ])('a user %s signs in against %s', async (_, usersQc, typed, database) => {
       AppConfig.shared.databaseQc = 'DB_QC';
       await AppGlobal.setUserQc(usersQc);
-      await SharedPreferencesHelper.setValue('app_db', 'Tower A');
+      await SharedPreferencesHelper.write(StoredKeys.appDb, 'Tower A');
       await service.postLogin('DB01', 'p', typed);
       expect(api.calls.map((call) => call.method)[0]).toBe(database);
       expect(api.calls[1].param).toMatchObject({ Database: database, Username: typed });
-      expect(await SharedPreferencesHelper.getString('app_db')).toBe(database === 'DB_QC' ? 'DB_QC' : 'Tower A');
+      expect(await SharedPreferencesHelper.read(StoredKeys.appDb)).toBe(database === 'DB_QC' ? 'DB_QC' : 'Tower A');
     });
 
     it('sends no sign-in when the version check refuses the installed version', async () => {
@@ -196,11 +198,9 @@ describe('AuthenticationService', () => {
       h1ead2: 'b@x.test',
     };
     const readAll = async (keys: object) =>
-      Object.fromEntries(
-        await Promise.all(Object.keys(keys).map(async (key) => [key, await SharedPreferencesHelper.getString(key)])),
-      );
+      Object.fromEntries(await Promise.all(Object.keys(keys).map(async (key) => [key, await readStored(key)])));
 
-    beforeEach(() => SharedPreferencesHelper.saveData({ ...kept, ...sessionKeys }));
+    beforeEach(() => storeAll({ ...kept, ...sessionKeys }));
 
     it('signs out at the backend, then clears the session and keeps the device and app keys', async () => {
       api.answer = async () => new Hasil(true, 'Logout');
@@ -211,15 +211,18 @@ describe('AuthenticationService', () => {
         method: 'OUT',
         postRequestType: PostRequestType.formdata,
       });
-      expect(Object.values(await readAll(sessionKeys)).every((value) => value === '')).toBe(true);
-      expect(await readAll(kept)).toEqual({ ...kept, has_show_case: 'true' });
+      expect(await readAll(sessionKeys)).toEqual({
+        ...Object.fromEntries(Object.keys(sessionKeys).map((key) => [key, ''])),
+        pinFlag: 0,
+      });
+      expect(await readAll(kept)).toEqual(kept);
     });
 
     it('counts a missing access token as signed out: no request, session cleared', async () => {
-      await SharedPreferencesHelper.setValue('access_token', '');
+      await SharedPreferencesHelper.write(StoredKeys.accessToken, '');
       expect(await service.logout()).toEqual(new Hasil(true, 'Success'));
       expect(api.calls).toEqual([]);
-      expect(await SharedPreferencesHelper.getString('refresh_token')).toBe('');
+      expect(await SharedPreferencesHelper.read(StoredKeys.refreshToken)).toBe('');
     });
 
     it.each([
@@ -232,7 +235,7 @@ describe('AuthenticationService', () => {
     ])('keeps the whole session when the sign-out is %s', async (_, answer, message) => {
       api.answer = answer;
       expect(await service.logout()).toMatchObject({ success: false, message });
-      expect(await readAll(sessionKeys)).toEqual({ ...sessionKeys, pinFlag: '0' });
+      expect(await readAll(sessionKeys)).toEqual(sessionKeys);
     });
   });
 

@@ -8,13 +8,15 @@ import { decryptK5 } from '../../../core/scrambler/k5';
 import { AppConfig } from '../../../core/session/AppConfig';
 import { AppGlobal } from '../../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
+import { StoredKeys } from '../../../core/session/StoredKeys';
 import { formateDate2 } from '../../../core/text/dateHelpers';
 import { packageInfoPort } from '../../../platform/packageInfo';
 import { secureStorePort } from '../../../platform/secureStore';
-import { TEXT_FAILED_LOGOUT, TEXT_NEWER_VERSION, TEXT_NOTHING_FOUND } from '../sessionTexts';
+import { TEXT_FAILED_LOGOUT, TEXT_NEWER_VERSION } from '../sessionTexts';
 import { ChangePasswordParams } from './ChangePasswordParams';
 import { clearSession } from './clearSession';
 import { LoginParams } from './LoginParams';
+import { TEXT_NOTHING_FOUND } from '../../../core/records/emptyAnswerText';
 
 /** The session calls: server list, sign-in, sign-out and change of password. */
 export class AuthenticationService {
@@ -53,7 +55,7 @@ export class AuthenticationService {
     await AppGlobal.setServer(database);
     await AppGlobal.setDBName(database);
     if (!(await this.api.getVersi(database))) throw new CustomError(TEXT_NEWER_VERSION, 500);
-    const pushToken = await SharedPreferencesHelper.getString('tokf');
+    const pushToken = await SharedPreferencesHelper.read(StoredKeys.pushToken);
     const params = new LoginParams(
       database,
       password,
@@ -83,7 +85,7 @@ export class AuthenticationService {
    */
   async logout(): Promise<Hasil> {
     try {
-      if ((await SharedPreferencesHelper.getString('access_token')) !== '') {
+      if ((await SharedPreferencesHelper.read(StoredKeys.accessToken)) !== '') {
         const hasil = await this.signOutClient().callHttp(
           new HttpClientParams({
             path: 'logout',
@@ -105,7 +107,7 @@ export class AuthenticationService {
   /** Changes the password of the signed-in user; the `Hasil` as the backend gave it. Never fails. */
   async changePassword(newPassword: string, oldPassword: string): Promise<Hasil> {
     try {
-      const username = await SharedPreferencesHelper.getString('username');
+      const username = await SharedPreferencesHelper.read(StoredKeys.username);
       return await this.api.callHttp(
         new HttpClientParams({
           path: 'changepassword',

@@ -1,4 +1,5 @@
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
+import { StoredKeys } from '../../../core/session/StoredKeys';
 
 /**
  * What a sign-in writes and a sign-out takes back: the tokens, the user, the employee number, the
@@ -7,19 +8,19 @@ import { SharedPreferencesHelper } from '../../../core/session/SharedPreferences
  * still sends its push token and its device id.
  */
 export const SESSION_KEYS = [
-  'access_token',
-  'refresh_token',
-  'username',
-  'name',
-  'emid',
-  'pinFlag',
-  'db',
-  'server',
-  'app_db',
-  'h1ead2',
+  StoredKeys.accessToken,
+  StoredKeys.refreshToken,
+  StoredKeys.username,
+  StoredKeys.name,
+  StoredKeys.emid,
+  StoredKeys.pinFlag,
+  StoredKeys.db,
+  StoredKeys.server,
+  StoredKeys.appDb,
+  StoredKeys.email,
 ];
 
-/** Empties every session key; an empty key reads as an absent one. */
+/** Puts every session key back to what it reads as while absent. */
 export async function clearSession(): Promise<void> {
-  for (const key of SESSION_KEYS) await SharedPreferencesHelper.setValue(key, '');
+  for (const key of SESSION_KEYS) await SharedPreferencesHelper.write(key, key.defaultValue);
 }

@@ -7,6 +7,7 @@ import { DataResponse } from '../../../core/records/DataResponse';
 import { Hasil } from '../../../core/records/Hasil';
 import { AppGlobal } from '../../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
+import { StoredKeys } from '../../../core/session/StoredKeys';
 import { deviceInfoPort } from '../../../platform/deviceInfo';
 import { FakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { preferencesPort } from '../../../platform/preferences';
@@ -16,6 +17,7 @@ import { FakeSecureStore } from '../../../platform/secureStore/fake';
 import { AuthenticationRepository } from '../auth/AuthenticationRepository';
 import type { AuthenticationService } from '../auth/AuthenticationService';
 import { LoginController } from './LoginController';
+import { readStored } from '../../../test/storedValues';
 
 /** The service calls the controller reaches through the real repository and its safe-call wrapper. */
 const service = {
@@ -29,7 +31,7 @@ describe('LoginController', () => {
   let controller: LoginController;
   let device: FakeDeviceInfo;
   let prefs: FakePreferences;
-  const read = (key: string) => SharedPreferencesHelper.getString(key);
+  const read = readStored;
 
   beforeEach(async () => {
     prefs = new FakePreferences();
@@ -79,7 +81,7 @@ describe('LoginController', () => {
     });
 
     it('still records the identity when the description cannot be read', async () => {
-      await SharedPreferencesHelper.setValue('model', 'Field 6');
+      await SharedPreferencesHelper.write(StoredKeys.model, 'Field 6');
       device.description = null;
       await controller.setDeviceInformation();
       expect(await read('jens')).toBe('Android');
@@ -106,7 +108,7 @@ describe('LoginController', () => {
     });
 
     it('gives an empty list without touching app_db', async () => {
-      await SharedPreferencesHelper.setValue('app_db', 'Tower B');
+      await SharedPreferencesHelper.write(StoredKeys.appDb, 'Tower B');
       service.getListServer.mockResolvedValue(DataResponse.success([]));
       expect(await controller.getListServer()).toEqual(DataResponse.success([]));
       expect(await read('app_db')).toBe('Tower B');
@@ -203,6 +205,35 @@ describe('LoginController', () => {
       expect(await read('access_token')).toBe('');
       expect(await read('refresh_token')).toBe('');
       expect(await read('username')).toBe('');
+    });
+  });
+
+  describe('screen state', () => {
+    const servers = (...labels: string[]) => DataResponse.success(labels.map((label) => ({ value: label, label })));
+    const shown = () => controller.state.value.servers.data?.map((server) => server.name);
+
+    it('keeps the newest server list when an older answer arrives after it', async () => {
+      let answerOlder: (response: DataResponse<unknown>) => void = () => {};
+      service.getListServer.mockImplementationOnce(() => new Promise((resolve) => (answerOlder = resolve)));
+      service.getListServer.mockResolvedValueOnce(servers('Tower B'));
+      const older = controller.loadServers();
+      await controller.loadServers();
+      answerOlder(servers('Tower A'));
+      await older;
+      expect(shown()).toEqual(['Tower B', 'Not-Available']);
+      expect(controller.state.value.selected?.name).toBe('Tower B');
+    });
+
+    it('applies neither the server list nor the end of a sign-in once the screen has gone', async () => {
+      service.getListServer.mockResolvedValue(servers('Tower A'));
+      service.postLogin.mockResolvedValue(new Hasil(true, 'Login Success', session));
+      const opening = controller.open();
+      const signingIn = controller.signIn('budi', 'secret');
+      expect(controller.state.value.busy).toBe(true);
+      controller.detach();
+      await opening;
+      expect(await signingIn).toBeUndefined();
+      expect(controller.state.value).toEqual({ servers: DataResponse.initial(), busy: true, version: '' });
     });
   });
 });

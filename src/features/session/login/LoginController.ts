@@ -4,17 +4,86 @@ import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse, DataState } from '../../../core/records/DataResponse';
 import { AppGlobal } from '../../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
+import { StoredKeys } from '../../../core/session/StoredKeys';
+import { logFailedWrite } from '../../../core/session/logFailedWrite';
+import { ScreenController } from '../../../core/state/ScreenController';
 import { deviceInfoPort, type DeviceDescription } from '../../../platform/deviceInfo';
 import type { AuthenticationRepository } from '../auth/AuthenticationRepository';
 import { LoginSessionModel } from '../auth/LoginSessionModel';
-import { TEXT_NOTHING_FOUND } from '../sessionTexts';
-import { serverFromAnswer } from './serverFromAnswer';
+import { NOT_AVAILABLE_SERVER, serverFromAnswer } from './serverFromAnswer';
+import { TEXT_NOTHING_FOUND } from '../../../core/records/emptyAnswerText';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** What the sign-in screen shows, besides the texts being typed. */
+export interface LoginState {
+  /** The servers to choose from, "Not-Available" last; on a failure "Not-Available" alone. */
+  readonly servers: DataResponse<ComboData[]>;
+  readonly selected?: ComboData;
+  /** A sign-in is on its way. */
+  readonly busy: boolean;
+  readonly version: string;
+}
+
+/** How a sign-in ended. */
+export type SignInAnswer = { signedIn: true } | { signedIn: false; message: string };
+
 /** The sign-in screen's controller: device identity, server list and sign-in. Never lets an error escape. */
-export class LoginController {
-  constructor(private readonly repository: AuthenticationRepository) {}
+export class LoginController extends ScreenController<LoginState> {
+  private readonly signIns = this.newSequence();
+
+  constructor(private readonly repository: AuthenticationRepository) {
+    super({ servers: DataResponse.initial(), busy: false, version: '' });
+  }
+
+  /** Opening the screen: the device identity first, so the sign-in sends the id just stored; then the server list. */
+  async open(): Promise<void> {
+    const signal = this.loads.next();
+    await this.setDeviceInformation();
+    if (signal.aborted) return;
+    this.setState({ version: AppGlobal.version });
+    await this.loadServers();
+  }
+
+  /** Loads the server list; the first server is chosen. */
+  async loadServers(): Promise<void> {
+    const signal = this.loads.next();
+    this.setState({ servers: DataResponse.loading() });
+    const response = await this.getListServer();
+    if (signal.aborted) return;
+    if (response.state === DataState.success && response.data) {
+      const list = [...response.data, NOT_AVAILABLE_SERVER];
+      this.setState({ servers: DataResponse.success(list), selected: list[0] });
+    } else {
+      this.setState({ servers: new DataResponse(DataState.error, [NOT_AVAILABLE_SERVER], response.errorMessage) });
+    }
+  }
+
+  chooseServer(server: ComboData): void {
+    AppGlobal.setAppDB(server.name).catch(logFailedWrite);
+    this.setState({ selected: server });
+  }
+
+  /** Signs in on the chosen server; resolves with how it ended, or with nothing once the screen has gone. */
+  async signIn(username: string, password: string): Promise<SignInAnswer | undefined> {
+    const signal = this.signIns.next();
+    this.setState({ busy: true });
+    const database = this.state.value.selected?.kode ?? '';
+    await SharedPreferencesHelper.write(StoredKeys.db, database);
+    const answer = await new Promise<SignInAnswer>(
+      (resolve) =>
+        void this.postLogin(
+          database,
+          password,
+          username,
+          () => resolve({ signedIn: true }),
+          (message) => resolve({ signedIn: false, message }),
+        ),
+    );
+    if (signal.aborted) return undefined;
+    this.setState({ busy: false });
+    return answer;
+  }
 
   /**
    * Records the device's identity and description. Neither a refused description nor a refused
@@ -26,13 +95,13 @@ export class LoginController {
       .get()
       .describe()
       .catch((): DeviceDescription | null => null);
-    await SharedPreferencesHelper.setValue('jens', 'Android');
+    await SharedPreferencesHelper.write(StoredKeys.deviceKind, 'Android');
     await AppGlobal.setDeviceID(await this.deviceId());
     if (!description) return;
-    await SharedPreferencesHelper.setValue('manufactur', description.manufacturer);
-    await SharedPreferencesHelper.setValue('brand', description.brand);
-    await SharedPreferencesHelper.setValue('model', description.model);
-    await SharedPreferencesHelper.setValue('remark', description.fingerprint);
+    await SharedPreferencesHelper.write(StoredKeys.manufacturer, description.manufacturer);
+    await SharedPreferencesHelper.write(StoredKeys.brand, description.brand);
+    await SharedPreferencesHelper.write(StoredKeys.model, description.model);
+    await SharedPreferencesHelper.write(StoredKeys.fingerprint, description.fingerprint);
   }
 
   /** The servers to choose from; a failure comes back as a response in state error. */
@@ -43,7 +112,7 @@ export class LoginController {
       if (response.data === undefined || response.data === null) throw new CustomError(TEXT_NOTHING_FOUND, 500);
       if (!Array.isArray(response.data)) throw new TypeError('the server list is not a list');
       const servers = response.data.map(serverFromAnswer);
-      if (servers.length > 0) void SharedPreferencesHelper.saveData({ app_db: servers[0].name });
+      if (servers.length > 0) await SharedPreferencesHelper.write(StoredKeys.appDb, servers[0].name);
       return DataResponse.success(servers);
     } catch (error) {
       return DataResponse.error(new CustomError(messageOf(error), 500));
@@ -80,7 +149,7 @@ export class LoginController {
       .serial()
       .catch(() => null);
     if (serial) return serial;
-    return (await SharedPreferencesHelper.getString('device_id')) || crypto.randomUUID();
+    return (await SharedPreferencesHelper.read(StoredKeys.deviceId)) || crypto.randomUUID();
   }
 }
 
@@ -91,9 +160,5 @@ async function storeSession(session: LoginSessionModel): Promise<void> {
   await AppGlobal.setNIP(session.emid);
   await AppGlobal.setRefreshToken(session.refreshToken);
   await AppGlobal.setExpPIN(session.pinFlag);
-  await SharedPreferencesHelper.saveData({
-    has_first_install: false,
-    access_token: session.accessToken,
-    refresh_token: session.refreshToken,
-  });
+  await SharedPreferencesHelper.write(StoredKeys.hasFirstInstall, false);
 }

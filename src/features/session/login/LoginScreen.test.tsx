@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { locator } from '../../../app/ServiceLocator';
+import { installRegistry } from '../../../core/registry/appRegistry';
+import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
 import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse } from '../../../core/records/DataResponse';
 import { Hasil } from '../../../core/records/Hasil';
 import { AppGlobal } from '../../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
+import { StoredKeys } from '../../../core/session/StoredKeys';
 import { deviceInfoPort } from '../../../platform/deviceInfo';
 import { FakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { preferencesPort } from '../../../platform/preferences';
@@ -14,8 +16,9 @@ import { secureStorePort } from '../../../platform/secureStore';
 import { FakeSecureStore } from '../../../platform/secureStore/fake';
 import { NavigatorHost } from '../../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
-import { AuthenticationRepository } from '../auth/AuthenticationRepository';
-import { LoginController } from './LoginController';
+import type { AuthenticationRepository } from '../auth/AuthenticationRepository';
+import { registerSession } from '../registerSession';
+import { SessionKeys } from '../SessionKeys';
 import { LoginScreen } from './LoginScreen';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => {} }) } }));
@@ -61,9 +64,9 @@ describe('LoginScreen', () => {
     deviceInfoPort.install(device);
     await SharedPreferencesHelper.init();
     await AppGlobal.setVersion('1.4.0');
-    locator.reset();
-    locator.registerSingleton(AuthenticationRepository, repository as unknown as AuthenticationRepository);
-    locator.registerFactory(LoginController, (repo: AuthenticationRepository) => new LoginController(repo));
+    const registry = new ServiceRegistry();
+    registerSession(registry);
+    installRegistry(registry.replace(SessionKeys.AuthenticationRepository, repository as unknown as AuthenticationRepository));
     repository.getListServer.mockReset().mockResolvedValue(DataResponse.success(SERVERS));
     repository.postLogin.mockReset().mockResolvedValue(new Hasil(true, 'Login Success', SESSION));
   });
@@ -80,8 +83,8 @@ describe('LoginScreen', () => {
       'Not-Available',
     ]);
     expect(screen.getByText('Versi 1.4.0')).toBeInTheDocument();
-    expect(await SharedPreferencesHelper.getString('device_id')).toBe('SERIAL-0001');
-    expect(await SharedPreferencesHelper.getString('app_db')).toBe('Velmora Demo Estate');
+    expect(await SharedPreferencesHelper.read(StoredKeys.deviceId)).toBe('SERIAL-0001');
+    expect(await SharedPreferencesHelper.read(StoredKeys.appDb)).toBe('Velmora Demo Estate');
   });
 
   it('loads the servers even when the device information cannot be read', async () => {
@@ -116,7 +119,7 @@ describe('LoginScreen', () => {
     expect(screen.getByPlaceholderText('Username')).toHaveValue('guard');
     expect(screen.getByPlaceholderText('Password')).toHaveValue('salah');
     expect(screen.getByRole('button', { name: 'Log In' })).toBeEnabled();
-    expect(await SharedPreferencesHelper.getString('access_token')).toBe('');
+    expect(await SharedPreferencesHelper.read(StoredKeys.accessToken)).toBe('');
   });
 
   it('shows no message once another screen covers it', async () => {
@@ -144,8 +147,8 @@ describe('LoginScreen', () => {
     expect(await screen.findByText('main screen')).toBeInTheDocument();
     expect(repository.postLogin).toHaveBeenCalledWith('VLM_TRAIN', 'zps-demo-1', 'guard');
     expect(screen.queryByPlaceholderText('Username')).toBeNull();
-    expect(await SharedPreferencesHelper.getString('db')).toBe('VLM_TRAIN');
-    expect(await SharedPreferencesHelper.getString('app_db')).toBe('Velmora Training');
+    expect(await SharedPreferencesHelper.read(StoredKeys.db)).toBe('VLM_TRAIN');
+    expect(await SharedPreferencesHelper.read(StoredKeys.appDb)).toBe('Velmora Training');
   });
 
   it('answers "Not-Available" with the server warning and loads the list again after "OK"', async () => {

@@ -2,12 +2,10 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { person, wifi } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { EnvConfig } from '../../../app/EnvConfig';
-import { locator } from '../../../app/ServiceLocator';
 import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
-import type { ComboData } from '../../../core/records/ComboData';
-import { DataResponse, DataState } from '../../../core/records/DataResponse';
-import { AppGlobal } from '../../../core/session/AppGlobal';
-import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
+import { DataState } from '../../../core/records/DataResponse';
+import { useService } from '../../../core/registry/useService';
+import { useScreenState } from '../../../core/state/useScreenState';
 import { assetUrl } from '../../../ui/assets/assetUrl';
 import { AppForm, type AppFormHandle } from '../../../ui/components/AppForm';
 import { AppTextFormField, type OutlineBorder } from '../../../ui/components/AppTextFormField';
@@ -16,7 +14,6 @@ import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
 import { AppDialog } from '../../../ui/dialogs/AppDialog';
 import { AppNavigator } from '../../../ui/navigation/AppNavigator';
 import { AppSnackbar } from '../../../ui/navigation/AppSnackbar';
-import { useIsMounted } from '../../../ui/navigation/useIsMounted';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
 import { AppColorsTheme } from '../../../ui/theme/AppColorsTheme';
@@ -26,9 +23,8 @@ import { Spacing } from '../../../ui/theme/Spacing';
 import { useAppDimensions, useAppTexts } from '../../../ui/theme/useAppTheme';
 import { DataResponseWidget } from '../../../ui/views/DataResponseWidget';
 import { ProgressIndicator } from '../../../ui/views/ProgressIndicator';
-import { AuthenticationRepository } from '../auth/AuthenticationRepository';
 import { PasswordField } from '../PasswordField';
-import { LoginController } from './LoginController';
+import { SessionKeys } from '../SessionKeys';
 import { loginValidators } from './loginValidators';
 import { NOT_AVAILABLE_SERVER } from './serverFromAnswer';
 
@@ -42,78 +38,31 @@ const centredColumn: CSSProperties = { display: 'flex', flexDirection: 'column',
  */
 export function LoginScreen() {
   const navigator = useNavigator();
-  const isMounted = useIsMounted();
   const isShown = usePageVisible();
   const texts = useAppTexts();
   const dimensions = useAppDimensions();
-  const [controller] = useState(() => locator.create(LoginController, locator.get(AuthenticationRepository)));
-  const [servers, setServers] = useState(DataResponse.initial<ComboData[]>());
-  const [selected, setSelected] = useState<ComboData>();
-  const [busy, setBusy] = useState(false);
-  const [version, setVersion] = useState('');
+  const controller = useService(SessionKeys.LoginController);
+  const { servers, selected, busy, version } = useScreenState(controller);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const form = useRef<AppFormHandle>(null);
   const block = useRef<HTMLDivElement>(null);
   const blockWidth = useElementWidth(block) || undefined;
 
-  const loadServers = async () => {
-    setServers(DataResponse.loading());
-    const response = await controller.getListServer();
-    if (!isMounted()) return;
-    if (response.state === DataState.success && response.data) {
-      const list = [...response.data, NOT_AVAILABLE_SERVER];
-      setSelected(list[0]);
-      setServers(DataResponse.success(list));
-    } else {
-      setServers(new DataResponse(DataState.error, [NOT_AVAILABLE_SERVER], response.errorMessage));
-    }
-  };
-
-  // Opening the screen: the device identity first, so the sign-in sends the id just stored.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    void (async () => {
-      await controller.setDeviceInformation();
-      if (!isMounted()) return;
-      setVersion(AppGlobal.version);
-      await loadServers();
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, when the screen opens
-  }, []);
-
-  const chooseServer = (server: ComboData) => {
-    void AppGlobal.setAppDB(server.name);
-    setSelected(server);
-  };
+  useEffect(() => void controller.open(), [controller]);
 
   const signIn = async () => {
-    setBusy(true);
-    const database = selected?.kode ?? '';
-    await SharedPreferencesHelper.setValue('db', database);
-    await controller.postLogin(
-      database,
-      password,
-      username,
-      () => {
-        if (!isShown()) return;
-        setBusy(false);
-        void AppNavigator.replace(navigator);
-      },
-      (message) => {
-        if (isMounted()) setBusy(false);
-        if (isShown()) AppSnackbar.error(navigator, message);
-      },
-    );
+    const answer = await controller.signIn(username, password);
+    if (!answer || !isShown()) return;
+    if (answer.signedIn) void AppNavigator.replace(navigator);
+    else AppSnackbar.error(navigator, answer.message);
   };
 
   const logIn = async () => {
     if (!form.current?.validate()) return;
     if (selected?.kode === NOT_AVAILABLE_SERVER.kode) {
       await AppDialog.popError('Server tidak ditemukan, Tap OK untuk coba lagi..!!');
-      if (isShown()) void loadServers();
+      if (isShown()) void controller.loadServers();
       return;
     }
     void signIn();
@@ -176,7 +125,7 @@ export function LoginScreen() {
                     <select
                       id="login-server"
                       value={selected ? list.indexOf(selected) : 0}
-                      onChange={(event) => chooseServer(list[Number(event.target.value)])}
+                      onChange={(event) => controller.chooseServer(list[Number(event.target.value)])}
                       style={{
                         ...texts.text14Regular,
                         width: '100%',
@@ -197,7 +146,7 @@ export function LoginScreen() {
               />
               {servers.state === DataState.error && (
                 <div style={{ ...centredColumn, paddingTop: 8 }}>
-                  <CenteredTextButton.primary isLoading={false} text="Refresh" onPressed={() => void loadServers()} />
+                  <CenteredTextButton.primary isLoading={false} text="Refresh" onPressed={() => void controller.loadServers()} />
                 </div>
               )}
               {Spacing.h(8)}

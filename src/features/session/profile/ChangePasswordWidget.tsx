@@ -1,8 +1,8 @@
 import { checkmarkCircle } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { locator } from '../../../app/ServiceLocator';
 import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
 import { DataState } from '../../../core/records/DataResponse';
+import { useService } from '../../../core/registry/useService';
 import { AppForm, type AppFormHandle } from '../../../ui/components/AppForm';
 import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
 import { AppDialog } from '../../../ui/dialogs/AppDialog';
@@ -12,9 +12,8 @@ import { usePageVisible } from '../../../ui/navigation/usePageVisible';
 import { AppColorsTheme } from '../../../ui/theme/AppColorsTheme';
 import { MaterialColors } from '../../../ui/theme/MaterialColors';
 import { Spacing } from '../../../ui/theme/Spacing';
-import { AuthController } from '../auth/AuthController';
-import { AuthenticationRepository } from '../auth/AuthenticationRepository';
 import { PasswordField } from '../PasswordField';
+import { SessionKeys } from '../SessionKeys';
 import { changePasswordValidators } from './changePasswordValidators';
 
 export interface ChangePasswordWidgetProps {
@@ -27,7 +26,7 @@ export function ChangePasswordWidget({ onResult }: ChangePasswordWidgetProps) {
   const navigator = useNavigator();
   const isShown = usePageVisible();
   const isMounted = useIsMounted();
-  const [controller] = useState(() => locator.create(AuthController, locator.get(AuthenticationRepository)));
+  const controller = useService(SessionKeys.AuthController);
   const form = useRef<AppFormHandle>(null);
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { locator } from '../../../app/ServiceLocator';
+import { installRegistry } from '../../../core/registry/appRegistry';
+import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
 import { DataResponse } from '../../../core/records/DataResponse';
 import { Hasil } from '../../../core/records/Hasil';
 import { AppGlobal } from '../../../core/session/AppGlobal';
@@ -10,9 +11,11 @@ import { FakeLifecycle } from '../../../platform/lifecycle/fake';
 import { NavigatorHost } from '../../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { AuthController } from '../auth/AuthController';
-import { AuthenticationRepository } from '../auth/AuthenticationRepository';
+import type { AuthenticationRepository } from '../auth/AuthenticationRepository';
+import { registerSession } from '../registerSession';
+import { SessionKeys } from '../SessionKeys';
 import { ProfileScreen } from './ProfileScreen';
-import { TelegramRepository } from './TelegramRepository';
+import type { TelegramRepository } from './TelegramRepository';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => {} }) } }));
 
@@ -59,10 +62,10 @@ describe('ProfileScreen', () => {
     lifecyclePort.install(lifecycle);
     AppGlobal.userName = 'guard';
     registerAppScreens({ login: () => <p>sign-in screen</p> });
-    locator.reset();
-    locator.registerSingleton(AuthenticationRepository, repository as unknown as AuthenticationRepository);
-    locator.registerSingleton(TelegramRepository, telegram as unknown as TelegramRepository);
-    locator.registerFactory(AuthController, (repo: AuthenticationRepository) => new AuthController(repo));
+    const registry = new ServiceRegistry();
+    registerSession(registry);
+    registry.replace(SessionKeys.AuthenticationRepository, repository as unknown as AuthenticationRepository);
+    installRegistry(registry.replace(SessionKeys.TelegramRepository, telegram as unknown as TelegramRepository));
     repository.logout.mockReset().mockResolvedValue(new Hasil(true, 'Success'));
     repository.changePassword.mockReset().mockResolvedValue(new Hasil(true, 'Success'));
     telegram.checkAlreadyRegister.mockClear();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { locator } from '../../../app/ServiceLocator';
+import { useService } from '../../../core/registry/useService';
 import { AppGlobal } from '../../../core/session/AppGlobal';
 import { lifecyclePort } from '../../../platform/lifecycle';
 import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
@@ -10,12 +10,10 @@ import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
 import { MaterialColors } from '../../../ui/theme/MaterialColors';
 import { Spacing } from '../../../ui/theme/Spacing';
 import { useAppDimensions, useAppTexts } from '../../../ui/theme/useAppTheme';
-import { AuthController } from '../auth/AuthController';
-import { AuthenticationRepository } from '../auth/AuthenticationRepository';
+import { SessionKeys } from '../SessionKeys';
 import { ChangePasswordWidget } from './ChangePasswordWidget';
 import { LogoutConfirmation } from './LogoutConfirmation';
 import { ResumeThrottle } from './ResumeThrottle';
-import { TelegramRepository } from './TelegramRepository';
 
 /** A third of the screen, and never so narrow that "Change Password" needs two lines. */
 const PROFILE_BUTTON_WIDTH = 'max(34vw, 140px)';
@@ -30,8 +28,8 @@ export function ProfileScreen() {
   const isShown = usePageVisible();
   const texts = useAppTexts();
   const dimensions = useAppDimensions();
-  const [authController] = useState(() => locator.create(AuthController, locator.get(AuthenticationRepository)));
-  const [telegram] = useState(() => locator.get(TelegramRepository));
+  const authController = useService(SessionKeys.AuthController);
+  const telegram = useService(SessionKeys.TelegramRepository);
   const [throttle] = useState(() => new ResumeThrottle());
 
   useEffect(() => {

@@ -5,6 +5,7 @@ import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse, DataState } from '../../../core/records/DataResponse';
 import { Hasil } from '../../../core/records/Hasil';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
+import { StoredKeys } from '../../../core/session/StoredKeys';
 import { preferencesPort } from '../../../platform/preferences';
 import { FakePreferences } from '../../../platform/preferences/fake';
 import { secureStorePort } from '../../../platform/secureStore';
@@ -33,7 +34,7 @@ describe('TelegramService.checkAlreadyRegister', () => {
     ['the stored employee number without its blanks', '  E-1001 ', 'E-1001'],
     ['"" without a stored employee number', undefined, ''],
   ])('asks the notification controller with %s', async (_, emid, nip) => {
-    if (emid !== undefined) await SharedPreferencesHelper.setValue('emid', emid);
+    if (emid !== undefined) await SharedPreferencesHelper.write(StoredKeys.emid, emid);
     expect(await service.checkAlreadyRegister()).toEqual(DataResponse.success({ registered: 'Y' }));
     expect(calls[0]).toMatchObject({ path: 'datvlm', controller: 'NOTIF', method: 'CHECKUSER', httpMethod: HttpMethod.get });
     const wire = buildRequestMap(calls[0], { version: '', username: '' });

@@ -4,6 +4,7 @@ import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
 import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse, DataState } from '../../../core/records/DataResponse';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
+import { StoredKeys } from '../../../core/session/StoredKeys';
 
 /** Asks the backend's notification controller whether the employee is registered for Telegram notifications. */
 export class TelegramService {
@@ -12,7 +13,7 @@ export class TelegramService {
   /** The answer's data in state success, or state error with the reason; never fails. */
   async checkAlreadyRegister(): Promise<DataResponse<Record<string, unknown>>> {
     try {
-      const nip = (await SharedPreferencesHelper.getString('emid')).trim();
+      const nip = (await SharedPreferencesHelper.read(StoredKeys.emid)).trim();
       const hasil = await this.api.callHttp(
         new HttpClientParams({
           path: 'datvlm',

@@ -10,6 +10,7 @@ import { FakeSecureStore } from '../../../platform/secureStore/fake';
 import { NavigatorHost } from '../../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { SplashScreen } from './SplashScreen';
+import { storeAll } from '../../../test/storedValues';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => {} }) } }));
 
@@ -58,7 +59,7 @@ describe('SplashScreen', () => {
       1,
     ],
   ])('%s', async (_, stored, answer, target, requests) => {
-    await SharedPreferencesHelper.saveData(stored);
+    await storeAll(stored);
     fetchFn.mockImplementation(answer);
     openApp();
     expect(await screen.findByText(target)).toBeInTheDocument();

@@ -1,11 +1,13 @@
 import { AppGlobal } from '../../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
+import { StoredKeys } from '../../../core/session/StoredKeys';
 import { preferencesPort } from '../../../platform/preferences';
 import { FakePreferences } from '../../../platform/preferences/fake';
 import { secureStorePort } from '../../../platform/secureStore';
 import { FakeSecureStore } from '../../../platform/secureStore/fake';
 import { runSplashGate, type SplashGateView } from './splashGate';
 import type { SplashSeam } from './splashSeam';
+import { storeAll } from '../../../test/storedValues';
 
 const stored = {
   access_token: 'access-old',
@@ -37,7 +39,7 @@ describe('runSplashGate', () => {
     };
   });
 
-  const store = (values: Record<string, string>) => SharedPreferencesHelper.saveData(values);
+  const store = (values: Record<string, string>) => storeAll(values);
   const renewTo = (access: string) => async () => {
     steps.push('renew');
     await AppGlobal.setToken(access);
@@ -57,7 +59,7 @@ describe('runSplashGate', () => {
     await runSplashGate(view, seam, renewTo('access-new'));
     expect(steps).toEqual(['update', 'renew', 'messaging', 'main']);
     expect(AppGlobal).toMatchObject({ userName: 'budi', version: '1.4.0', nip: 'E-1001' });
-    expect(await SharedPreferencesHelper.getString('access_token')).toBe('access-new');
+    expect(await SharedPreferencesHelper.read(StoredKeys.accessToken)).toBe('access-new');
   });
 
   it('sends a refused or failed renewal to the sign-in screen and keeps the stored tokens', async () => {
@@ -66,7 +68,7 @@ describe('runSplashGate', () => {
       throw new Error('Failed connect with server. Unexpected error occured\nRequest timed out');
     });
     expect(steps).toEqual(['update', 'login']);
-    expect(await SharedPreferencesHelper.getString('refresh_token')).toBe('refresh-old');
+    expect(await SharedPreferencesHelper.read(StoredKeys.refreshToken)).toBe('refresh-old');
     expect(AppGlobal.nip).toBe('');
   });
 

@@ -1,5 +1,7 @@
 import { AppGlobal } from '../../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
+import { StoredKeys } from '../../../core/session/StoredKeys';
+import { logFailedWrite } from '../../../core/session/logFailedWrite';
 import type { SplashSeam } from './splashSeam';
 
 /** Where the gate sends the user, and how it knows the splash is still shown. */
@@ -15,8 +17,8 @@ export interface SplashGateView {
  * renews the access token, whatever its remaining life.
  */
 export async function hasTokenExpired(renewToken: () => Promise<void>): Promise<boolean> {
-  if ((await SharedPreferencesHelper.getString('access_token')) === '') return true;
-  if ((await SharedPreferencesHelper.getString('refresh_token')) === '') return true;
+  if ((await SharedPreferencesHelper.read(StoredKeys.accessToken)) === '') return true;
+  if ((await SharedPreferencesHelper.read(StoredKeys.refreshToken)) === '') return true;
   try {
     await renewToken();
     return false;
@@ -31,18 +33,18 @@ export async function hasTokenExpired(renewToken: () => Promise<void>): Promise<
  * what was just read, so they are not waited for.
  */
 export async function restoreSession(): Promise<void> {
-  const token = await SharedPreferencesHelper.getString('access_token');
-  const username = await SharedPreferencesHelper.getString('username');
-  const email = await SharedPreferencesHelper.getString('h1ead2');
-  const appDb = await SharedPreferencesHelper.getString('app_db');
-  const version = await SharedPreferencesHelper.getString('version');
-  const emid = await SharedPreferencesHelper.getString('emid');
-  void AppGlobal.setToken(token);
-  void AppGlobal.setUserName(username);
-  void AppGlobal.setEmail(email);
-  void AppGlobal.setAppDB(appDb);
-  void AppGlobal.setVersion(version);
-  void AppGlobal.setNIP(emid);
+  const token = await SharedPreferencesHelper.read(StoredKeys.accessToken);
+  const username = await SharedPreferencesHelper.read(StoredKeys.username);
+  const email = await SharedPreferencesHelper.read(StoredKeys.email);
+  const appDb = await SharedPreferencesHelper.read(StoredKeys.appDb);
+  const version = await SharedPreferencesHelper.read(StoredKeys.version);
+  const emid = await SharedPreferencesHelper.read(StoredKeys.emid);
+  AppGlobal.setToken(token).catch(logFailedWrite);
+  AppGlobal.setUserName(username).catch(logFailedWrite);
+  AppGlobal.setEmail(email).catch(logFailedWrite);
+  AppGlobal.setAppDB(appDb).catch(logFailedWrite);
+  AppGlobal.setVersion(version).catch(logFailedWrite);
+  AppGlobal.setNIP(emid).catch(logFailedWrite);
 }
 
 /**

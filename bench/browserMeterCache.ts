@@ -1,0 +1,48 @@
+// The master-list cache in the browser, CPU at full speed: the refill of 20,000 meters next to a
+// bulk insert of the same rows, and the search p95, on the WebAssembly SQLite the app ships.
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { chromiumArgs, findChromium } from '../e2e/chromium';
+
+interface Result {
+  refill: number;
+  bulk: number;
+  searchP95: number;
+  searches: number;
+}
+
+const pageDir = mkdtempSync(join(tmpdir(), 'bench-meter-cache-'));
+await build({
+  root: resolve('bench/meterCacheBrowser'),
+  base: './',
+  logLevel: 'warn',
+  build: { outDir: pageDir, emptyOutDir: true },
+});
+const server = Fastify();
+await server.register(fastifyStatic, { root: pageDir });
+await server.listen({ port: 0, host: '127.0.0.1' });
+const address = server.server.address();
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+
+try {
+  const page = await browser.newPage();
+  await page.goto(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`);
+  await page.waitForFunction(() => 'benchResult' in window || 'benchError' in window, undefined, { timeout: 240_000 });
+  const error = await page.evaluate(() => (window as unknown as { benchError?: string }).benchError);
+  if (error) throw new Error(error);
+  const result = await page.evaluate(() => (window as unknown as { benchResult: Result }).benchResult);
+  console.log('Master-list cache, 20000 meters, browser (WebAssembly SQLite in a worker, IndexedDB files), median of 5 refills');
+  console.log(`  refill (clear, insert, download time; one transaction): ${result.refill.toFixed(0)} ms`);
+  console.log(`  bulk insert of the same rows, one transaction:          ${result.bulk.toFixed(0)} ms`);
+  console.log(`  ratio ${(result.refill / result.bulk).toFixed(2)} (goal at most 1.5)`);
+  console.log(`  search p95 over ${result.searches} searches: ${result.searchP95.toFixed(2)} ms (goal at most 16 ms)`);
+} finally {
+  await browser.close();
+  await server.close();
+  rmSync(pageDir, { recursive: true, force: true });
+}

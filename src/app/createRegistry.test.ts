@@ -1,0 +1,34 @@
+import { CoreKeys } from '../core/registry/CoreKeys';
+import type { AnyKey, ServiceRegistry } from '../core/registry/ServiceRegistry';
+import { CaptureKeys } from '../features/capture';
+import { HomeKeys } from '../features/home';
+import { SessionKeys } from '../features/session';
+import { secureStorePort } from '../platform/secureStore';
+import { FakeSecureStore } from '../platform/secureStore/fake';
+import { createRegistry } from './createRegistry';
+
+const ALL_KEYS: AnyKey[] = [CoreKeys, SessionKeys, HomeKeys, CaptureKeys].flatMap((keys) => Object.values(keys));
+const resolve = (registry: ServiceRegistry, key: AnyKey) =>
+  key.kind === 'service' ? registry.get(key) : registry.create(key as never);
+
+describe('createRegistry', () => {
+  beforeEach(() => secureStorePort.install(new FakeSecureStore()));
+
+  it('builds a complete registry: every key of the core and the features resolves from its own entries', () => {
+    const registry = createRegistry();
+    for (const key of ALL_KEYS) expect(resolve(registry, key), key.name).toBeDefined();
+    expect(registry.create(HomeKeys.MainController)).not.toBe(registry.create(HomeKeys.MainController));
+  });
+
+  it('builds registries independent of each other', () => {
+    const first = createRegistry();
+    const second = createRegistry();
+    for (const key of ALL_KEYS.filter(
+      (key) => key.kind === 'service' && ![CoreKeys.SecureStore, CoreKeys.AppConfig].includes(key as never),
+    ))
+      expect(resolve(second, key), key.name).not.toBe(resolve(first, key));
+    const fake = {} as never;
+    first.replace(HomeKeys.MainRepository, fake);
+    expect(second.get(HomeKeys.MainRepository)).not.toBe(fake);
+  });
+});

@@ -1,0 +1,15 @@
+import type { ConnectionService } from '../connection/ConnectionService';
+import type { ApiV1 } from '../http/ApiV1';
+import type { HttpClientRepository } from '../http/HttpClientRepository';
+import type { AppConfig } from '../session/AppConfig';
+import type { SecureStorePort } from '../../platform/secureStore';
+import { serviceKey } from './ServiceRegistry';
+
+/** The registry keys of the core: the backend client and what every feature shares. */
+export const CoreKeys = {
+  ApiV1: serviceKey<ApiV1>('ApiV1'),
+  SecureStore: serviceKey<SecureStorePort>('SecureStore'),
+  AppConfig: serviceKey<AppConfig>('AppConfig'),
+  HttpClientRepository: serviceKey<HttpClientRepository>('HttpClientRepository'),
+  ConnectionService: serviceKey<ConnectionService>('ConnectionService'),
+};

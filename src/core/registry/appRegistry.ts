@@ -1,0 +1,14 @@
+import type { ServiceRegistry } from './ServiceRegistry';
+
+let installed: ServiceRegistry | undefined;
+
+/** Makes `registry` the one this worker's code and views take their objects from. */
+export function installRegistry(registry: ServiceRegistry): void {
+  installed = registry;
+}
+
+/** The registry of this worker; an error when start-up (or the test) has not installed one. */
+export function appRegistry(): ServiceRegistry {
+  if (!installed) throw new Error('The service registry is not set up: call setupLocator() (or installRegistry) first');
+  return installed;
+}

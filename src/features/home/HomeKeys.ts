@@ -1,0 +1,17 @@
+import { factoryKey, serviceKey } from '../../core/registry/ServiceRegistry';
+import type { InboxController } from './InboxController';
+import type { InboxRepository } from './InboxRepository';
+import type { InboxService } from './InboxService';
+import type { MainController } from './MainController';
+import type { MainRepository } from './MainRepository';
+import type { MainService } from './MainService';
+
+/** The registry keys of the home feature. */
+export const HomeKeys = {
+  MainService: serviceKey<MainService>('MainService'),
+  MainRepository: serviceKey<MainRepository>('MainRepository'),
+  MainController: factoryKey<MainController>('MainController'),
+  InboxService: serviceKey<InboxService>('InboxService'),
+  InboxRepository: serviceKey<InboxRepository>('InboxRepository'),
+  InboxController: factoryKey<InboxController>('InboxController'),
+};

@@ -1,0 +1,20 @@
+import { CoreKeys } from '../../core/registry/CoreKeys';
+import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
+import { HomeKeys } from './HomeKeys';
+import { InboxController } from './InboxController';
+import { InboxRepository } from './InboxRepository';
+import { InboxService } from './InboxService';
+import { MainController } from './MainController';
+import { MainRepository } from './MainRepository';
+import { MainService } from './MainService';
+
+/** The home feature's entries: the menu and inbox calls, and a controller per screen. */
+export function registerHome(registry: ServiceRegistry): void {
+  registry
+    .lazy(HomeKeys.MainService, (r) => new MainService(r.get(CoreKeys.ApiV1)))
+    .lazy(HomeKeys.MainRepository, (r) => new MainRepository(r.get(HomeKeys.MainService), r.get(CoreKeys.HttpClientRepository)))
+    .factory(HomeKeys.MainController, (_, r) => new MainController(r.get(HomeKeys.MainRepository)))
+    .lazy(HomeKeys.InboxService, () => new InboxService())
+    .lazy(HomeKeys.InboxRepository, () => new InboxRepository())
+    .factory(HomeKeys.InboxController, () => new InboxController());
+}

@@ -1,0 +1,19 @@
+import { factoryKey, serviceKey } from '../../core/registry/ServiceRegistry';
+import type { InitialMeteranController } from './InitialMeteranController';
+import type { DatabaseService } from './local/DatabaseService';
+import type { LocalMasterMeterService } from './local/LocalMasterMeterService';
+import type { LocalRecordService } from './local/LocalRecordService';
+import type { MeterRepository } from './MeterRepository';
+import type { MeterService } from './MeterService';
+import type { MeterType } from './MeterType';
+
+/** The registry keys of the meter feature. */
+export const MeterKeys = {
+  DatabaseService: serviceKey<DatabaseService>('DatabaseService'),
+  LocalRecordService: serviceKey<LocalRecordService>('LocalRecordService'),
+  LocalMasterMeterService: serviceKey<LocalMasterMeterService>('LocalMasterMeterService'),
+  MeterService: serviceKey<MeterService>('MeterService'),
+  MeterRepository: serviceKey<MeterRepository>('MeterRepository'),
+  /** A reading form's controller, of the given meter type. */
+  InitialMeteranController: factoryKey<InitialMeteranController, MeterType>('InitialMeteranController'),
+};

@@ -1,0 +1,149 @@
+import { isJsonObject } from '../../core/menu/jsonObject';
+import { textOf } from '../../core/records/Hasil';
+import { integerColumnText } from './local/integerColumnText';
+import { text, typeName } from './MapCoerce';
+
+/** Status of a stored reading: waiting to be sent. */
+export const STATUS_READY = 0;
+/** Status of a stored reading: being sent (nothing writes it). */
+export const STATUS_SENDING = 1;
+/** Status of a stored reading: its last send failed, with the text in `error`. */
+export const STATUS_FAILED = 2;
+
+export interface OfflineRecordInit {
+  id?: number;
+  umumnoiy: number;
+  ununnm: string;
+  unnomr: string;
+  umumno: string;
+  menu: string;
+  controller: string;
+  file: Uint8Array;
+  rgdt: string;
+  rgid: string;
+  status: number;
+  error?: string;
+  payload: Record<string, unknown>;
+}
+
+function column<T>(row: Readonly<Record<string, unknown>>, key: string, is: (value: unknown) => value is T, wanted: string): T {
+  const value = row[key];
+  if (!is(value)) throw new TypeError(`offline_record.${key}: expected ${wanted}, got ${typeName(value)}`);
+  return value;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isInt = (value: unknown): value is number => Number.isInteger(value);
+const isBytes = (value: unknown): value is Uint8Array => value instanceof Uint8Array;
+const isTextOrNone = (value: unknown): value is string | null | undefined => value == null || typeof value === 'string';
+const isIntOrNone = (value: unknown): value is number | null | undefined => value == null || Number.isInteger(value);
+const isMeterNumber = (value: unknown): value is string | number | Uint8Array => isText(value) || isInt(value) || isBytes(value);
+
+function photoSummary(bytes: Uint8Array): string {
+  if (bytes.length === 0) return 'Uint8List(empty)';
+  if (bytes.length <= 10) return `Uint8List(bytes: [${[...bytes].join(', ')}])`;
+  return `Uint8List(length: ${bytes.length}, firstBytes: [${[...bytes.subarray(0, 10)].join(', ')}]...)`;
+}
+
+function payloadText(payload: Record<string, unknown>): string {
+  return `{${Object.entries(payload)
+    .map(([key, value]) => `${key}: ${textOf(value)}`)
+    .join(', ')}}`;
+}
+
+/** One meter reading stored for later sending: a row of `offline_record`. */
+export class OfflineRecordModel implements OfflineRecordInit {
+  readonly id?: number;
+  readonly umumnoiy: number;
+  readonly ununnm: string;
+  readonly unnomr: string;
+  /** Meter number, kept as text ("00123" stays so). */
+  readonly umumno: string;
+  readonly menu: string;
+  readonly controller: string;
+  readonly file: Uint8Array;
+  readonly rgdt: string;
+  readonly rgid: string;
+  readonly status: number;
+  readonly error?: string;
+  readonly payload: Record<string, unknown>;
+
+  constructor(init: OfflineRecordInit) {
+    this.id = init.id;
+    this.umumnoiy = init.umumnoiy;
+    this.ununnm = init.ununnm;
+    this.unnomr = init.unnomr;
+    this.umumno = init.umumno;
+    this.menu = init.menu;
+    this.controller = init.controller;
+    this.file = init.file;
+    this.rgdt = init.rgdt;
+    this.rgid = init.rgid;
+    this.status = init.status;
+    this.error = init.error;
+    this.payload = init.payload;
+  }
+
+  /** A record from one table row; a NULL or mistyped column is a type error, a payload that is not JSON of a map a format error. */
+  static fromMap(row: Readonly<Record<string, unknown>>): OfflineRecordModel {
+    const payload: unknown = JSON.parse(column(row, 'payload', isText, 'String'));
+    if (!isJsonObject(payload)) throw new SyntaxError('offline_record.payload is not a JSON map');
+    return new OfflineRecordModel({
+      id: column(row, 'id', isIntOrNone, 'int?') ?? undefined,
+      umumnoiy: column(row, 'umumnoiy', isInt, 'int'),
+      ununnm: column(row, 'ununnm', isText, 'String'),
+      unnomr: column(row, 'unnomr', isText, 'String'),
+      umumno: text.convert(column(row, 'umumno', isMeterNumber, 'String')) as string,
+      menu: column(row, 'menu', isText, 'String'),
+      controller: column(row, 'controller', isText, 'String'),
+      file: column(row, 'file', isBytes, 'Uint8List'),
+      rgdt: column(row, 'rgdt', isText, 'String'),
+      rgid: column(row, 'rgid', isText, 'String'),
+      status: column(row, 'status', isInt, 'int'),
+      error: column(row, 'error', isTextOrNone, 'String?') ?? undefined,
+      payload,
+    });
+  }
+
+  /** The column values for an insert; "id" only when the record has one (the insert then replaces that row). */
+  toMapForDb(): Record<string, unknown> {
+    return {
+      menu: this.menu,
+      controller: this.controller,
+      file: this.file,
+      rgdt: this.rgdt,
+      error: this.error ?? null,
+      rgid: this.rgid,
+      umumnoiy: this.umumnoiy,
+      status: this.status,
+      ununnm: this.ununnm,
+      unnomr: this.unnomr,
+      umumno: integerColumnText(this.umumno),
+      payload: JSON.stringify(this.payload),
+      ...(this.id === undefined ? {} : { id: this.id }),
+    };
+  }
+
+  toMap(): Record<string, unknown> {
+    return {
+      id: this.id ?? null,
+      umumnoiy: this.umumnoiy,
+      menu: this.menu,
+      controller: this.controller,
+      file: this.file,
+      rgdt: this.rgdt,
+      payload: JSON.stringify(this.payload),
+      error: this.error ?? null,
+      rgid: this.rgid,
+      status: this.status,
+    };
+  }
+
+  toString(): string {
+    return (
+      `OfflineRecordModel(id: ${this.id ?? 'null'}, menu: "${this.menu}", controller: "${this.controller}", ` +
+      `file: ${photoSummary(this.file)}, payload: ${payloadText(this.payload)}, error: "${this.error ?? 'null'}", ` +
+      `rgid: "${this.rgid}", status: ${this.status}, rgdt: "${this.rgdt}")`
+    );
+  }
+}

@@ -1,0 +1,40 @@
+import { formatDateYYYYMMdd, INVALID_DATE } from '../../core/text/dateHelpers';
+import { Spacing } from '../../ui/theme/Spacing';
+import { useAppTexts } from '../../ui/theme/useAppTheme';
+import type { ExistDataFields } from './ExistDataModel';
+
+/** "yyyyMMdd" as "dd MMM yyyy"; "-" when the reading has no readable date. */
+export function existingReadingDate(ittrdt: string | undefined): string {
+  const compact = ittrdt?.trim() ?? '';
+  if (!/^\d{8}$/.test(compact)) return '-';
+  const date = formatDateYYYYMMdd(`${compact.slice(0, 4)}-${compact.slice(4, 6)}-${compact.slice(6, 8)}`);
+  return date === INVALID_DATE ? '-' : date;
+}
+
+function InfoRow({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', textAlign: 'left' }}>
+      <b>• </b>
+      <b style={{ width: 100, flexShrink: 0 }}>{label}</b>
+      <span>: {value}</span>
+    </div>
+  );
+}
+
+/** The body of the offer to replace the reading the server already holds for the period. */
+export function ReplaceOfferContent({ existing, readingText }: { existing: ExistDataFields; readingText: string }) {
+  const texts = useAppTexts();
+  const shown = (value: unknown) => (value === undefined || value === null ? '-' : String(value));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch', ...texts.text14Regular }}>
+      <span style={{ fontWeight: 500, textAlign: 'center' }}>Data Already Exist</span>
+      <span style={{ fontWeight: 500, textAlign: 'center' }}>Are you sure you want to replace existing data?</span>
+      {Spacing.h(4)}
+      <InfoRow label="Nomor Meter" value={shown(existing.umumno)} />
+      <InfoRow label="Meter Akhir (Sebelumnya)" value={shown(existing.angka_akhir)} />
+      <InfoRow label="Meter Akhir (As Is)" value={readingText} />
+      <InfoRow label="Created By" value={shown(existing.itrgid)} />
+      <InfoRow label="Create Date" value={existingReadingDate(existing.ittrdt)} />
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TempDatabase } from '../../../test/tempDatabase';
+import { DATABASE_NAME } from './DatabaseService';
+
+describe('DatabaseService', () => {
+  let temp: TempDatabase;
+  beforeEach(() => {
+    temp = new TempDatabase();
+  });
+  afterEach(() => temp.remove());
+
+  const tables = async (service = temp.service()) =>
+    (
+      await (await service.database).query("SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite%'")
+    ).map((row) => row.name);
+
+  it('creates the three tables on first use of a new file and marks it version 1', async () => {
+    const service = temp.service();
+    expect(await tables(service)).toEqual(['offline_record', 'cache_metadata', 'offline_master_meter']);
+    expect(await (await service.database).query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+  });
+
+  it('shares one opening between callers that arrive together', async () => {
+    const service = temp.service();
+    const [first, second] = await Promise.all([service.database, service.database]);
+    expect(first).toBe(second);
+  });
+
+  it('opens a file of version 1 without running the creation step again, its rows kept', async () => {
+    const first = await temp.service().database;
+    await first.run("INSERT INTO cache_metadata(data_key, last_fetched_timestamp) VALUES ('x', 1)");
+    await first.close();
+
+    const reopened = await temp.service(temp.otherWorker()).database;
+    expect(await reopened.query('SELECT data_key FROM cache_metadata')).toEqual([{ data_key: 'x' }]);
+    await reopened.close();
+  });
+
+  it('opens the file again after its connection was closed', async () => {
+    const service = temp.service();
+    await (await service.database).close();
+    expect((await service.database).isOpen).toBe(true);
+  });
+
+  it.each([
+    ['never downloaded', undefined, true],
+    ['downloaded exactly 24 hours ago', 86_400_000, false],
+    ['downloaded 24 hours and 1 ms ago', 86_400_001, true],
+    ['downloaded a minute ago', 60_000, false],
+  ])('judges a cache %s as expired: %s', async (_case, age, expired) => {
+    const service = temp.service();
+    if (age !== undefined) {
+      await service.updateLastFetchTime();
+      temp.now = new Date(temp.now.getTime() + age);
+    }
+    expect(await service.isCacheExpired()).toBe(expired);
+  });
+
+  it('keeps one download time per list, the latest', async () => {
+    const service = temp.service();
+    await service.updateLastFetchTime();
+    temp.now = new Date(temp.now.getTime() + 1000);
+    await service.updateLastFetchTime();
+    expect(await (await service.database).query('SELECT last_fetched_timestamp FROM cache_metadata')).toEqual([
+      { last_fetched_timestamp: temp.now.getTime() },
+    ]);
+  });
+
+  it('fails the age check on a stored time that is not an integer', async () => {
+    const service = temp.service();
+    await (
+      await service.database
+    ).run("INSERT INTO cache_metadata(data_key, last_fetched_timestamp) VALUES ('master_meter', 'soon')");
+    await expect(service.isCacheExpired()).rejects.toThrow(TypeError);
+  });
+
+  it('passes a failed opening on and tries again on the next use', async () => {
+    let attempts = 0;
+    const flaky = {
+      open: async (name: string) => {
+        if (attempts++ === 0) throw new Error('disk not ready');
+        return temp.sqlite.open(name);
+      },
+    };
+    const service = temp.service(flaky);
+    await expect(service.database).rejects.toThrow('disk not ready');
+    expect(await tables(service)).toHaveLength(3);
+    expect(DATABASE_NAME).toBe('app_offline_data.db');
+  });
+});

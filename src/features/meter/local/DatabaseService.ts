@@ -1,0 +1,89 @@
+import type { SqliteConnection, SqlitePort, SqlStatements } from '../../../platform/sqlite';
+
+/** The one local database file of the app. */
+export const DATABASE_NAME = 'app_offline_data.db';
+/** The cache key of the master list of meters, under which its download time is kept. */
+export const MASTER_METER_KEY = 'master_meter';
+/** Life of the cached master list: 24 hours. */
+export const CACHE_TTL_SECONDS = 86400;
+const SCHEMA_VERSION = 1;
+
+/** The creation step of a new file, run in this order. */
+export const CREATE_STATEMENTS: readonly string[] = [
+  'CREATE TABLE offline_record(id INTEGER PRIMARY KEY AUTOINCREMENT, status INTEGER DEFAULT 0, umumnoiy INTEGER NOT NULL, ununnm TEXT, unnomr TEXT, umumno INTEGER NOT NULL, menu TEXT NOT NULL, error TEXT, controller TEXT NOT NULL, file BLOB, rgdt TEXT NOT NULL, rgid TEXT NOT NULL, payload TEXT NOT NULL )',
+  'CREATE TABLE cache_metadata(record_id INTEGER PRIMARY KEY AUTOINCREMENT, data_key TEXT, last_fetched_timestamp INTEGER )',
+  'CREATE TABLE offline_master_meter(record_id INTEGER PRIMARY KEY AUTOINCREMENT, record_period TEXT NOT NULL, record_date TEXT NOT NULL, period_awal TEXT, itmtrs TEXT, record_by TEXT NOT NULL, ununnoiy INTEGER NOT NULL, unmonoiy INTEGER NOT NULL, unmponoiy INTEGER NOT NULL, unmsnoiy INTEGER NOT NULL, uznoiy INTEGER NOT NULL, ununno INTEGER NOT NULL, unnomr TEXT NOT NULL, ununnm TEXT NOT NULL, unalno TEXT NOT NULL, unnbpn TEXT, unsmgr TEXT, zoltrl TEXT NOT NULL, zoltlf TEXT NOT NULL, umumnoiy INTEGER NOT NULL, umumno TEXT NOT NULL,  umtipe TEXT NOT NULL, satuan TEXT, umlsva TEXT, date_awal TEXT)',
+];
+
+/**
+ * Owner of the local database: opens the file on first use (creating its tables when it is new)
+ * and keeps the download time of the master list of meters. One per registry, so the background
+ * worker has its own, with its own connection to the same file.
+ */
+export class DatabaseService {
+  private handle: SqliteConnection | undefined;
+  private opening: Promise<SqliteConnection> | undefined;
+
+  constructor(
+    private readonly sqlite: SqlitePort,
+    readonly cacheTtlSeconds: number = CACHE_TTL_SECONDS,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  /** The open connection; opens the file first when there is none or it was closed. */
+  get database(): Promise<SqliteConnection> {
+    if (this.handle?.isOpen) return Promise.resolve(this.handle);
+    // Callers that arrive while the file is opening share that opening.
+    this.opening ??= this.open().finally(() => (this.opening = undefined));
+    return this.opening;
+  }
+
+  /** Records now as the download time of the master list; `on` is the transaction it belongs to. */
+  async updateLastFetchTime(on?: SqlStatements): Promise<void> {
+    await this.saveLastFetchTimeToDb(this.now(), on);
+  }
+
+  /** Whether the cached master list is older than its time-to-live (true when never downloaded). */
+  async isCacheExpired(): Promise<boolean> {
+    const fetched = await this.getLastFetchTimeFromDb();
+    if (!fetched) return true;
+    return this.now().getTime() > fetched.getTime() + this.cacheTtlSeconds * 1000;
+  }
+
+  private async open(): Promise<SqliteConnection> {
+    const connection = await this.sqlite.open(DATABASE_NAME);
+    const [{ user_version }] = await connection.query('PRAGMA user_version');
+    if (user_version === 0) {
+      // One transaction: a failure leaves a new file without tables and version, tried again next time.
+      await connection.transaction(async (tx) => {
+        for (const statement of CREATE_STATEMENTS) await tx.execute(statement);
+        await tx.execute(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+      });
+    }
+    this.handle = connection;
+    return connection;
+  }
+
+  // One row per key, holding the latest download time.
+  private async saveLastFetchTimeToDb(time: Date, on?: SqlStatements): Promise<void> {
+    const write = async (tx: SqlStatements) => {
+      await tx.run('DELETE FROM cache_metadata WHERE data_key = ?', [MASTER_METER_KEY]);
+      await tx.run('INSERT OR REPLACE INTO cache_metadata(data_key, last_fetched_timestamp) VALUES (?, ?)', [
+        MASTER_METER_KEY,
+        time.getTime(),
+      ]);
+    };
+    if (on) await write(on);
+    else await (await this.database).transaction(write);
+  }
+
+  private async getLastFetchTimeFromDb(): Promise<Date | undefined> {
+    const rows = await (
+      await this.database
+    ).query('SELECT last_fetched_timestamp FROM cache_metadata WHERE data_key = ? LIMIT 1', [MASTER_METER_KEY]);
+    const value = rows[0]?.last_fetched_timestamp;
+    if (value === undefined || value === null) return undefined;
+    if (!Number.isInteger(value)) throw new TypeError(`last_fetched_timestamp is not an integer: ${String(value)}`);
+    return new Date(value as number);
+  }
+}

@@ -1,0 +1,92 @@
+import { AppPrint } from '../../../core/logger/AppPrint';
+import type { SqlValue } from '../../../platform/sqlite';
+import { OfflineRecordModel, STATUS_READY } from '../OfflineRecordModel';
+import { readEach } from '../readEach';
+import type { DatabaseService } from './DatabaseService';
+
+/** The columns an insert writes, in the order of `OfflineRecordModel.toMapForDb`. */
+const INSERT_COLUMNS = [
+  'menu',
+  'controller',
+  'file',
+  'rgdt',
+  'error',
+  'rgid',
+  'umumnoiy',
+  'status',
+  'ununnm',
+  'unnomr',
+  'umumno',
+  'payload',
+] as const;
+
+/** The columns an update by meter may change: the send routine's status and error text. */
+const UPDATABLE_COLUMNS: ReadonlySet<string> = new Set(['status', 'error']);
+
+const sqlValue = (value: unknown): SqlValue => {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string' || typeof value === 'number' || value instanceof Uint8Array) return value;
+  throw new TypeError(`not a column value: ${typeof value}`);
+};
+
+/** The meter readings stored for later sending (table `offline_record`). */
+export class LocalRecordService {
+  constructor(private readonly databaseService: DatabaseService) {}
+
+  /** Inserts the record (replacing the row of its id, when it has one); the new row id, or -1 when it failed. */
+  async insertRecord(record: OfflineRecordModel): Promise<number> {
+    try {
+      const map = record.toMapForDb();
+      const columns: string[] = [...INSERT_COLUMNS, ...(record.id === undefined ? [] : ['id'])];
+      const db = await this.databaseService.database;
+      const result = await db.run(
+        `INSERT OR REPLACE INTO offline_record(${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+        columns.map((column) => sqlValue(map[column])),
+      );
+      return result.lastInsertRowid;
+    } catch (error) {
+      AppPrint.debugLog(`insertRecord: ${String(error)}`);
+      return -1;
+    }
+  }
+
+  /** The stored readings with this status; a row that cannot be read is left out. */
+  async getAllRecords(status: number): Promise<OfflineRecordModel[]> {
+    const db = await this.databaseService.database;
+    const rows = await db.query('SELECT * FROM offline_record WHERE status = ?', [status]);
+    return readEach(rows, OfflineRecordModel.fromMap, 'offline_record row');
+  }
+
+  /** The readings ready to send; an empty list when they cannot be read. */
+  async getPendingRecords(): Promise<OfflineRecordModel[]> {
+    try {
+      return await this.getAllRecords(STATUS_READY);
+    } catch (error) {
+      AppPrint.debugLog(`getPendingRecords: ${String(error)}`);
+      return [];
+    }
+  }
+
+  /** Deletes the stored reading of this id; answers how many rows went. */
+  async deleteRecord(id: number): Promise<number> {
+    const db = await this.databaseService.database;
+    return (await db.run('DELETE FROM offline_record WHERE id = ?', [id])).changes;
+  }
+
+  /**
+   * Writes `values` ("status", "error") into every stored reading of the meter, whatever its
+   * status; answers how many changed. Another key is refused: column names never come from a map.
+   */
+  async updateRecordByumumnoiy(umumnoiy: number, values: Readonly<Record<string, unknown>>): Promise<number> {
+    const columns = Object.keys(values);
+    const unknown = columns.find((column) => !UPDATABLE_COLUMNS.has(column));
+    if (unknown !== undefined) throw new TypeError(`offline_record has no updatable column "${unknown}"`);
+    if (columns.length === 0) return 0;
+    const db = await this.databaseService.database;
+    const result = await db.run(
+      `UPDATE offline_record SET ${columns.map((column) => `${column} = ?`).join(', ')} WHERE umumnoiy = ?`,
+      [...columns.map((column) => sqlValue(values[column])), umumnoiy],
+    );
+    return result.changes;
+  }
+}
