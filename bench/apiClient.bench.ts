@@ -15,6 +15,9 @@ import { secureStorePort } from '../src/platform/secureStore';
 import { FakeSecureStore } from '../src/platform/secureStore/fake';
 import { SecureStoreKeys } from '../src/core/session/StoredKeys';
 
+/** The configuration the clients of this file share. */
+const config = new AppConfig();
+
 vi.mock('../src/ui/dialogs/AppDialog', () => ({ AppDialog: {} }));
 
 // One backend, one signed-in session, then the same menu request through the client and bare.
@@ -31,7 +34,7 @@ await AppGlobal.setUserName('inspector');
 await AppGlobal.setVersion('1.0.0');
 await secureStorePort.get().write(SecureStoreKeys.baseUrl, client.backend.apiUrl);
 
-const api = new ApiV1(AppConfig.shared, secureStorePort.get());
+const api = new ApiV1(config, secureStorePort.get());
 const menu = () => new HttpClientParams({ path: 'datvlm', httpMethod: HttpMethod.get, controller: 'TBLMNU', method: 'LoadMenu' });
 const bareUrl = client.dataUrl(
   encryptK5(buildRequestMap(menu(), { version: '1.0.0', username: 'inspector' })).split(','),

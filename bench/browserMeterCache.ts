@@ -13,6 +13,7 @@ interface Result {
   refill: number;
   bulk: number;
   searchP95: number;
+  rawSearchP95: number;
   searches: number;
 }
 
@@ -40,7 +41,9 @@ try {
   console.log(`  refill (clear, insert, download time; one transaction): ${result.refill.toFixed(0)} ms`);
   console.log(`  bulk insert of the same rows, one transaction:          ${result.bulk.toFixed(0)} ms`);
   console.log(`  ratio ${(result.refill / result.bulk).toFixed(2)} (goal at most 1.5)`);
-  console.log(`  search p95 over ${result.searches} searches: ${result.searchP95.toFixed(2)} ms (goal at most 16 ms)`);
+  console.log(
+    `  search p95 over ${result.searches} searches: ${result.searchP95.toFixed(2)} ms (goal at most 16 ms); the same LIKE query on the bulk-inserted copy p95 ${result.rawSearchP95.toFixed(2)} ms`,
+  );
 } finally {
   await browser.close();
   await server.close();

@@ -7,8 +7,8 @@ import { makeQrY4m, METER_QR_TEXT, METER_QR_Y4M_PATH } from './fixtures/makeQrY4
 export const HARNESS_DIR = resolve('test-results/harness');
 
 /**
- * Once per run, before any worker starts: builds the capture harness page (the app's own modules,
- * outside the app's build) and writes the QR videos the scanner's fake camera plays.
+ * Once per run, before any worker starts: builds the capture and meter harness pages (the app's own
+ * modules, outside the app's build) and writes the QR videos the scanner's fake camera plays.
  */
 export default async function harnessSetup(): Promise<void> {
   makeQrY4m();
@@ -19,6 +19,11 @@ export default async function harnessSetup(): Promise<void> {
     configFile: false,
     logLevel: 'warn',
     plugins: [react()],
-    build: { outDir: HARNESS_DIR, emptyOutDir: true, chunkSizeWarningLimit: 4000 },
+    build: {
+      outDir: HARNESS_DIR,
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4000,
+      rollupOptions: { input: [resolve('e2e/harness/index.html'), resolve('e2e/harness/meter.html')] },
+    },
   });
 }

@@ -37,8 +37,19 @@ async function run() {
     );
   }
   const search: number[] = [];
-  for (const [term, type] of SEARCHES) search.push(await time(() => store.searchMasterMeters(term, type)));
-  return { refill: median(refill), bulk: median(bulk), searchP95: percentile(search, 0.95), searches: search.length };
+  const rawSearch: number[] = [];
+  const rawQuery = 'SELECT * FROM offline_master_meter WHERE (unnomr LIKE ? OR ununnm LIKE ? OR umumno LIKE ?)';
+  for (const [term, type] of SEARCHES) {
+    search.push(await time(() => store.searchMasterMeters(term, type)));
+    rawSearch.push(await time(() => raw.query(rawQuery, [`%${term}%`, `%${term}%`, `%${term}%`])));
+  }
+  return {
+    refill: median(refill),
+    bulk: median(bulk),
+    searchP95: percentile(search, 0.95),
+    rawSearchP95: percentile(rawSearch, 0.95),
+    searches: search.length,
+  };
 }
 
 const target = window as unknown as { benchResult?: unknown; benchError?: string };

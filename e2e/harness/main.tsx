@@ -7,9 +7,9 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { signInThroughApp } from './signInThroughApp';
 import { AppErrorWidget } from '../../src/ui/views/AppErrorWidget';
 import { registerScreens } from '../../src/app/registerScreens';
-import { appRegistry } from '../../src/core/registry/appRegistry';
 import { setupLocator } from '../../src/app/setupLocator';
 import type { PageSpec } from '../../src/core/session/GlobalNavigatorKey';
 import { AppGlobal } from '../../src/core/session/AppGlobal';
@@ -23,14 +23,12 @@ import {
   useFileController,
   type CapturedFile,
 } from '../../src/features/capture';
-import { SessionKeys } from '../../src/features/session';
 import { packageInfoPort } from '../../src/platform/packageInfo';
 import { secureStorePort } from '../../src/platform/secureStore';
 import { AppNavigator } from '../../src/ui/navigation/AppNavigator';
 import { NavigatorHost } from '../../src/ui/navigation/NavigatorHost';
 import { useNavigator } from '../../src/ui/navigation/useNavigator';
 import { ThemeProvider } from '../../src/ui/theme/ThemeProvider';
-import { DEMO_PASSWORD } from '../signIn';
 import { sampleExport } from './sampleExport';
 import { SecureStoreKeys } from '../../src/core/session/StoredKeys';
 
@@ -46,15 +44,6 @@ const hex = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16)
 /** One line per capture; the first eight bytes tell the container apart from what the file claims to be. */
 const describe = (kind: string, file: CapturedFile) =>
   `${kind}: ${file.name} ${file.mimeType} ${file.bytes.length} bytes, head ${hex(file.bytes.slice(0, 8))}`;
-
-/** Signs the demo inspector in on the first server, through the app's own sign-in controller. */
-function signIn(): Promise<void> {
-  const controller = appRegistry().create(SessionKeys.LoginController);
-  return new Promise(
-    (resolve, reject) =>
-      void controller.postLogin('VLM_DEMO', DEMO_PASSWORD, 'inspector', resolve, (message) => reject(new Error(message))),
-  );
-}
 
 function HarnessPage({ session }: { session: Promise<void> }) {
   const navigator = useNavigator();
@@ -155,7 +144,7 @@ async function start(): Promise<void> {
   // The page is served by the development backend, so its API is on this origin.
   await secureStorePort.get().write(SecureStoreKeys.baseUrl, `${location.origin}/beapi`);
   await AppGlobal.setVersion((await packageInfoPort.get().read()).version);
-  const session = signIn();
+  const session = signInThroughApp('inspector');
   const home: PageSpec = { name: '/', render: () => <HarnessPage session={session} /> };
   createRoot(document.getElementById('root')!).render(
     <AppErrorWidget>

@@ -1,13 +1,18 @@
+// @vitest-environment jsdom
 import { CoreKeys } from '../core/registry/CoreKeys';
 import type { AnyKey, ServiceRegistry } from '../core/registry/ServiceRegistry';
 import { CaptureKeys } from '../features/capture';
 import { HomeKeys } from '../features/home';
+import { MessagesKeys } from '../features/messages';
+import { MeterKeys } from '../features/meter';
 import { SessionKeys } from '../features/session';
 import { secureStorePort } from '../platform/secureStore';
 import { FakeSecureStore } from '../platform/secureStore/fake';
 import { createRegistry } from './createRegistry';
 
-const ALL_KEYS: AnyKey[] = [CoreKeys, SessionKeys, HomeKeys, CaptureKeys].flatMap((keys) => Object.values(keys));
+const ALL_KEYS: AnyKey[] = [CoreKeys, SessionKeys, HomeKeys, CaptureKeys, MessagesKeys, MeterKeys].flatMap((keys) =>
+  Object.values(keys),
+);
 const resolve = (registry: ServiceRegistry, key: AnyKey) =>
   key.kind === 'service' ? registry.get(key) : registry.create(key as never);
 
@@ -23,9 +28,9 @@ describe('createRegistry', () => {
   it('builds registries independent of each other', () => {
     const first = createRegistry();
     const second = createRegistry();
-    for (const key of ALL_KEYS.filter(
-      (key) => key.kind === 'service' && ![CoreKeys.SecureStore, CoreKeys.AppConfig].includes(key as never),
-    ))
+    // The secure store is a device port, the same for every registry.
+    const shared: AnyKey[] = [CoreKeys.SecureStore];
+    for (const key of ALL_KEYS.filter((key) => key.kind === 'service' && !shared.includes(key)))
       expect(resolve(second, key), key.name).not.toBe(resolve(first, key));
     const fake = {} as never;
     first.replace(HomeKeys.MainRepository, fake);

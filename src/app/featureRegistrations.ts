@@ -1,6 +1,7 @@
 import type { ServiceRegistry } from '../core/registry/ServiceRegistry';
 import { registerCapture } from '../features/capture';
 import { registerHome } from '../features/home';
+import { registerMessages } from '../features/messages';
 import { registerMeter } from '../features/meter';
 import { registerSession } from '../features/session';
 
@@ -9,5 +10,6 @@ export const featureRegistrations: readonly ((registry: ServiceRegistry) => void
   registerSession,
   registerHome,
   registerCapture,
+  registerMessages,
   registerMeter,
 ];

@@ -1,14 +1,13 @@
-import { messageSplashSteps, registerMessageScreens } from '../features/messages';
-import { registerSessionScreens, splashSeam } from '../features/session';
+import { registerMessageScreens } from '../features/messages';
+import { registerSessionScreens } from '../features/session';
 import { registerUiScreens } from '../ui/views/registerUiScreens';
 
 /**
  * Gives core code the whole-screen replacements it opens (sign-in, the version error page, the
- * download page), and the splash gate its store-update and push steps.
+ * download page).
  */
 export function registerScreens(): void {
   registerUiScreens();
   registerSessionScreens();
   registerMessageScreens();
-  splashSeam.install(messageSplashSteps);
 }

@@ -17,6 +17,9 @@ import { FakePreferences } from '../platform/preferences/fake';
 import { secureStorePort } from '../platform/secureStore';
 import { FakeSecureStore } from '../platform/secureStore/fake';
 
+/** The configuration the clients of this file share. */
+const config = new AppConfig();
+
 export interface DevBackendSession {
   readonly backend: DevBackend;
   /** The app's backend client, talking to that backend through fake device stores. */
@@ -54,7 +57,7 @@ export function useDevBackendSession(name: string): DevBackendSession {
     packageInfoPort.install(new FakePackageInfo());
     SharedPreferencesHelper.reset();
     await AppGlobal.setVersion('1.0.0');
-    api = new ApiV1(AppConfig.shared, secureStore);
+    api = new ApiV1(config, secureStore);
     AppGlobal.globalNavigatorKey.currentState = new FakeNavigator();
   });
 
@@ -70,8 +73,9 @@ export function useDevBackendSession(name: string): DevBackendSession {
       return api!;
     },
     async signIn(username) {
-      const session = (await new AuthenticationService(api!).postLogin('VLM_DEMO', DEVELOPMENT_DEFAULTS.demoPassword, username))
-        .data;
+      const session = (
+        await new AuthenticationService(api!, config).postLogin('VLM_DEMO', DEVELOPMENT_DEFAULTS.demoPassword, username)
+      ).data;
       await AppGlobal.setToken(String(session?.access_token));
       await AppGlobal.setUserName(String(session?.username));
       await AppGlobal.setNIP(String(session?.emid));

@@ -2,13 +2,6 @@ import { imagePickerPort, type ImagePickerPort, type PickedImage } from '../../p
 
 /** Camera photos for the forms that take one (the meter reading). */
 export class AppFileService {
-  private static shared?: AppFileService;
-
-  /** The process-wide service, made on first use. */
-  static get instance(): AppFileService {
-    return (AppFileService.shared ??= new AppFileService());
-  }
-
   constructor(private readonly picker: ImagePickerPort = imagePickerPort.get()) {}
 
   /**

@@ -24,6 +24,9 @@ import { FakeNavigator } from '../../test/FakeNavigator';
 import { HttpClientParams, HttpMethod, PostRequestType } from './HttpClientParams';
 import { readStored } from '../../test/storedValues';
 
+/** The configuration the clients of this file share. */
+const config = new AppConfig();
+
 const dialogs = {
   popError: vi.fn(async (_message: string): Promise<true | undefined> => true),
   popInfo: vi.fn(async (_message: string) => true),
@@ -51,7 +54,7 @@ describe('ApiV1 against the development backend', () => {
   let dataDir: string;
   let navigator: FakeNavigator;
   let launcher: FakeUrlLauncher;
-  const api = (timeoutMs?: number) => new ApiV1(AppConfig.shared, secureStorePort.get(), { timeoutMs });
+  const api = (timeoutMs?: number) => new ApiV1(config, secureStorePort.get(), { timeoutMs });
   const arrived = (path?: string) => backend.requests.entries(path ? { path } : {}).map((entry) => entry.path);
   const stored = readStored;
 

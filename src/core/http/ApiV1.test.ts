@@ -18,6 +18,9 @@ import { FakeNavigator } from '../../test/FakeNavigator';
 import type { FetchFunction } from './fetchWithTimeout';
 import { HttpClientParams, HttpMethod, PostRequestType } from './HttpClientParams';
 
+/** The configuration the clients of this file share. */
+const config = new AppConfig();
+
 const dialogs = {
   popError: vi.fn(async (_message: string): Promise<true | undefined> => true),
   popInfo: vi.fn(async (_message: string) => true),
@@ -55,7 +58,7 @@ describe('ApiV1', () => {
     sent.push(request);
     return answer(request);
   };
-  const api = (timeoutMs?: number) => new ApiV1(AppConfig.shared, secureStorePort.get(), { fetch: fetchFn, timeoutMs });
+  const api = (timeoutMs?: number) => new ApiV1(config, secureStorePort.get(), { fetch: fetchFn, timeoutMs });
   const dataCall = (httpMethod = HttpMethod.get) =>
     new HttpClientParams({
       path: 'datvlm',
@@ -111,7 +114,7 @@ describe('ApiV1', () => {
         accept: 'application/x-www-form-urlencoded',
         authorization: `Bearer ${access}`,
       });
-      expect(AppConfig.shared.appId).toBe('K5ZPS');
+      expect(config.appId).toBe('K5ZPS');
     });
 
     it.each(['profile', 'vlmExport'])('sends a GET on the path %s without a query', async (path) => {
@@ -188,8 +191,7 @@ describe('ApiV1', () => {
         init?.signal?.addEventListener('abort', () => reject(new DOMException(`aborted ${url}`, 'AbortError'))),
       );
     const dropping: FetchFunction = () => Promise.reject(new TypeError('fetch failed'));
-    const client = (transport: FetchFunction) =>
-      new ApiV1(AppConfig.shared, secureStorePort.get(), { fetch: transport, timeoutMs: 5 });
+    const client = (transport: FetchFunction) => new ApiV1(config, secureStorePort.get(), { fetch: transport, timeoutMs: 5 });
 
     it.each([
       ['a time-out', abortable, new Hasil(false, 'Server busy, please try again later.', undefined, 816)],
@@ -282,7 +284,7 @@ describe('ApiV1', () => {
     });
 
     it('fails with the wrapped text when the server cannot be reached', async () => {
-      const error = await new ApiV1(AppConfig.shared, secureStorePort.get(), {
+      const error = await new ApiV1(config, secureStorePort.get(), {
         fetch: () => Promise.reject(new TypeError('fetch failed')),
       })
         .refreshToken()

@@ -8,13 +8,6 @@ export const TEXT_NFC_NOT_AVAILABLE = 'NFC Not Available!';
  * goes to the error action; the reader itself never fails.
  */
 export class NfcService {
-  private static shared?: NfcService;
-
-  /** The process-wide reader, made on first use. */
-  static get instance(): NfcService {
-    return (NfcService.shared ??= new NfcService());
-  }
-
   constructor(private readonly nfc: NfcPort = nfcPort.get()) {}
 
   /**

@@ -1,4 +1,6 @@
 import type { ConnectionService } from '../connection/ConnectionService';
+import type { AppFileService } from '../file/AppFileService';
+import type { NfcService } from '../nfc/NfcService';
 import type { ApiV1 } from '../http/ApiV1';
 import type { HttpClientRepository } from '../http/HttpClientRepository';
 import type { AppConfig } from '../session/AppConfig';
@@ -12,4 +14,6 @@ export const CoreKeys = {
   AppConfig: serviceKey<AppConfig>('AppConfig'),
   HttpClientRepository: serviceKey<HttpClientRepository>('HttpClientRepository'),
   ConnectionService: serviceKey<ConnectionService>('ConnectionService'),
+  AppFileService: serviceKey<AppFileService>('AppFileService'),
+  NfcService: serviceKey<NfcService>('NfcService'),
 };

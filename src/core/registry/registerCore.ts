@@ -1,4 +1,6 @@
 import { ConnectionService } from '../connection/ConnectionService';
+import { AppFileService } from '../file/AppFileService';
+import { NfcService } from '../nfc/NfcService';
 import { ApiV1 } from '../http/ApiV1';
 import { HttpClientRepository } from '../http/HttpClientRepository';
 import { AppConfig } from '../session/AppConfig';
@@ -11,7 +13,9 @@ export function registerCore(registry: ServiceRegistry): void {
   registry
     .lazy(CoreKeys.ApiV1, (r) => new ApiV1(r.get(CoreKeys.AppConfig), r.get(CoreKeys.SecureStore)))
     .lazy(CoreKeys.SecureStore, () => secureStorePort.get())
-    .lazy(CoreKeys.AppConfig, () => AppConfig.shared)
+    .lazy(CoreKeys.AppConfig, () => new AppConfig())
     .lazy(CoreKeys.HttpClientRepository, () => new HttpClientRepository())
-    .lazy(CoreKeys.ConnectionService, () => new ConnectionService());
+    .lazy(CoreKeys.ConnectionService, () => new ConnectionService())
+    .lazy(CoreKeys.AppFileService, () => new AppFileService())
+    .lazy(CoreKeys.NfcService, () => new NfcService());
 }

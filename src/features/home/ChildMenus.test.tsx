@@ -8,7 +8,11 @@ import { NavigatorHost } from '../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { ChildMenus } from './ChildMenus';
 import type { MenuCircleProps } from './MenuCircle';
-import { failedRefreshMeterSeam, meterSeam, type HomeMeterController } from './meterSeam';
+import type { HomeMeterController } from './meterSeam';
+import { HomeKeys } from './HomeKeys';
+import { registerHome } from './registerHome';
+import { installRegistry } from '../../core/registry/appRegistry';
+import { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => {} }) } }));
 
@@ -39,11 +43,15 @@ describe('ChildMenus', () => {
 
   beforeEach(() => {
     meter = new ScriptedMeterController();
-    meterSeam.install({ createController: () => meter, localRecordScreen: () => <p>offline records</p> });
+    const registry = new ServiceRegistry().single(HomeKeys.MeterSeam, {
+      createController: () => meter,
+      localRecordScreen: () => <p>offline records</p>,
+    });
+    registerHome(registry);
+    installRegistry(registry);
   });
 
   afterEach(() => {
-    meterSeam.install(failedRefreshMeterSeam);
     vi.useRealTimers();
   });
 

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowBack, checkmarkCircle, closeCircle, informationCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { AppPrint } from '../../core/logger/AppPrint';
+import { useService } from '../../core/registry/useService';
 import { DataState } from '../../core/records/DataResponse';
 import { BackgroundWidget } from '../../ui/components/BackgroundWidget';
 import { IconButton } from '../../ui/components/IconButton';
@@ -17,7 +18,7 @@ import { useAppColors, useAppTexts } from '../../ui/theme/useAppTheme';
 import { IconsHeaderMain } from './IconsHeaderMain';
 import { MenuCircle, type MenuCircleProps } from './MenuCircle';
 import { menuSections } from './menuSections';
-import { meterSeam } from './meterSeam';
+import { HomeKeys } from './HomeKeys';
 
 /** The group whose page refreshes the master list of meters and opens the offline records. */
 const METER_GROUP = 'Meter Management';
@@ -50,7 +51,8 @@ export function ChildMenus({ title, circles }: ChildMenusProps) {
   const navigator = useNavigator();
   const isMounted = useIsMounted();
   const isShown = usePageVisible();
-  const [meterController] = useState(() => meterSeam.get().createController());
+  const meterSeam = useService(HomeKeys.MeterSeam);
+  const [meterController] = useState(() => meterSeam.createController());
   const [listmenu] = useState(() => [...circles]);
   const [flags, setFlags] = useState<RefreshFlags>(IDLE);
   const resultTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -100,7 +102,7 @@ export function ChildMenus({ title, circles }: ChildMenusProps) {
   };
 
   const openLocalRecords = () => {
-    const screen = meterSeam.get().localRecordScreen();
+    const screen = meterSeam.localRecordScreen();
     if (screen === null) AppDialog.showDialogMaintenance();
     else void AppNavigator.push(navigator, '/local-record', screen);
   };

@@ -5,6 +5,7 @@ import type { InboxService } from './InboxService';
 import type { MainController } from './MainController';
 import type { MainRepository } from './MainRepository';
 import type { MainService } from './MainService';
+import type { MeterSeam } from './meterSeam';
 
 /** The registry keys of the home feature. */
 export const HomeKeys = {
@@ -14,4 +15,6 @@ export const HomeKeys = {
   InboxService: serviceKey<InboxService>('InboxService'),
   InboxRepository: serviceKey<InboxRepository>('InboxRepository'),
   InboxController: factoryKey<InboxController>('InboxController'),
+  /** What the home pages need of the meter feature, which registers it. */
+  MeterSeam: serviceKey<MeterSeam>('MeterSeam'),
 };

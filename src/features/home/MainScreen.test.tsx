@@ -8,6 +8,7 @@ import { CustomError } from '../../core/records/CustomError';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { NavigatorHost } from '../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { MessagesKeys, type FirebaseService } from '../messages';
 import { registerSession, SessionKeys, type AuthenticationRepository, type TelegramRepository } from '../session';
 import { HomeKeys } from './HomeKeys';
 import type { MainRepository } from './MainRepository';
@@ -17,7 +18,6 @@ import { homeMenuFixture, menuEntry } from './menuFixture';
 
 // The dialogs' animation player needs a real canvas; jsdom has none.
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => {} }) } }));
-vi.mock('../messages', () => ({ FirebaseService: { instance: { initMessaging: async () => {} } } }));
 
 describe('MainScreen', () => {
   let answers: (() => Promise<JsonObject[]>)[];
@@ -38,6 +38,7 @@ describe('MainScreen', () => {
     const registry = new ServiceRegistry();
     registerHome(registry);
     registerSession(registry);
+    registry.single(MessagesKeys.FirebaseService, { initMessaging: async () => {} } as unknown as FirebaseService);
     registry.replace(HomeKeys.MainRepository, repository);
     // What the profile page of the Settings tab takes from the registry.
     registry.replace(SessionKeys.AuthenticationRepository, {} as AuthenticationRepository);

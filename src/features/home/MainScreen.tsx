@@ -13,16 +13,17 @@ import { HomeKeys } from './HomeKeys';
 import { MainDrawer } from './MainDrawer';
 import type { MenuCircleProps } from './MenuCircle';
 import { AppPrint, Level } from '../../core/logger/AppPrint';
-import { FirebaseService } from '../messages';
-import { meterSeam } from './meterSeam';
+import { MessagesKeys } from '../messages';
 import { refreshHomePage } from './refreshHomePage';
 
 /** The home of a signed-in user: the server's menu as group tiles and as a drawer, and the bottom tabs. */
 export function MainScreen() {
   const navigator = useNavigator();
   const mainController = useService(HomeKeys.MainController);
+  const firebase = useService(MessagesKeys.FirebaseService);
   const { currentIndex, menuResponse, menuCircles } = useScreenState(mainController);
-  const [meterController] = useState(() => meterSeam.get().createController());
+  const meterSeam = useService(HomeKeys.MeterSeam);
+  const [meterController] = useState(() => meterSeam.createController());
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The back key closes an open drawer, rather than leaving the main screen (or the app).
   usePopScope({
@@ -40,10 +41,10 @@ export function MainScreen() {
 
   // Whatever road led here (splash or sign-in), the push listeners are attached; later calls do nothing.
   useEffect(() => {
-    FirebaseService.instance
+    firebase
       .initMessaging()
       .catch((error: unknown) => AppPrint.debugLog(`Push set-up failed: ${String(error)}`, { level: Level.error }));
-  }, []);
+  }, [firebase]);
 
   const onTabTap = (index: number) => {
     void fetchMenu();

@@ -5,7 +5,7 @@ export { MainController, type MainState } from './MainController';
 export { MainRepository } from './MainRepository';
 export { MainScreen } from './MainScreen';
 export { MainService } from './MainService';
-export { failedRefreshMeterSeam, meterSeam, type HomeMeterController, type MeterSeam } from './meterSeam';
+export type { HomeMeterController, MeterSeam } from './meterSeam';
 // The tours' "Skip" button lives with the tutorial overlay; the route table's tutorial hosts take it from here.
 export { FloatingActionShowCaseWidget } from '../../ui/tutorial/FloatingActionShowCaseWidget';
 export { HomeKeys } from './HomeKeys';

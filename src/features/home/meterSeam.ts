@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { DataResponse, DataState } from '../../core/records/DataResponse';
 import { PaginationResponse } from '../../core/records/PaginationResponse';
-import { portSlot } from '../../platform/portSlot';
 
 /** The meter controller as the home page and the group pages call it. */
 export interface HomeMeterController {
@@ -22,7 +21,7 @@ export interface MeterSeam {
   localRecordScreen(): ReactNode | null;
 }
 
-/** Stands in until the meter feature installs itself: every load ends as a failed refresh. */
+/** Stands in until the meter feature registers its own under `HomeKeys.MeterSeam`: every load ends as a failed refresh. */
 export const failedRefreshMeterSeam: MeterSeam = {
   createController: () => ({
     selectInitialMeterType: () => undefined,
@@ -30,6 +29,3 @@ export const failedRefreshMeterSeam: MeterSeam = {
   }),
   localRecordScreen: () => null,
 };
-
-/** The meter feature installs the real seam here with `meterSeam.install(...)`. */
-export const meterSeam = portSlot<MeterSeam>(() => failedRefreshMeterSeam);

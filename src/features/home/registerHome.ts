@@ -7,6 +7,7 @@ import { InboxService } from './InboxService';
 import { MainController } from './MainController';
 import { MainRepository } from './MainRepository';
 import { MainService } from './MainService';
+import { failedRefreshMeterSeam } from './meterSeam';
 
 /** The home feature's entries: the menu and inbox calls, and a controller per screen. */
 export function registerHome(registry: ServiceRegistry): void {
@@ -16,5 +17,6 @@ export function registerHome(registry: ServiceRegistry): void {
     .factory(HomeKeys.MainController, (_, r) => new MainController(r.get(HomeKeys.MainRepository)))
     .lazy(HomeKeys.InboxService, () => new InboxService())
     .lazy(HomeKeys.InboxRepository, () => new InboxRepository())
-    .factory(HomeKeys.InboxController, () => new InboxController());
+    .factory(HomeKeys.InboxController, () => new InboxController())
+    .standIn(HomeKeys.MeterSeam, () => failedRefreshMeterSeam);
 }

@@ -1,7 +1,7 @@
 import { FakeNavigator } from '../../test/FakeNavigator';
 import { Menu } from '../../core/menu/Menu';
 import { menuEntry } from '../home/menuFixture';
-import { loadMessagesFeature, type MessagesFeature } from './loadMessagesFeature';
+import { loadMessagesFeature, type MessagesFeature } from '../../test/loadMessagesFeature';
 import { StoredKeys } from '../../core/session/StoredKeys';
 
 const dialogs = vi.hoisted(() => ({ popInfo: vi.fn(async (_message: string) => true) }));
@@ -25,11 +25,11 @@ describe('FirebaseService', () => {
 
     it('applies the fetch settings and stores the quality-control users and database', async () => {
       app.remoteConfig.values = { user_qc: '["qc1","qc2"]', database_qc: 'VLM_QC', base_url_qc: 'https://qc.example/beapi' };
-      await app.FirebaseService.instance.invokeRemoteConfig();
+      await app.firebase.invokeRemoteConfig();
       expect(app.remoteConfig.settings).toEqual({ fetchTimeoutSeconds: 10, minimumFetchIntervalSeconds: 30 });
       expect(app.AppGlobal.usersQc).toEqual(['qc1', 'qc2']);
-      expect(app.AppConfig.shared.databaseQc).toBe('VLM_QC');
-      expect(app.AppConfig.shared.baseUrlQc).toBe('https://qc.example/beapi');
+      expect(app.config.databaseQc).toBe('VLM_QC');
+      expect(app.config.baseUrlQc).toBe('https://qc.example/beapi');
       await app.SharedPreferencesHelper.flush();
       expect(app.preferences.entries.get('users_qc')).toBe('["qc1","qc2"]');
     });
@@ -45,28 +45,28 @@ describe('FirebaseService', () => {
         base_url_qc: 'https://qc.example',
         ...(userQc === undefined ? {} : { user_qc: userQc }),
       };
-      await expect(app.FirebaseService.instance.invokeRemoteConfig()).resolves.toBeUndefined();
+      await expect(app.firebase.invokeRemoteConfig()).resolves.toBeUndefined();
       expect(app.AppGlobal.usersQc).toEqual(['qc-lama']);
-      expect(app.AppConfig.shared.databaseQc).toBe('VLM_QC');
-      expect(app.AppConfig.shared.baseUrlQc).toBe('https://qc.example');
+      expect(app.config.databaseQc).toBe('VLM_QC');
+      expect(app.config.baseUrlQc).toBe('https://qc.example');
     });
 
     it('ends quietly when the fetch fails, and passes on a failure to apply the settings', async () => {
       app.remoteConfig.values = { user_qc: '["qc1"]', database_qc: 'VLM_QC' };
       app.remoteConfig.fetchError = new Error('offline');
-      await expect(app.FirebaseService.instance.invokeRemoteConfig()).resolves.toBeUndefined();
+      await expect(app.firebase.invokeRemoteConfig()).resolves.toBeUndefined();
       expect(app.AppGlobal.usersQc).toEqual(['qc-lama']);
-      expect(app.AppConfig.shared.databaseQc).toBe('');
+      expect(app.config.databaseQc).toBe('');
 
       app.remoteConfig.settingsError = new Error('not initialised');
-      await expect(app.FirebaseService.instance.invokeRemoteConfig()).rejects.toThrow('not initialised');
+      await expect(app.firebase.invokeRemoteConfig()).rejects.toThrow('not initialised');
     });
   });
 
   describe('registerOnTokenRefreshListener', () => {
     it('stores every new token under tokf, once however often it is registered', async () => {
-      app.FirebaseService.instance.registerOnTokenRefreshListener();
-      app.FirebaseService.instance.registerOnTokenRefreshListener();
+      app.firebase.registerOnTokenRefreshListener();
+      app.firebase.registerOnTokenRefreshListener();
       expect(app.push.tokenListeners.size).toBe(1);
       app.push.refreshToken('token-1');
       await settle();
@@ -77,7 +77,7 @@ describe('FirebaseService', () => {
       await app.AppGlobal.setTokenFirebase('token-1');
       await app.SharedPreferencesHelper.flush();
       const writes = vi.spyOn(app.preferences, 'set');
-      app.FirebaseService.instance.registerOnTokenRefreshListener();
+      app.firebase.registerOnTokenRefreshListener();
       app.push.refreshToken('token-1');
       await settle();
       await app.SharedPreferencesHelper.flush();
@@ -98,8 +98,8 @@ describe('FirebaseService', () => {
     });
 
     it('attaches each listener once and sets up the notifications once, however often asked', async () => {
-      await Promise.all([app.FirebaseService.instance.initMessaging(), app.FirebaseService.instance.initMessaging()]);
-      await app.FirebaseService.instance.initMessaging();
+      await Promise.all([app.firebase.initMessaging(), app.firebase.initMessaging()]);
+      await app.firebase.initMessaging();
       expect([app.push.openedListeners.size, app.push.messageListeners.size, app.push.backgroundListeners.size]).toEqual([
         1, 1, 1,
       ]);
@@ -122,7 +122,7 @@ describe('FirebaseService', () => {
     it('still routes taps and creates the channel when the push service fails', async () => {
       vi.spyOn(app.push, 'requestPermission').mockRejectedValue(new Error('no service'));
       vi.spyOn(app.push, 'getToken').mockRejectedValue(new Error('no service'));
-      await expect(app.FirebaseService.instance.initMessaging()).resolves.toBeUndefined();
+      await expect(app.firebase.initMessaging()).resolves.toBeUndefined();
       expect(app.notifications.tapListeners.size).toBe(1);
       expect(app.notifications.channels).toHaveLength(1);
     });
@@ -131,7 +131,7 @@ describe('FirebaseService', () => {
       ['in the foreground', 'receive', 'Foreground'],
       ['in the background', 'receiveInBackground', 'Background'],
     ] as const)('shows a message with data received %s, marked with where it came', async (_, deliver, source) => {
-      await app.FirebaseService.instance.initMessaging();
+      await app.firebase.initMessaging();
       app.push[deliver]({ data: { link: 'clhead' }, notification: { title: 'Checklist baru', body: 'Unit A-101' } });
       await settle();
       expect(app.notifications.shown).toEqual([
@@ -145,14 +145,14 @@ describe('FirebaseService', () => {
     });
 
     it('shows no foreground message without data', async () => {
-      await app.FirebaseService.instance.initMessaging();
+      await app.firebase.initMessaging();
       app.push.receive({ data: {}, notification: { title: 'Halo', body: 'tanpa data' } });
       await settle();
       expect(app.notifications.shown).toEqual([]);
     });
 
     it('opens an opened message with its "doc_iy" "0" as "", and a tapped notification with it kept', async () => {
-      await app.FirebaseService.instance.initMessaging();
+      await app.firebase.initMessaging();
       app.push.open({ data: { link: 'clhead', doc_iy: '0' } });
       await settle();
       app.notifications.tap(JSON.stringify({ link: 'clhead', doc_iy: '0', source: 'Foreground' }));
@@ -168,7 +168,7 @@ describe('FirebaseService', () => {
       ['whose payload is not a map', '["clhead"]'],
       ['whose payload has no link', '{"doc_iy":"3"}'],
     ])('opens nothing for a tap %s', async (_, payload) => {
-      await app.FirebaseService.instance.initMessaging();
+      await app.firebase.initMessaging();
       app.notifications.tap(payload);
       await settle();
       expect(navigator.pushNamed).not.toHaveBeenCalled();

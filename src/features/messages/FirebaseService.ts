@@ -1,5 +1,6 @@
 import { AppPrint } from '../../core/logger/AppPrint';
-import { AppConfig } from '../../core/session/AppConfig';
+import { appRegistry } from '../../core/registry/appRegistry';
+import type { AppConfig } from '../../core/session/AppConfig';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
 import { StoredKeys } from '../../core/session/StoredKeys';
@@ -8,6 +9,7 @@ import { remoteConfigPort } from '../../platform/remoteConfig';
 import { NotificationService } from './NotificationService';
 import { openMessageLink } from './openMessageLink';
 import { pushPayload } from './pushPayload';
+import { MessagesKeys } from './MessagesKeys';
 
 export const REMOTE_CONFIG_SETTINGS = { fetchTimeoutSeconds: 10, minimumFetchIntervalSeconds: 30 };
 
@@ -50,12 +52,14 @@ async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise
  * attaches the message listeners. Every listener is attached once per run, however often asked.
  */
 export class FirebaseService {
-  private static _instance?: FirebaseService;
   private tokenListenerRegistered = false;
   private messaging?: Promise<void>;
 
+  constructor(private readonly appConfig: AppConfig) {}
+
+  /** The registry's instance. */
   static get instance(): FirebaseService {
-    return (FirebaseService._instance ??= new FirebaseService());
+    return appRegistry().get(MessagesKeys.FirebaseService);
   }
 
   /**
@@ -69,8 +73,8 @@ export class FirebaseService {
     try {
       await config.fetchAndActivate();
       const usersQc = await config.getString('user_qc');
-      AppConfig.shared.databaseQc = await config.getString('database_qc');
-      AppConfig.shared.baseUrlQc = await config.getString('base_url_qc');
+      this.appConfig.databaseQc = await config.getString('database_qc');
+      this.appConfig.baseUrlQc = await config.getString('base_url_qc');
       await AppGlobal.setUserQc(userListOf(usersQc));
     } catch (error) {
       AppPrint.debugLog(`invokeRemoteConfig: ${String(error)}`);

@@ -1,4 +1,4 @@
-import { loadMessagesFeature, type MessagesFeature } from './loadMessagesFeature';
+import { loadMessagesFeature, type MessagesFeature } from '../../test/loadMessagesFeature';
 import { StoredKeys } from '../../core/session/StoredKeys';
 
 vi.mock('../../ui/dialogs/AppDialog', () => ({ AppDialog: { popInfo: vi.fn() } }));

@@ -28,13 +28,7 @@ function withinTime<T>(answer: Promise<T>, ms: number): Promise<T> {
 
 /** The store update at start: the store's immediate update when it has a newer version. */
 export class UpdateController {
-  private static _instance?: UpdateController;
-
   constructor(private readonly storeAddress: string = STORE_ADDRESS) {}
-
-  static get instance(): UpdateController {
-    return (UpdateController._instance ??= new UpdateController());
-  }
 
   /**
    * Asks the store for a newer version and, when it has one, runs its immediate update (a user

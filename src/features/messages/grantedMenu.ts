@@ -1,7 +1,6 @@
 import type { Menu } from '../../core/menu/Menu';
 import { DataState } from '../../core/records/DataResponse';
-import { appRegistry } from '../../core/registry/appRegistry';
-import { portSlot } from '../../platform/portSlot';
+import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 import { HomeKeys } from '../home';
 
 /** The menu the server grants the signed-in user: what decides whether a message's link may open. */
@@ -15,12 +14,9 @@ export interface GrantedMenuSource {
  * menu load, so a message that opens the app before the main screen has its menu is judged by the
  * menu as the server grants it now.
  */
-const serverGrantedMenu: GrantedMenuSource = {
+export const serverGrantedMenu = (registry: ServiceRegistry): GrantedMenuSource => ({
   async grantedMenu() {
-    const response = await appRegistry().create(HomeKeys.MainController).getMenu();
+    const response = await registry.create(HomeKeys.MainController).getMenu();
     return response.state === DataState.success ? (response.data ?? []) : [];
   },
-};
-
-/** Where the message links look up the granted menu; tests install their own with `grantedMenuSource.install(...)`. */
-export const grantedMenuSource = portSlot<GrantedMenuSource>(() => serverGrantedMenu);
+});

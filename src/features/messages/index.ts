@@ -1,17 +1,19 @@
 /**
  * Push messages, remote configuration, local notifications and the store update.
  *
- * The app, at start-up: `registerMessageScreens()` (the download page of the version hand-off),
- * `splashSeam.install(messageSplashSteps)`, `FirebaseService.instance.invokeRemoteConfig()` in the
- * production flavour (awaited) and `FirebaseService.instance.registerOnTokenRefreshListener()`.
- * The main screen, whichever road led to it: `FirebaseService.instance.initMessaging()` (attaches
- * the message listeners and sets up the notifications once per run; later calls do nothing).
- * A message's link is judged by the menu of `grantedMenuSource`, which asks the server by default.
+ * Its registry entries are under `MessagesKeys` (`registerMessages`, which also registers the
+ * splash's store-update and push steps). The app, at start-up: `registerMessageScreens()` (the
+ * download page of the version hand-off), `invokeRemoteConfig()` of the registry's
+ * `FirebaseService` in the production flavour (awaited) and its `registerOnTokenRefreshListener()`.
+ * The main screen, whichever road led to it: `initMessaging()` (attaches the message listeners and
+ * sets up the notifications once per run; later calls do nothing). A message's link is judged by
+ * the menu of the registry's `GrantedMenuSource`, which asks the server.
  */
 export { DownloadUpdate } from './DownloadUpdate';
 export { FirebaseService } from './FirebaseService';
-export { grantedMenuSource, type GrantedMenuSource } from './grantedMenu';
-export { messageSplashSteps } from './messageSplashSteps';
+export type { GrantedMenuSource } from './grantedMenu';
+export { MessagesKeys } from './MessagesKeys';
 export { NotificationService } from './NotificationService';
 export { registerMessageScreens } from './registerMessageScreens';
+export { registerMessages } from './registerMessages';
 export { UpdateController } from './UpdateController';

@@ -1,7 +1,8 @@
 import { FakeNavigator } from '../../test/FakeNavigator';
 import { Menu } from '../../core/menu/Menu';
 import { menuEntry } from '../home/menuFixture';
-import { loadMessagesFeature, type MessagesFeature } from './loadMessagesFeature';
+import { loadMessagesFeature, type MessagesFeature } from '../../test/loadMessagesFeature';
+import { MessagesKeys } from './MessagesKeys';
 
 const dialogs = vi.hoisted(() => ({ popInfo: vi.fn(async (_message: string) => true) }));
 vi.mock('../../ui/dialogs/AppDialog', () => ({ AppDialog: dialogs }));
@@ -58,8 +59,7 @@ describe('openMessageLink', () => {
     await app.openMessageLink(MESSAGE);
 
     app.AppGlobal.globalNavigatorKey.currentState = navigator;
-    const { grantedMenuSource } = await import('./grantedMenu');
-    grantedMenuSource.install({
+    app.registry.replace(MessagesKeys.GrantedMenuSource, {
       grantedMenu: async () => {
         app.AppGlobal.globalNavigatorKey.currentState = null;
         return INSPECTOR_MENU;

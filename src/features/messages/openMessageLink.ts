@@ -3,7 +3,8 @@ import { AppGlobal } from '../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
 import { StoredKeys } from '../../core/session/StoredKeys';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
-import { grantedMenuSource } from './grantedMenu';
+import { appRegistry } from '../../core/registry/appRegistry';
+import { MessagesKeys } from './MessagesKeys';
 import { messageAccess } from './messageAccess';
 import { pushPayload } from './pushPayload';
 
@@ -17,7 +18,7 @@ import { pushPayload } from './pushPayload';
 export async function openMessageLink(data: JsonObject): Promise<void> {
   if (pushPayload.text(data, 'link') === '' || !AppGlobal.globalNavigatorKey.hasCurrent) return;
   const signedIn = (await SharedPreferencesHelper.read(StoredKeys.accessToken)) !== '';
-  const access = messageAccess(data, signedIn ? await grantedMenuSource.get().grantedMenu() : []);
+  const access = messageAccess(data, signedIn ? await appRegistry().get(MessagesKeys.GrantedMenuSource).grantedMenu() : []);
   const navigator = AppGlobal.globalNavigatorKey.currentState;
   if (!navigator) return;
   if (access.kind === 'refuse') await AppDialog.popInfo(access.message);

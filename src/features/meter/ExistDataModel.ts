@@ -23,26 +23,7 @@ const INTEGER_KEYS = ['ititnoiy', 'itumnoiy'] as const;
 
 /** The keys of `toJson`: the twenty `it*` keys in alphabetical order, then `angka_akhir` and `umumno`. */
 const JSON_ORDER = [
-  'itchdt',
-  'itchid',
-  'itchno',
-  'itcsdt',
-  'itcsid',
-  'itflky',
-  'itflnm',
-  'ititno',
-  'ititnoiy',
-  'itmtre',
-  'itmtrs',
-  'itperd',
-  'itremk',
-  'itrgdt',
-  'itrgid',
-  'ittrdt',
-  'ittype',
-  'itumnoiy',
-  'itusrm',
-  'itvalu',
+  ...[...TEXT_KEYS, ...NUMBER_KEYS, ...INTEGER_KEYS].filter((key) => key.startsWith('it')).sort(),
   'angka_akhir',
   'umumno',
 ] as const;

@@ -3,7 +3,7 @@ import { CustomError } from '../../core/records/CustomError';
 import { DataResponse, DataState } from '../../core/records/DataResponse';
 import { PaginationResponse } from '../../core/records/PaginationResponse';
 import { ScreenController } from '../../core/state/ScreenController';
-import { AppFileService } from '../../core/file/AppFileService';
+import type { AppFileService } from '../../core/file/AppFileService';
 import { formatDateSringFromYYYYmmdd } from '../../core/text/dateHelpers';
 import { DEFAULT_DATE_LOCALE } from '../../core/text/formatDatePattern';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
@@ -84,7 +84,7 @@ export class InitialMeteranController extends ScreenController<InitialMeteranSta
   constructor(
     readonly params: InitialMeteranControllerParams,
     meterType: MeterType = MeterType.air,
-    /** The photo service; the process-wide one, taken at the first photo, when none is given. */
+    /** The photo service, from the registry; a form made without one takes no photos. */
     private readonly appFileService?: AppFileService,
   ) {
     super({
@@ -258,7 +258,7 @@ export class InitialMeteranController extends ScreenController<InitialMeteranSta
 
   /** Takes the meter photo; a cancelled capture keeps the photo taken before. */
   async takePicture(): Promise<void> {
-    const picture = await (this.appFileService ?? AppFileService.instance).takePicture();
+    const picture = await this.appFileService?.takePicture();
     if (picture) this.update({ photo: { bytes: picture.bytes, name: picture.name } });
   }
 

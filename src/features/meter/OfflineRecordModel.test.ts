@@ -1,21 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OfflineRecordModel, STATUS_READY } from './OfflineRecordModel';
-
-const record = (overrides: Partial<ConstructorParameters<typeof OfflineRecordModel>[0]> = {}) =>
-  new OfflineRecordModel({
-    umumnoiy: 5001,
-    ununnm: 'Tower Anggrek 1A',
-    unnomr: 'A-1A',
-    umumno: '00123',
-    menu: 'ivtran_a',
-    controller: 'IVTRAN',
-    file: new Uint8Array([1, 2, 3]),
-    rgdt: '2026-03-01 08:00:00',
-    rgid: 'meter',
-    status: STATUS_READY,
-    payload: { itumnoiy: '5001', itremk: 'ok' },
-    ...overrides,
-  });
+import { offlineRecord } from './meterFixture';
+import { OfflineRecordModel } from './OfflineRecordModel';
 
 const row = (overrides: Record<string, unknown> = {}) => ({
   id: 7,
@@ -36,7 +21,7 @@ const row = (overrides: Record<string, unknown> = {}) => ({
 
 describe('OfflineRecordModel', () => {
   it('writes the columns in order, with "id" last and only when it has one', () => {
-    expect(Object.keys(record().toMapForDb())).toEqual([
+    expect(Object.keys(offlineRecord().toMapForDb())).toEqual([
       'menu',
       'controller',
       'file',
@@ -50,8 +35,8 @@ describe('OfflineRecordModel', () => {
       'umumno',
       'payload',
     ]);
-    expect(Object.entries(record({ id: 7 }).toMapForDb()).at(-1)).toEqual(['id', 7]);
-    expect(record().toMapForDb()).toMatchObject({ error: null, payload: '{"itumnoiy":"5001","itremk":"ok"}' });
+    expect(Object.entries(offlineRecord({ id: 7 }).toMapForDb()).at(-1)).toEqual(['id', 7]);
+    expect(offlineRecord().toMapForDb()).toMatchObject({ error: null, payload: '{"itumnoiy":"5001","itremk":"ok"}' });
   });
 
   it('reads a row by exact types, a stored whole meter number back as text', () => {
@@ -74,7 +59,7 @@ describe('OfflineRecordModel', () => {
     [new Uint8Array([1, 2, 3]), 'Uint8List(bytes: [1, 2, 3])'],
     [Uint8Array.from({ length: 11 }, (_, i) => i), 'Uint8List(length: 11, firstBytes: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]...)'],
   ])('summarises the photo in its text form', (file, summary) => {
-    expect(record({ file, id: 3 }).toString()).toBe(
+    expect(offlineRecord({ file, id: 3 }).toString()).toBe(
       `OfflineRecordModel(id: 3, menu: "ivtran_a", controller: "IVTRAN", file: ${summary}, payload: {itumnoiy: 5001, itremk: ok}, ` +
         'error: "null", rgid: "meter", status: 0, rgdt: "2026-03-01 08:00:00")',
     );

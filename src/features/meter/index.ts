@@ -1,4 +1,7 @@
 // Meter readings: what the app registers and the route table opens.
+export { InitialMeteranController } from './InitialMeteranController';
+export type { InitialMeteranControllerParams } from './InitialMeteranControllerParams';
 export { MeterKeys } from './MeterKeys';
+export { MeterType } from './MeterType';
 export { meterRouteScreens } from './meterRouteScreens';
 export { registerMeter } from './registerMeter';

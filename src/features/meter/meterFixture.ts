@@ -1,4 +1,5 @@
 import { OfflineMasterMeterModel } from './OfflineMasterMeterModel';
+import { OfflineRecordModel, STATUS_READY, type OfflineRecordInit } from './OfflineRecordModel';
 
 /** A downloaded master-list element, with the backend's loose types. */
 export function meterMap(overrides: Record<string, unknown> = {}): Record<string, unknown> {
@@ -32,3 +33,20 @@ export function meterMap(overrides: Record<string, unknown> = {}): Record<string
 }
 
 export const meter = (overrides: Record<string, unknown> = {}) => OfflineMasterMeterModel.fromMap(meterMap(overrides));
+
+/** A reading stored offline for the meter 5001, meter number with leading zeros. */
+export const offlineRecord = (overrides: Partial<OfflineRecordInit> = {}) =>
+  new OfflineRecordModel({
+    umumnoiy: 5001,
+    ununnm: 'Tower Anggrek 1A',
+    unnomr: 'A-1A',
+    umumno: '00123',
+    menu: 'ivtran_a',
+    controller: 'IVTRAN',
+    file: new Uint8Array([1, 2, 3]),
+    rgdt: '2026-03-01 08:00:00',
+    rgid: 'meter',
+    status: STATUS_READY,
+    payload: { itumnoiy: '5001', itremk: 'ok' },
+    ...overrides,
+  });

@@ -1,26 +1,49 @@
 import { CoreKeys } from '../../core/registry/CoreKeys';
 import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 import { sqlitePort } from '../../platform/sqlite';
-import { meterSeam } from '../home/meterSeam';
+import { HomeKeys } from '../home/HomeKeys';
+import type { MeterSeam } from '../home/meterSeam';
 import { InitialMeteranController } from './InitialMeteranController';
-import { DatabaseService } from './local/DatabaseService';
+import { CACHE_TTL_SECONDS, DatabaseService, MASTER_METER_KEY } from './local/DatabaseService';
 import { LocalMasterMeterService } from './local/LocalMasterMeterService';
 import { LocalRecordService } from './local/LocalRecordService';
 import { MeterKeys } from './MeterKeys';
 import { MeterRepository } from './MeterRepository';
 import { MeterService } from './MeterService';
 import { MeterType } from './MeterType';
+import { parseInThread } from './parseMasterMeters';
 import { parseInWorker } from './parseInWorker';
 
+/** The meter controller as the home pages call it: a new one per page. */
+function meterSeamOf(registry: ServiceRegistry): MeterSeam {
+  return {
+    createController: () => {
+      const controller = registry.create(MeterKeys.InitialMeteranController, MeterType.air);
+      return {
+        selectInitialMeterType: () => {
+          controller.meterType = MeterType.initial;
+        },
+        fetchOfflineMasterMeters: () => controller.fetchOfflineMasterMeters(),
+      };
+    },
+    // The offline records screen comes with the readings.
+    localRecordScreen: () => null,
+  };
+}
+
 /**
- * The meter feature's local stores and calls, a reading-form controller per screen, and the
- * controller the home pages use to refresh the cached master list.
+ * The meter feature's entries: the local database and its two stores, the meter calls, a reading
+ * form's controller per screen, and the meter side of the home pages. Each registry (the app's, or
+ * a background task's) gets its own database connection.
  */
 export function registerMeter(registry: ServiceRegistry): void {
   registry
-    .lazy(MeterKeys.DatabaseService, () => new DatabaseService(sqlitePort.get()))
+    .lazy(MeterKeys.DatabaseService, () => new DatabaseService(sqlitePort.get(), CACHE_TTL_SECONDS))
     .lazy(MeterKeys.LocalRecordService, (r) => new LocalRecordService(r.get(MeterKeys.DatabaseService)))
-    .lazy(MeterKeys.LocalMasterMeterService, (r) => new LocalMasterMeterService(r.get(MeterKeys.DatabaseService), 'master_meter'))
+    .lazy(
+      MeterKeys.LocalMasterMeterService,
+      (r) => new LocalMasterMeterService(r.get(MeterKeys.DatabaseService), MASTER_METER_KEY),
+    )
     .lazy(
       MeterKeys.MeterService,
       (r) =>
@@ -28,7 +51,7 @@ export function registerMeter(registry: ServiceRegistry): void {
           r.get(CoreKeys.ApiV1),
           r.get(MeterKeys.LocalMasterMeterService),
           r.get(MeterKeys.LocalRecordService),
-          parseInWorker,
+          typeof Worker === 'undefined' ? parseInThread : parseInWorker,
         ),
     )
     .lazy(
@@ -41,18 +64,8 @@ export function registerMeter(registry: ServiceRegistry): void {
         new InitialMeteranController(
           { meterRepository: r.get(MeterKeys.MeterRepository), connectionService: r.get(CoreKeys.ConnectionService) },
           meterType,
+          r.get(CoreKeys.AppFileService),
         ),
-    );
-  meterSeam.install({
-    createController: () => {
-      const controller = registry.create(MeterKeys.InitialMeteranController, MeterType.air);
-      return {
-        selectInitialMeterType: () => {
-          controller.meterType = MeterType.initial;
-        },
-        fetchOfflineMasterMeters: () => controller.fetchOfflineMasterMeters(),
-      };
-    },
-    localRecordScreen: () => null,
-  });
+    )
+    .lazy(HomeKeys.MeterSeam, meterSeamOf);
 }

@@ -5,6 +5,7 @@ import type { AuthenticationService } from './auth/AuthenticationService';
 import type { LoginController } from './login/LoginController';
 import type { TelegramRepository } from './profile/TelegramRepository';
 import type { TelegramService } from './profile/TelegramService';
+import type { SplashSeam } from './splash/splashSeam';
 
 /** The registry keys of the session feature. */
 export const SessionKeys = {
@@ -14,4 +15,6 @@ export const SessionKeys = {
   TelegramRepository: serviceKey<TelegramRepository>('TelegramRepository'),
   LoginController: factoryKey<LoginController>('LoginController'),
   AuthController: factoryKey<AuthController>('AuthController'),
+  /** The splash's store-update and push steps, which the messages feature registers. */
+  SplashSeam: serviceKey<SplashSeam>('SplashSeam'),
 };

@@ -1,8 +1,9 @@
 /**
  * The session feature: splash gate, sign-in, sign-out, change of password and the profile page.
  *
- * Its registry entries are under `SessionKeys` (`registerSession`). At start-up the app calls `registerSessionScreens()`; the update and push features install their
- * splash steps with `splashSeam.install(...)`.
+ * Its registry entries are under `SessionKeys` (`registerSession`). At start-up the app calls
+ * `registerSessionScreens()`; the update and push features register the splash's steps under
+ * `SessionKeys.SplashSeam`.
  */
 export { AuthController } from './auth/AuthController';
 export { AuthenticationRepository } from './auth/AuthenticationRepository';
@@ -14,6 +15,6 @@ export { TelegramRepository } from './profile/TelegramRepository';
 export { TelegramService } from './profile/TelegramService';
 export { registerSessionScreens } from './registerSessionScreens';
 export { SplashScreen } from './splash/SplashScreen';
-export { splashSeam, type SplashSeam } from './splash/splashSeam';
+export type { SplashSeam } from './splash/splashSeam';
 export { registerSession } from './registerSession';
 export { SessionKeys } from './SessionKeys';

@@ -7,12 +7,13 @@ import { LoginController } from './login/LoginController';
 import { TelegramRepository } from './profile/TelegramRepository';
 import { TelegramService } from './profile/TelegramService';
 import { SessionKeys } from './SessionKeys';
+import { idleSplashSeam } from './splash/splashSeam';
 
 /** The session feature's entries: sign-in, sign-out and the profile's calls, and a controller per screen. */
 export function registerSession(registry: ServiceRegistry): void {
   const http = (r: ServiceRegistry) => r.get(CoreKeys.HttpClientRepository);
   registry
-    .lazy(SessionKeys.AuthenticationService, (r) => new AuthenticationService(r.get(CoreKeys.ApiV1)))
+    .lazy(SessionKeys.AuthenticationService, (r) => new AuthenticationService(r.get(CoreKeys.ApiV1), r.get(CoreKeys.AppConfig)))
     .lazy(
       SessionKeys.AuthenticationRepository,
       (r) => new AuthenticationRepository(r.get(SessionKeys.AuthenticationService), http(r)),
@@ -20,5 +21,6 @@ export function registerSession(registry: ServiceRegistry): void {
     .lazy(SessionKeys.TelegramService, (r) => new TelegramService(r.get(CoreKeys.ApiV1)))
     .lazy(SessionKeys.TelegramRepository, (r) => new TelegramRepository(r.get(SessionKeys.TelegramService), http(r)))
     .factory(SessionKeys.LoginController, (_, r) => new LoginController(r.get(SessionKeys.AuthenticationRepository)))
-    .factory(SessionKeys.AuthController, (_, r) => new AuthController(r.get(SessionKeys.AuthenticationRepository)));
+    .factory(SessionKeys.AuthController, (_, r) => new AuthController(r.get(SessionKeys.AuthenticationRepository)))
+    .standIn(SessionKeys.SplashSeam, () => idleSplashSeam);
 }

@@ -29,6 +29,9 @@ import { TelegramService } from './profile/TelegramService';
 import { hasTokenExpired } from './splash/splashGate';
 import { readStored } from '../../test/storedValues';
 
+/** The configuration the clients of this file share. */
+const config = new AppConfig();
+
 const PASSWORD = 'zps-demo-1';
 
 describe('session services against the development backend', () => {
@@ -38,7 +41,7 @@ describe('session services against the development backend', () => {
   let login: LoginController;
   let auth: AuthController;
   let telegram: TelegramRepository;
-  const ownClient = () => new ApiV1(AppConfig.shared, secureStorePort.get());
+  const ownClient = () => new ApiV1(config, secureStorePort.get());
   const read = readStored;
 
   beforeAll(async () => {
@@ -68,7 +71,7 @@ describe('session services against the development backend', () => {
     registerAppScreens({ login: () => 'login screen' });
     vi.spyOn(logSink, 'write').mockImplementation(() => {});
     const http = new HttpClientRepository();
-    const repository = new AuthenticationRepository(new AuthenticationService(ownClient()), http);
+    const repository = new AuthenticationRepository(new AuthenticationService(ownClient(), config), http);
     login = new LoginController(repository);
     auth = new AuthController(repository);
     telegram = new TelegramRepository(new TelegramService(ownClient()), http);

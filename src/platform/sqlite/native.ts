@@ -30,6 +30,15 @@ export class NativeSqlite implements SqlitePort {
       execute: async (sql) => {
         await db.execute(sql, false);
       },
+      begin: async () => {
+        await db.beginTransaction();
+      },
+      commit: async () => {
+        await db.commitTransaction();
+      },
+      rollback: async () => {
+        await db.rollbackTransaction();
+      },
       run: async (sql, params = []) => {
         const { changes } = await db.run(sql, toBound(params), false);
         return { changes: changes?.changes ?? 0, lastInsertRowid: changes?.lastId ?? 0 };

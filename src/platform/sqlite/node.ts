@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import { openOnce } from './openOnce';
 import { serialConnection } from './serialConnection';
-import type { SqliteEngine } from './SqliteEngine';
+import { sqlTransactions, type SqliteEngine } from './SqliteEngine';
 import type { SqlitePort, SqlRow, SqlValue } from './types';
 
 const toBound = (params: readonly SqlValue[]) =>
@@ -28,10 +28,12 @@ export class NodeSqlite implements SqlitePort {
         if (!statement) statements.set(sql, (statement = db.prepare(sql)));
         return statement;
       };
+      const execute = async (sql: string) => {
+        db.exec(sql);
+      };
       const engine: SqliteEngine = {
-        execute: async (sql) => {
-          db.exec(sql);
-        },
+        execute,
+        ...sqlTransactions(execute),
         run: async (sql, params = []) => {
           const result = prepared(sql).run(...toBound(params));
           return { changes: result.changes, lastInsertRowid: Number(result.lastInsertRowid) };

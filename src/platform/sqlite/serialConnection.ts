@@ -3,7 +3,7 @@ import type { SqliteConnection, SqlStatements } from './types';
 
 /**
  * Makes a connection of an engine: every operation waits for the one before it, and a transaction
- * (BEGIN IMMEDIATE ... COMMIT, or ROLLBACK when its work throws) keeps the others out until it ends.
+ * (begin ... commit, or rollback when its work throws) keeps the others out until it ends.
  */
 export function serialConnection(engine: SqliteEngine, onClose: () => void = () => undefined): SqliteConnection {
   let tail: Promise<unknown> = Promise.resolve();
@@ -28,13 +28,13 @@ export function serialConnection(engine: SqliteEngine, onClose: () => void = () 
     query: (sql, params = []) => serial(() => engine.query(sql, params)),
     transaction: <T>(work: (tx: SqlStatements) => Promise<T>) =>
       serial(async () => {
-        await engine.execute('BEGIN IMMEDIATE');
+        await engine.begin();
         try {
           const result = await work(engine);
-          await engine.execute('COMMIT');
+          await engine.commit();
           return result;
         } catch (error) {
-          await engine.execute('ROLLBACK').catch(() => undefined);
+          await engine.rollback().catch(() => undefined);
           throw error;
         }
       }),

@@ -1,6 +1,6 @@
 import { openOnce } from './openOnce';
 import { serialConnection } from './serialConnection';
-import type { SqliteEngine } from './SqliteEngine';
+import { sqlTransactions, type SqliteEngine } from './SqliteEngine';
 import type { SqlitePort, SqlRow, SqlRunResult } from './types';
 import type { WorkerAnswer, WorkerRequest, WorkerResult } from './workerProtocol';
 
@@ -12,10 +12,12 @@ export class WebSqlite implements SqlitePort {
 
   readonly open: SqlitePort['open'] = openOnce(async (name, forget) => {
     const db = (await this.ask({ op: 'open', name })) as number;
+    const execute = async (sql: string) => {
+      await this.ask({ op: 'execute', db, sql });
+    };
     const engine: SqliteEngine = {
-      execute: async (sql) => {
-        await this.ask({ op: 'execute', db, sql });
-      },
+      execute,
+      ...sqlTransactions(execute),
       run: async (sql, params = []) => (await this.ask({ op: 'run', db, sql, params })) as SqlRunResult,
       runMany: async (sql, rows) => (await this.ask({ op: 'runMany', db, sql, rows })) as number,
       query: async (sql, params = []) => (await this.ask({ op: 'query', db, sql, params })) as SqlRow[],

@@ -20,6 +20,12 @@ describe('DatabaseService', () => {
     expect(await (await service.database).query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
   });
 
+  it('creates the tables in a file marked version 1 that has none, as the device plugin leaves a new file', async () => {
+    const marked = await temp.sqlite.open('app_offline_data.db');
+    await marked.execute('PRAGMA user_version = 1');
+    expect(await tables()).toEqual(['offline_record', 'cache_metadata', 'offline_master_meter']);
+  });
+
   it('shares one opening between callers that arrive together', async () => {
     const service = temp.service();
     const [first, second] = await Promise.all([service.database, service.database]);

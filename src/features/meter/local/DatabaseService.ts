@@ -52,8 +52,7 @@ export class DatabaseService {
 
   private async open(): Promise<SqliteConnection> {
     const connection = await this.sqlite.open(DATABASE_NAME);
-    const [{ user_version }] = await connection.query('PRAGMA user_version');
-    if (user_version === 0) {
+    if (await this.isNew(connection)) {
       // One transaction: a failure leaves a new file without tables and version, tried again next time.
       await connection.transaction(async (tx) => {
         for (const statement of CREATE_STATEMENTS) await tx.execute(statement);
@@ -62,6 +61,18 @@ export class DatabaseService {
     }
     this.handle = connection;
     return connection;
+  }
+
+  /**
+   * A new file: version 0, or without its tables. The device's SQLite plugin marks a file it
+   * creates with the version it was opened with before any statement runs, so the version alone
+   * cannot tell a new file there.
+   */
+  private async isNew(connection: SqliteConnection): Promise<boolean> {
+    const [{ user_version }] = await connection.query('PRAGMA user_version');
+    if (user_version === 0) return true;
+    const tables = await connection.query("SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?", ['offline_record']);
+    return tables.length === 0;
   }
 
   // One row per key, holding the latest download time.

@@ -1,24 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TempDatabase } from '../../../test/tempDatabase';
-import { OfflineRecordModel, STATUS_FAILED, STATUS_READY } from '../OfflineRecordModel';
+import { offlineRecord } from '../meterFixture';
+import { OfflineRecordModel, STATUS_FAILED, STATUS_READY, type OfflineRecordInit } from '../OfflineRecordModel';
 import { DatabaseService } from './DatabaseService';
 import { LocalRecordService } from './LocalRecordService';
 
-const reading = (umumnoiy: number, overrides: Partial<ConstructorParameters<typeof OfflineRecordModel>[0]> = {}) =>
-  new OfflineRecordModel({
-    umumnoiy,
-    ununnm: 'Tower Anggrek 1A',
-    unnomr: 'A-1A',
-    umumno: '00123',
-    menu: 'ivtran_a',
-    controller: 'IVTRAN',
-    file: new Uint8Array([1, 2, 3]),
-    rgdt: '2026-03-01 08:00:00',
-    rgid: 'meter',
-    status: STATUS_READY,
-    payload: { itumnoiy: String(umumnoiy), id: 0 },
-    ...overrides,
-  });
+const reading = (umumnoiy: number, overrides: Partial<OfflineRecordInit> = {}) =>
+  offlineRecord({ umumnoiy, payload: { itumnoiy: String(umumnoiy), id: 0 }, ...overrides });
 
 describe('LocalRecordService', () => {
   let temp: TempDatabase;

@@ -19,6 +19,9 @@ import { FakeSecureStore } from '../../../platform/secureStore/fake';
 import { AuthenticationService } from './AuthenticationService';
 import { readStored, storeAll } from '../../../test/storedValues';
 
+/** The configuration the clients of this file share. */
+const config = new AppConfig();
+
 /** The registry's client as the service uses it: every call is recorded and answered by `answer`. */
 class FakeApi {
   readonly calls: HttpClientParams[] = [];
@@ -58,7 +61,7 @@ describe('AuthenticationService', () => {
     await AppGlobal.setDeviceID('SERIAL-1');
     await AppGlobal.setUserQc([]);
     api = new FakeApi();
-    service = new AuthenticationService(api as unknown as ApiV1, () => api as unknown as ApiV1);
+    service = new AuthenticationService(api as unknown as ApiV1, config, () => api as unknown as ApiV1);
   });
 
   describe('getListServer', () => {
@@ -147,7 +150,7 @@ describe('AuthenticationService', () => {
       ['not on the list', ['qc.other'], 'qc.budi', 'DB01'],
       ['with an empty list', [], 'qc.budi', 'DB01'],
     ])('a user %s signs in against %s', async (_, usersQc, typed, database) => {
-      AppConfig.shared.databaseQc = 'DB_QC';
+      config.databaseQc = 'DB_QC';
       await AppGlobal.setUserQc(usersQc);
       await SharedPreferencesHelper.write(StoredKeys.appDb, 'Tower A');
       await service.postLogin('DB01', 'p', typed);

@@ -5,7 +5,7 @@ import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse } from '../../../core/records/DataResponse';
 import { Hasil } from '../../../core/records/Hasil';
 import { decryptK5 } from '../../../core/scrambler/k5';
-import { AppConfig } from '../../../core/session/AppConfig';
+import type { AppConfig } from '../../../core/session/AppConfig';
 import { AppGlobal } from '../../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
 import { StoredKeys } from '../../../core/session/StoredKeys';
@@ -22,8 +22,9 @@ import { TEXT_NOTHING_FOUND } from '../../../core/records/emptyAnswerText';
 export class AuthenticationService {
   constructor(
     private readonly api: ApiV1,
+    private readonly config: AppConfig,
     /** The sign-out goes through a client of its own, made with the registry client's parts. */
-    private readonly signOutClient: () => ApiV1 = () => new ApiV1(AppConfig.shared, secureStorePort.get()),
+    private readonly signOutClient: () => ApiV1 = () => new ApiV1(config, secureStorePort.get()),
   ) {}
 
   /** The raw server list; a refusal or an empty answer fails with a `CustomError`. */
@@ -49,7 +50,7 @@ export class AuthenticationService {
     const info = await packageInfoPort.get().read();
     const typed = username.trim().toLowerCase();
     if (AppGlobal.usersQc.some((user) => user.toLowerCase() === typed)) {
-      database = AppConfig.shared.databaseQc;
+      database = this.config.databaseQc;
       await AppGlobal.setAppDB(database);
     }
     await AppGlobal.setServer(database);

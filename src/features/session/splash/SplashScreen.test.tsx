@@ -11,6 +11,10 @@ import { NavigatorHost } from '../../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { SplashScreen } from './SplashScreen';
 import { storeAll } from '../../../test/storedValues';
+import { installRegistry } from '../../../core/registry/appRegistry';
+import { registerCore } from '../../../core/registry/registerCore';
+import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
+import { registerSession } from '../registerSession';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => {} }) } }));
 
@@ -26,6 +30,10 @@ describe('SplashScreen', () => {
     secureStorePort.install(secure);
     preferencesPort.install(new FakePreferences());
     await SharedPreferencesHelper.init();
+    const registry = new ServiceRegistry();
+    registerCore(registry);
+    registerSession(registry);
+    installRegistry(registry);
     registerAppScreens({ login: () => <p>sign-in screen</p> });
     fetchFn = vi.fn();
     vi.stubGlobal('fetch', fetchFn);

@@ -1,15 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { ApiV1 } from '../../../core/http/ApiV1';
-import { AppConfig } from '../../../core/session/AppConfig';
 import { AppScreens } from '../../../core/session/AppScreens';
-import { secureStorePort } from '../../../platform/secureStore';
+import { CoreKeys } from '../../../core/registry/CoreKeys';
+import { appRegistry } from '../../../core/registry/appRegistry';
 import { AppNavigator } from '../../../ui/navigation/AppNavigator';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
 import { ProgressIndicator } from '../../../ui/views/ProgressIndicator';
 import { runSplashGate } from './splashGate';
-import { splashSeam } from './splashSeam';
+import { SessionKeys } from '../SessionKeys';
 
 /**
  * The first screen: a spinner while it decides, once, between the main screen and the sign-in
@@ -29,9 +29,9 @@ export function SplashScreen() {
         openMain: () => void AppNavigator.replace(navigator),
         openLogin: () => void navigator.pushReplacement({ render: () => AppScreens.login() }),
       },
-      splashSeam.get(),
+      appRegistry().get(SessionKeys.SplashSeam),
       // The renewal goes through a client of the splash's own, made with the registry client's parts.
-      () => new ApiV1(AppConfig.shared, secureStorePort.get()).refreshToken(),
+      () => new ApiV1(appRegistry().get(CoreKeys.AppConfig), appRegistry().get(CoreKeys.SecureStore)).refreshToken(),
     );
   }, [navigator, isShown]);
 

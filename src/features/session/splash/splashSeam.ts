@@ -1,5 +1,3 @@
-import { portSlot } from '../../../platform/portSlot';
-
 /** What the splash runs of the store update and of the push messages. */
 export interface SplashSeam {
   /** The store-update check; completes in every case, never with an error. */
@@ -8,11 +6,8 @@ export interface SplashSeam {
   initMessaging(isShown: () => boolean): Promise<void>;
 }
 
-/** Stands in until the update and push features install themselves: neither step does anything. */
+/** Stands in until the update and push features register their steps: neither step does anything. */
 export const idleSplashSeam: SplashSeam = {
   checkForUpdate: async () => undefined,
   initMessaging: async () => undefined,
 };
-
-/** The update and push features install the real steps here with `splashSeam.install(...)`. */
-export const splashSeam = portSlot<SplashSeam>(() => idleSplashSeam);

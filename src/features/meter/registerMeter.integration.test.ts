@@ -1,0 +1,40 @@
+import { createRegistry } from '../../app/createRegistry';
+import { DataState } from '../../core/records/DataResponse';
+import { sqlitePort } from '../../platform/sqlite';
+import { useDevBackendSession } from '../../test/devBackendSession';
+import { TempDatabase } from '../../test/tempDatabase';
+import { HomeKeys } from '../home/HomeKeys';
+import { failedRefreshMeterSeam } from '../home/meterSeam';
+import { MeterKeys } from './MeterKeys';
+
+describe('the meter feature in the registry', () => {
+  const session = useDevBackendSession('meter-registry');
+  let temp: TempDatabase;
+  beforeEach(async () => {
+    temp = new TempDatabase();
+    sqlitePort.install(temp.sqlite);
+    await session.signIn('meter');
+  });
+  afterEach(() => temp.remove());
+
+  it('replaces the stand-in of the home pages, whose refresh downloads the master list into the cache', async () => {
+    const seam = createRegistry().get(HomeKeys.MeterSeam);
+    expect(seam).not.toBe(failedRefreshMeterSeam);
+
+    const controller = seam.createController();
+    controller.selectInitialMeterType();
+    expect((await controller.fetchOfflineMasterMeters()).state).toBe(DataState.success);
+  });
+
+  it('gives a registry built afresh, as a background task does, its own database service on the same file', async () => {
+    const app = createRegistry();
+    const controller = app.get(HomeKeys.MeterSeam).createController();
+    controller.selectInitialMeterType();
+    await controller.fetchOfflineMasterMeters();
+
+    sqlitePort.install(temp.otherWorker());
+    const background = createRegistry();
+    expect(background.get(MeterKeys.DatabaseService)).not.toBe(app.get(MeterKeys.DatabaseService));
+    expect(await background.get(MeterKeys.LocalMasterMeterService).getAllMasterMeters()).toHaveLength(120);
+  });
+});

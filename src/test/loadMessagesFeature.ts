@@ -1,0 +1,50 @@
+import type { Menu } from '../core/menu/Menu';
+import { FakeLocalNotifications } from '../platform/localNotifications/fake';
+import { FakePreferences } from '../platform/preferences/fake';
+import { FakePush } from '../platform/push/fake';
+import { FakeRemoteConfig } from '../platform/remoteConfig/fake';
+import { FakeSecureStore } from '../platform/secureStore/fake';
+
+/**
+ * The messages feature and the core state it uses as a fresh run has them (no listener attached,
+ * nothing set up), over fake device services, with a registry of its own whose granted menu the
+ * test sets.
+ */
+export async function loadMessagesFeature() {
+  vi.resetModules();
+  const fakes = {
+    preferences: new FakePreferences(),
+    push: new FakePush(),
+    notifications: new FakeLocalNotifications(),
+    remoteConfig: new FakeRemoteConfig(),
+  };
+  (await import('../platform/preferences')).preferencesPort.install(fakes.preferences);
+  (await import('../platform/secureStore')).secureStorePort.install(new FakeSecureStore());
+  (await import('../platform/push')).pushPort.install(fakes.push);
+  (await import('../platform/localNotifications')).localNotificationsPort.install(fakes.notifications);
+  (await import('../platform/remoteConfig')).remoteConfigPort.install(fakes.remoteConfig);
+
+  const { ServiceRegistry } = await import('../core/registry/ServiceRegistry');
+  const { CoreKeys } = await import('../core/registry/CoreKeys');
+  const { MessagesKeys } = await import('../features/messages/MessagesKeys');
+  const registry = new ServiceRegistry();
+  (await import('../core/registry/registerCore')).registerCore(registry);
+  (await import('../features/messages/registerMessages')).registerMessages(registry);
+  const granted: { menu: readonly Menu[] } = { menu: [] };
+  registry.replace(MessagesKeys.GrantedMenuSource, { grantedMenu: async () => granted.menu });
+  (await import('../core/registry/appRegistry')).installRegistry(registry);
+
+  return {
+    ...fakes,
+    granted,
+    registry,
+    config: registry.get(CoreKeys.AppConfig),
+    firebase: registry.get(MessagesKeys.FirebaseService),
+    AppGlobal: (await import('../core/session/AppGlobal')).AppGlobal,
+    SharedPreferencesHelper: (await import('../core/session/SharedPreferencesHelper')).SharedPreferencesHelper,
+    NotificationService: (await import('../features/messages/NotificationService')).NotificationService,
+    openMessageLink: (await import('../features/messages/openMessageLink')).openMessageLink,
+  };
+}
+
+export type MessagesFeature = Awaited<ReturnType<typeof loadMessagesFeature>>;
