@@ -1,6 +1,6 @@
 import { AppPrint } from '../../../core/logger/AppPrint';
 import type { SqlValue } from '../../../platform/sqlite';
-import { OfflineRecordModel, STATUS_READY } from '../OfflineRecordModel';
+import { OfflineRecordModel, STATUS_FAILED, STATUS_READY, STATUS_SENDING } from '../OfflineRecordModel';
 import { readEach } from '../readEach';
 import type { DatabaseService } from './DatabaseService';
 
@@ -88,5 +88,36 @@ export class LocalRecordService {
       [...columns.map((column) => sqlValue(values[column])), umumnoiy],
     );
     return result.changes;
+  }
+
+  /**
+   * Claims the stored reading for one sender: status 0 (and 2 when `fromFailed`, a send by hand)
+   * becomes 1 in one statement, so of two senders racing for a row only the one whose update
+   * changed it gets true and sends it.
+   */
+  async claimRecord(id: number, { fromFailed = false } = {}): Promise<boolean> {
+    const db = await this.databaseService.database;
+    const from = fromFailed ? [STATUS_READY, STATUS_FAILED] : [STATUS_READY];
+    const result = await db.run(
+      `UPDATE offline_record SET status = ? WHERE id = ? AND status IN (${from.map(() => '?').join(', ')})`,
+      [STATUS_SENDING, id, ...from],
+    );
+    return result.changes === 1;
+  }
+
+  /** Hands a claimed reading back with the status it had: its send never reached a verdict. */
+  async releaseClaim(id: number, status: number = STATUS_READY): Promise<void> {
+    const db = await this.databaseService.database;
+    await db.run('UPDATE offline_record SET status = ? WHERE id = ? AND status = ?', [status, id, STATUS_SENDING]);
+  }
+
+  /**
+   * Puts every claimed reading back to ready; answers how many. Only the holder of the sending
+   * lock claims, so a claim found by the next holder was left by a sender that was stopped
+   * between its claim and the server's answer: the lock's life is the claim's lease.
+   */
+  async releaseAbandonedClaims(): Promise<number> {
+    const db = await this.databaseService.database;
+    return (await db.run('UPDATE offline_record SET status = ? WHERE status = ?', [STATUS_READY, STATUS_SENDING])).changes;
   }
 }
