@@ -72,11 +72,11 @@ describe('LocalRecordService', () => {
     };
 
     it.each([
-      ['a ready reading, automatic sender', STATUS_READY, false, true, STATUS_SENDING],
-      ['a ready reading, sender by hand', STATUS_READY, true, true, STATUS_SENDING],
-      ['a failed reading, automatic sender', STATUS_FAILED, false, false, STATUS_FAILED],
-      ['a failed reading, sender by hand', STATUS_FAILED, true, true, STATUS_SENDING],
-      ['a reading another sender holds', STATUS_SENDING, true, false, STATUS_SENDING],
+      ['a ready reading, automatic sender', STATUS_READY, false, STATUS_READY, STATUS_SENDING],
+      ['a ready reading, sender by hand', STATUS_READY, true, STATUS_READY, STATUS_SENDING],
+      ['a failed reading, automatic sender', STATUS_FAILED, false, undefined, STATUS_FAILED],
+      ['a failed reading, sender by hand', STATUS_FAILED, true, STATUS_FAILED, STATUS_SENDING],
+      ['a reading another sender holds', STATUS_SENDING, true, undefined, STATUS_SENDING],
     ])('%s', async (_case, status, fromFailed, claimed, after) => {
       const id = await store.insertRecord(reading(5001, { status }));
       expect(await store.claimRecord(id, { fromFailed })).toBe(claimed);
@@ -87,7 +87,7 @@ describe('LocalRecordService', () => {
       const id = await store.insertRecord(reading(5001));
       const other = new LocalRecordService(temp.service(temp.otherWorker()));
       const wins = await Promise.all([store.claimRecord(id), other.claimRecord(id), store.claimRecord(id, { fromFailed: true })]);
-      expect(wins.filter(Boolean)).toHaveLength(1);
+      expect(wins.filter((had) => had !== undefined)).toHaveLength(1);
     });
 
     it('hands a claim back only while it is held, with the status it had', async () => {

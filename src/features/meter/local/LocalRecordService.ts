@@ -91,18 +91,17 @@ export class LocalRecordService {
   }
 
   /**
-   * Claims the stored reading for one sender: status 0 (and 2 when `fromFailed`, a send by hand)
-   * becomes 1 in one statement, so of two senders racing for a row only the one whose update
-   * changed it gets true and sends it.
+   * Claims the stored reading for one sender: status 0 (or else 2 when `fromFailed`, a send by
+   * hand) becomes 1 in one statement, so of two senders racing for a row only the one whose update
+   * changed it holds it. Answers the status the row had, or undefined when it was not claimed.
    */
-  async claimRecord(id: number, { fromFailed = false } = {}): Promise<boolean> {
+  async claimRecord(id: number, { fromFailed = false } = {}): Promise<number | undefined> {
     const db = await this.databaseService.database;
-    const from = fromFailed ? [STATUS_READY, STATUS_FAILED] : [STATUS_READY];
-    const result = await db.run(
-      `UPDATE offline_record SET status = ? WHERE id = ? AND status IN (${from.map(() => '?').join(', ')})`,
-      [STATUS_SENDING, id, ...from],
-    );
-    return result.changes === 1;
+    for (const from of fromFailed ? [STATUS_READY, STATUS_FAILED] : [STATUS_READY]) {
+      const result = await db.run('UPDATE offline_record SET status = ? WHERE id = ? AND status = ?', [STATUS_SENDING, id, from]);
+      if (result.changes === 1) return from;
+    }
+    return undefined;
   }
 
   /** Hands a claimed reading back with the status it had: its send never reached a verdict. */
