@@ -4,6 +4,9 @@ import { AppGlobal } from '../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../core/session/SharedPreferencesHelper';
 import { SecureStoreKeys, StoredKeys } from '../core/session/StoredKeys';
 import { FirebaseService } from '../features/messages';
+import { LOCAL_METER_RECORD_TASK, localMeterRecordTask, MeterKeys } from '../features/meter';
+import { appRegistry } from '../core/registry/appRegistry';
+import { backgroundTaskPort } from '../platform/backgroundTasks';
 import { packageInfoPort } from '../platform/packageInfo';
 import { screenOrientationPort } from '../platform/screenOrientation';
 import { secureStorePort } from '../platform/secureStore';
@@ -11,6 +14,7 @@ import { registerIconFonts } from '../ui/theme/iconFont';
 import { AppErrorWidget } from '../ui/views/AppErrorWidget';
 import { EnvConfig, FlavorMode } from './EnvConfig';
 import { registerScreens } from './registerScreens';
+import { createRegistry } from './createRegistry';
 import { RootView } from './RootView';
 import { setupLocator } from './setupLocator';
 
@@ -43,6 +47,14 @@ export async function initializeApp(container: HTMLElement): Promise<void> {
     await AppGlobal.setBuild(info.buildNumber);
     await AppGlobal.setVersion(info.version);
   });
+  // Stored meter readings go out by themselves: a periodic task, whose body builds a registry of
+  // its own, and the foreground timer, started once the server address and version are known.
+  await step('periodic task', () =>
+    backgroundTaskPort
+      .get()
+      .register(LOCAL_METER_RECORD_TASK, (name, input) => localMeterRecordTask(name, input, createRegistry)),
+  );
+  await step('foreground sync', async () => appRegistry().get(MeterKeys.ForegroundSyncService).start());
   await step('server', async () => AppGlobal.setServer(await SharedPreferencesHelper.read(StoredKeys.server)));
   if (EnvConfig.flavorMode === FlavorMode.prd)
     await step('remote configuration', () => FirebaseService.instance.invokeRemoteConfig());

@@ -6,6 +6,8 @@ import type { LocalRecordService } from './local/LocalRecordService';
 import type { MeterRepository } from './MeterRepository';
 import type { MeterService } from './MeterService';
 import type { MeterType } from './MeterType';
+import type { ForegroundSyncService } from './sync/ForegroundSyncService';
+import type { LocalRecordSender } from './sync/LocalRecordSender';
 
 /** The registry keys of the meter feature. */
 export const MeterKeys = {
@@ -16,4 +18,7 @@ export const MeterKeys = {
   MeterRepository: serviceKey<MeterRepository>('MeterRepository'),
   /** A reading form's controller, of the given meter type. */
   InitialMeteranController: factoryKey<InitialMeteranController, MeterType>('InitialMeteranController'),
+  /** The one sender of stored readings of this registry. */
+  LocalRecordSender: serviceKey<LocalRecordSender>('LocalRecordSender'),
+  ForegroundSyncService: serviceKey<ForegroundSyncService>('ForegroundSyncService'),
 };

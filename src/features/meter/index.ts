@@ -5,3 +5,4 @@ export { MeterKeys } from './MeterKeys';
 export { MeterType } from './MeterType';
 export { meterRouteScreens } from './meterRouteScreens';
 export { registerMeter } from './registerMeter';
+export { LOCAL_METER_RECORD_TASK, localMeterRecordTask } from './sync/localMeterRecordTask';

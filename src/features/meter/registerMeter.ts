@@ -1,5 +1,6 @@
 import { CoreKeys } from '../../core/registry/CoreKeys';
 import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
+import { lifecyclePort } from '../../platform/lifecycle';
 import { sqlitePort } from '../../platform/sqlite';
 import { HomeKeys } from '../home/HomeKeys';
 import type { MeterSeam } from '../home/meterSeam';
@@ -13,6 +14,10 @@ import { MeterService } from './MeterService';
 import { MeterType } from './MeterType';
 import { parseInThread } from './parseMasterMeters';
 import { parseInWorker } from './parseInWorker';
+import { ForegroundSyncService } from './sync/ForegroundSyncService';
+import { LocalRecordSender } from './sync/LocalRecordSender';
+import { sendingLock } from './sync/sendingLock';
+import { sendPendingRecords } from './sync/sendPendingRecords';
 
 /** The meter controller as the home pages call it: a new one per page. */
 function meterSeamOf(registry: ServiceRegistry): MeterSeam {
@@ -65,6 +70,28 @@ export function registerMeter(registry: ServiceRegistry): void {
           { meterRepository: r.get(MeterKeys.MeterRepository), connectionService: r.get(CoreKeys.ConnectionService) },
           meterType,
           r.get(CoreKeys.AppFileService),
+        ),
+    )
+    .lazy(
+      MeterKeys.LocalRecordSender,
+      (r) =>
+        new LocalRecordSender({
+          meterRepository: r.get(MeterKeys.MeterRepository),
+          localRecordService: r.get(MeterKeys.LocalRecordService),
+          connectionService: r.get(CoreKeys.ConnectionService),
+          lock: sendingLock,
+        }),
+    )
+    .lazy(
+      MeterKeys.ForegroundSyncService,
+      (r) =>
+        new ForegroundSyncService(
+          () =>
+            sendPendingRecords({
+              sender: r.get(MeterKeys.LocalRecordSender),
+              localRecordService: r.get(MeterKeys.LocalRecordService),
+            }),
+          lifecyclePort.get(),
         ),
     )
     .lazy(HomeKeys.MeterSeam, meterSeamOf);
