@@ -3,6 +3,7 @@ import type { InitialMeteranController } from './InitialMeteranController';
 import type { DatabaseService } from './local/DatabaseService';
 import type { LocalMasterMeterService } from './local/LocalMasterMeterService';
 import type { LocalRecordService } from './local/LocalRecordService';
+import type { LocalRecordsController } from './LocalRecordsController';
 import type { MeterRepository } from './MeterRepository';
 import type { MeterService } from './MeterService';
 import type { MeterType } from './MeterType';
@@ -21,4 +22,6 @@ export const MeterKeys = {
   /** The one sender of stored readings of this registry. */
   LocalRecordSender: serviceKey<LocalRecordSender>('LocalRecordSender'),
   ForegroundSyncService: serviceKey<ForegroundSyncService>('ForegroundSyncService'),
+  /** The offline records screen's controller. */
+  LocalRecordsController: factoryKey<LocalRecordsController, void>('LocalRecordsController'),
 };

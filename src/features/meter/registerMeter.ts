@@ -8,6 +8,8 @@ import { InitialMeteranController } from './InitialMeteranController';
 import { CACHE_TTL_SECONDS, DatabaseService, MASTER_METER_KEY } from './local/DatabaseService';
 import { LocalMasterMeterService } from './local/LocalMasterMeterService';
 import { LocalRecordService } from './local/LocalRecordService';
+import { localRecordScreen } from './localRecordScreen';
+import { LocalRecordsController } from './LocalRecordsController';
 import { MeterKeys } from './MeterKeys';
 import { MeterRepository } from './MeterRepository';
 import { MeterService } from './MeterService';
@@ -31,8 +33,7 @@ function meterSeamOf(registry: ServiceRegistry): MeterSeam {
         fetchOfflineMasterMeters: () => controller.fetchOfflineMasterMeters(),
       };
     },
-    // The offline records screen comes with the readings.
-    localRecordScreen: () => null,
+    localRecordScreen,
   };
 }
 
@@ -93,6 +94,10 @@ export function registerMeter(registry: ServiceRegistry): void {
             }),
           lifecyclePort.get(),
         ),
+    )
+    .factory(
+      MeterKeys.LocalRecordsController,
+      (_: void, r) => new LocalRecordsController(r.get(MeterKeys.MeterRepository), r.get(MeterKeys.LocalRecordSender)),
     )
     .lazy(HomeKeys.MeterSeam, meterSeamOf);
 }
