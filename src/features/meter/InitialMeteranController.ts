@@ -4,6 +4,8 @@ import { DataResponse, DataState } from '../../core/records/DataResponse';
 import { PaginationResponse } from '../../core/records/PaginationResponse';
 import { ScreenController } from '../../core/state/ScreenController';
 import type { AppFileService } from '../../core/file/AppFileService';
+import { appRegistry } from '../../core/registry/appRegistry';
+import { CoreKeys } from '../../core/registry/CoreKeys';
 import { formatDateSringFromYYYYmmdd } from '../../core/text/dateHelpers';
 import { DEFAULT_DATE_LOCALE } from '../../core/text/formatDatePattern';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
@@ -84,7 +86,7 @@ export class InitialMeteranController extends ScreenController<InitialMeteranSta
   constructor(
     readonly params: InitialMeteranControllerParams,
     meterType: MeterType = MeterType.air,
-    /** The photo service, from the registry; a form made without one takes no photos. */
+    /** The photo service; the registry's, taken at the first photo, when none is given. */
     private readonly appFileService?: AppFileService,
   ) {
     super({
@@ -258,7 +260,7 @@ export class InitialMeteranController extends ScreenController<InitialMeteranSta
 
   /** Takes the meter photo; a cancelled capture keeps the photo taken before. */
   async takePicture(): Promise<void> {
-    const picture = await this.appFileService?.takePicture();
+    const picture = await (this.appFileService ?? appRegistry().get(CoreKeys.AppFileService)).takePicture();
     if (picture) this.update({ photo: { bytes: picture.bytes, name: picture.name } });
   }
 

@@ -70,7 +70,6 @@ export function registerMeter(registry: ServiceRegistry): void {
         new InitialMeteranController(
           { meterRepository: r.get(MeterKeys.MeterRepository), connectionService: r.get(CoreKeys.ConnectionService) },
           meterType,
-          r.get(CoreKeys.AppFileService),
         ),
     )
     .lazy(

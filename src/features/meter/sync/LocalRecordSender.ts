@@ -90,6 +90,11 @@ export class LocalRecordSender {
     this.lock = deps.lock ?? processSendingLock;
   }
 
+  /** Hands back, as ready, the claims that senders stopped midway left behind. */
+  async recoverClaims(): Promise<void> {
+    await this.lock(() => this.deps.localRecordService.releaseAbandonedClaims());
+  }
+
   /**
    * Sends one stored reading. `byHand` (the offline records screen) also sends a failed reading
    * and gets the server's existing reading back instead of a failure; `id` is the row id to send

@@ -1,6 +1,6 @@
 import { ConnectionService } from '../../../core/connection/ConnectionService';
 import { HttpClientRepository } from '../../../core/http/HttpClientRepository';
-import type { DevBackendSession } from '../../../test/devBackendSession';
+import type { ApiV1 } from '../../../core/http/ApiV1';
 import type { TempDatabase } from '../../../test/tempDatabase';
 import { MASTER_METER_KEY } from '../local/DatabaseService';
 import { LocalMasterMeterService } from '../local/LocalMasterMeterService';
@@ -23,7 +23,7 @@ export interface HeldReadings {
   itrgid: string;
 }
 
-export async function heldReadings(session: DevBackendSession): Promise<HeldReadings[]> {
+export async function heldReadings(session: { readonly backend: { readonly url: string } }): Promise<HeldReadings[]> {
   const answer = await fetch(`${session.backend.url}/__meterReadings`);
   return (await answer.json()) as HeldReadings[];
 }
@@ -51,7 +51,7 @@ export function storedWaterReading(meterId: number, period: string, end: number,
 }
 
 /** The meter stores and calls of one registry, on a test's own database, talking to the development backend. */
-export function meterSyncStack(session: DevBackendSession, temp: TempDatabase, sqlite = temp.sqlite) {
+export function meterSyncStack(session: { readonly api: ApiV1 }, temp: TempDatabase, sqlite = temp.sqlite) {
   const database = temp.service(sqlite);
   const localRecordService = new LocalRecordService(database);
   const meterRepository = new MeterRepository(

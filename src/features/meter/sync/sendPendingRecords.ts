@@ -18,6 +18,7 @@ export async function sendPendingRecords(deps: PendingSendDeps, { controllerLong
   if ((await SharedPreferencesHelper.read(StoredKeys.accessToken)) === '') return;
   const user = await SharedPreferencesHelper.read(StoredKeys.username);
   if (user === '') return;
+  await deps.sender.recoverClaims();
   for (const record of await deps.localRecordService.getPendingRecords()) {
     if (record.status !== STATUS_READY || record.rgid !== user || record.controller.length <= controllerLongerThan) continue;
     await deps.sender.send(record);
