@@ -8,7 +8,7 @@ import { InitialMeteranController } from './InitialMeteranController';
 import { CACHE_TTL_SECONDS, DatabaseService, MASTER_METER_KEY } from './local/DatabaseService';
 import { LocalMasterMeterService } from './local/LocalMasterMeterService';
 import { LocalRecordService } from './local/LocalRecordService';
-import { localRecordScreen } from './localRecordScreen';
+import { localRecordScreen, preloadLocalRecordScreen } from './localRecordScreen';
 import { LocalRecordsController } from './LocalRecordsController';
 import { MeterKeys } from './MeterKeys';
 import { MeterRepository } from './MeterRepository';
@@ -25,6 +25,7 @@ import { sendPendingRecords } from './sync/sendPendingRecords';
 function meterSeamOf(registry: ServiceRegistry): MeterSeam {
   return {
     createController: () => {
+      preloadLocalRecordScreen();
       const controller = registry.create(MeterKeys.InitialMeteranController, MeterType.air);
       return {
         selectInitialMeterType: () => {

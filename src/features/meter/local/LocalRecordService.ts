@@ -90,6 +90,11 @@ export class LocalRecordService {
     return result.changes;
   }
 
+  /** Resolves once the database is open (in the browser, once this tab holds the file). */
+  async ready(): Promise<void> {
+    await this.databaseService.database;
+  }
+
   /**
    * Claims the stored reading for one sender: status 0 (or else 2 when `fromFailed`, a send by
    * hand) becomes 1 in one statement, so of two senders racing for a row only the one whose update

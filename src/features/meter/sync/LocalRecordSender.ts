@@ -92,7 +92,7 @@ export class LocalRecordSender {
 
   /** Hands back, as ready, the claims that senders stopped midway left behind. */
   async recoverClaims(): Promise<void> {
-    await this.lock(() => this.deps.localRecordService.releaseAbandonedClaims());
+    await this.whenReady(() => this.deps.localRecordService.releaseAbandonedClaims());
   }
 
   /**
@@ -102,7 +102,7 @@ export class LocalRecordSender {
    */
   send(record: OfflineRecordModel, { byHand = false, id = record.id ?? 0 } = {}): Promise<SendOutcome> {
     if (record.controller.length < MIN_CONTROLLER_LENGTH) return Promise.resolve({ kind: 'skipped' });
-    return this.lock(async () => {
+    return this.whenReady(async () => {
       const store = this.deps.localRecordService;
       await store.releaseAbandonedClaims();
       const before = await store.claimRecord(id, { fromFailed: byHand });
@@ -122,7 +122,7 @@ export class LocalRecordSender {
    * the stored row is deleted once the server has taken it.
    */
   replace(record: OfflineRecordModel, existing: ExistDataFields): Promise<SendOutcome> {
-    return this.lock(async () => {
+    return this.whenReady(async () => {
       const store = this.deps.localRecordService;
       await store.releaseAbandonedClaims();
       const id = record.id ?? 0;
@@ -157,6 +157,15 @@ export class LocalRecordSender {
         return { kind: 'failed', message: messageOf(error), status: statusOf(error) };
       }
     });
+  }
+
+  /**
+   * Runs `work` under the sending lock once the database is open: a browser tab that waits for the
+   * file (another tab of the app holds it) must not hold the lock meanwhile, or no tab could send.
+   */
+  private async whenReady<T>(work: () => Promise<T>): Promise<T> {
+    await this.deps.localRecordService.ready();
+    return this.lock(work);
   }
 
   private photoOf(record: OfflineRecordModel) {
