@@ -67,6 +67,29 @@ export class LocalRecordService {
     }
   }
 
+  /**
+   * Who stored each ready reading and for which controller, in stored order, without the photos:
+   * a sender reads the readings one at a time, so a long list never sits in memory whole. An
+   * empty list when they cannot be read.
+   */
+  async getPendingHeads(): Promise<{ id: number; rgid: string; controller: string }[]> {
+    try {
+      const db = await this.databaseService.database;
+      const rows = await db.query('SELECT id, rgid, controller FROM offline_record WHERE status = ? ORDER BY id', [STATUS_READY]);
+      return rows.map((row) => ({ id: Number(row.id), rgid: String(row.rgid), controller: String(row.controller) }));
+    } catch (error) {
+      AppPrint.debugLog(`getPendingHeads: ${String(error)}`);
+      return [];
+    }
+  }
+
+  /** The stored reading of this id, or undefined when there is none (or it cannot be read). */
+  async getRecord(id: number): Promise<OfflineRecordModel | undefined> {
+    const db = await this.databaseService.database;
+    const rows = await db.query('SELECT * FROM offline_record WHERE id = ?', [id]);
+    return readEach(rows, OfflineRecordModel.fromMap, 'offline_record row')[0];
+  }
+
   /** Deletes the stored reading of this id; answers how many rows went. */
   async deleteRecord(id: number): Promise<number> {
     const db = await this.databaseService.database;

@@ -98,9 +98,10 @@ export class LocalRecordSender {
   /**
    * Sends one stored reading. `byHand` (the offline records screen) also sends a failed reading
    * and gets the server's existing reading back instead of a failure; `id` is the row id to send
-   * (the screen's selected record; the reading's own otherwise).
+   * (the screen's selected record; the reading's own otherwise). An accepted reading refreshes the
+   * cached master list unless `refresh` is false (a run of sends refreshes it once at its end).
    */
-  send(record: OfflineRecordModel, { byHand = false, id = record.id ?? 0 } = {}): Promise<SendOutcome> {
+  send(record: OfflineRecordModel, { byHand = false, id = record.id ?? 0, refresh = true } = {}): Promise<SendOutcome> {
     if (record.controller.length < MIN_CONTROLLER_LENGTH) return Promise.resolve({ kind: 'skipped' });
     return this.whenReady(async () => {
       const store = this.deps.localRecordService;
@@ -108,7 +109,7 @@ export class LocalRecordSender {
       const before = await store.claimRecord(id, { fromFailed: byHand });
       if (before === undefined) return { kind: 'skipped' };
       try {
-        return await this.sendClaimed(record, id, byHand, before);
+        return await this.sendClaimed(record, id, byHand, before, refresh);
       } catch (error) {
         // The verdict could not be written: the claim stays and the next lock holder releases it.
         AppPrint.debugLog(`sendLocalRecord: ${String(error)}`);
@@ -172,7 +173,13 @@ export class LocalRecordSender {
     return { file: record.file, fileName: photoFileName(record.umumnoiy, record.file) };
   }
 
-  private async sendClaimed(record: OfflineRecordModel, id: number, byHand: boolean, before: number): Promise<SendOutcome> {
+  private async sendClaimed(
+    record: OfflineRecordModel,
+    id: number,
+    byHand: boolean,
+    before: number,
+    refresh: boolean,
+  ): Promise<SendOutcome> {
     const store = this.deps.localRecordService;
     let verdict: Verdict;
     try {
@@ -182,7 +189,7 @@ export class LocalRecordSender {
     }
     if (verdict.kind === 'accepted') {
       await store.deleteRecord(id);
-      await this.refreshMasterList();
+      if (refresh) await this.refreshMasterList();
     } else if (verdict.kind === 'exists' || verdict.status === 408 || KEEPS_PENDING.has(verdict.message)) {
       await store.releaseClaim(id, before);
     } else {
@@ -208,7 +215,7 @@ export class LocalRecordSender {
   }
 
   /** Best effort: the master list's refresh after a send never changes the send's outcome. */
-  private async refreshMasterList(): Promise<void> {
+  async refreshMasterList(): Promise<void> {
     await this.deps.meterRepository.fetchOfflineMasterMeters().catch(() => undefined);
   }
 }

@@ -10,8 +10,8 @@ export interface PendingSendDeps {
 }
 
 /**
- * One automatic run: sends, one after the other in stored order, the ready readings that the
- * signed-in user stored. Without a session nothing is sent; `controllerLongerThan` leaves out
+ * One automatic run: sends, one after the other in stored order and each read only when its turn
+ * comes, the ready readings that the signed-in user stored. Without a session nothing is sent; `controllerLongerThan` leaves out
  * readings whose controller code is not longer than that.
  */
 export async function sendPendingRecords(deps: PendingSendDeps, { controllerLongerThan = 0 } = {}): Promise<void> {
@@ -19,8 +19,15 @@ export async function sendPendingRecords(deps: PendingSendDeps, { controllerLong
   const user = await SharedPreferencesHelper.read(StoredKeys.username);
   if (user === '') return;
   await deps.sender.recoverClaims();
-  for (const record of await deps.localRecordService.getPendingRecords()) {
-    if (record.status !== STATUS_READY || record.rgid !== user || record.controller.length <= controllerLongerThan) continue;
-    await deps.sender.send(record);
+  const store = deps.localRecordService;
+  let accepted = false;
+  for (const head of await store.getPendingHeads()) {
+    if (head.rgid !== user || head.controller.length <= controllerLongerThan) continue;
+    // One reading in memory at a time; one another sender took meanwhile is gone or no longer ready.
+    const record = await store.getRecord(head.id);
+    if (record?.status !== STATUS_READY) continue;
+    accepted = (await deps.sender.send(record, { refresh: false })).kind === 'accepted' || accepted;
   }
+  // The cached master list counts from the new readings: refreshed once per run, not per reading.
+  if (accepted) await deps.sender.refreshMasterList();
 }
