@@ -1,12 +1,12 @@
 import { factoryKey, serviceKey } from '../../core/registry/ServiceRegistry';
 import type { InitialMeteranController } from './InitialMeteranController';
+import type { InitialMeteranControllerParams } from './InitialMeteranControllerParams';
 import type { DatabaseService } from './local/DatabaseService';
 import type { LocalMasterMeterService } from './local/LocalMasterMeterService';
 import type { LocalRecordService } from './local/LocalRecordService';
 import type { LocalRecordsController } from './LocalRecordsController';
 import type { MeterRepository } from './MeterRepository';
 import type { MeterService } from './MeterService';
-import type { MeterType } from './MeterType';
 import type { ForegroundSyncService } from './sync/ForegroundSyncService';
 import type { LocalRecordSender } from './sync/LocalRecordSender';
 
@@ -17,8 +17,7 @@ export const MeterKeys = {
   LocalMasterMeterService: serviceKey<LocalMasterMeterService>('LocalMasterMeterService'),
   MeterService: serviceKey<MeterService>('MeterService'),
   MeterRepository: serviceKey<MeterRepository>('MeterRepository'),
-  /** A reading form's controller, of the given meter type. */
-  InitialMeteranController: factoryKey<InitialMeteranController, MeterType>('InitialMeteranController'),
+  InitialMeteranController: factoryKey<InitialMeteranController, InitialMeteranControllerParams>('InitialMeteranController'),
   /** The one sender of stored readings of this registry. */
   LocalRecordSender: serviceKey<LocalRecordSender>('LocalRecordSender'),
   ForegroundSyncService: serviceKey<ForegroundSyncService>('ForegroundSyncService'),

@@ -3,6 +3,7 @@ import { barcodeOutline, ellipsisHorizontal, imageOutline } from 'ionicons/icons
 import { useEffect, useState } from 'react';
 import type { Menu } from '../../core/menu/Menu';
 import { DataState } from '../../core/records/DataResponse';
+import { CoreKeys } from '../../core/registry/CoreKeys';
 import { useService } from '../../core/registry/useService';
 import { useScreenState } from '../../core/state/useScreenState';
 import { formatDateSringFromYYYYmmdd, formateDate5 } from '../../core/text/dateHelpers';
@@ -296,7 +297,11 @@ function MeterReadingBlock({
 export function RecordMeterInitialScreen({ menu, controllerCode, isInitial, meterType }: RecordMeterInitialScreenProps) {
   const navigator = useNavigator();
   const isShown = usePageVisible();
-  const controller = useService(MeterKeys.InitialMeteranController, meterType);
+  const meterRepository = useService(MeterKeys.MeterRepository);
+  const connectionService = useService(CoreKeys.ConnectionService);
+  const controller = useService(MeterKeys.InitialMeteranController, { meterRepository, connectionService });
+  // The screen's meter type, set once before the first draw (the form is still empty then).
+  useState(() => controller.onChangeMeterType(meterType));
   const state = useScreenState(controller);
   const [dateText, setDateText] = useState(() => formateDate5(new Date()));
 

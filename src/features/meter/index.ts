@@ -2,7 +2,7 @@
 export { InitialMeteranController } from './InitialMeteranController';
 export type { InitialMeteranControllerParams } from './InitialMeteranControllerParams';
 export { MeterKeys } from './MeterKeys';
-export { MeterType } from './MeterType';
 export { meterRouteScreens } from './meterRouteScreens';
+export { MeterType } from './MeterType';
 export { registerMeter } from './registerMeter';
 export { LOCAL_METER_RECORD_TASK, localMeterRecordTask } from './sync/localMeterRecordTask';

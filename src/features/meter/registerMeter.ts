@@ -26,7 +26,10 @@ function meterSeamOf(registry: ServiceRegistry): MeterSeam {
   return {
     createController: () => {
       preloadLocalRecordScreen();
-      const controller = registry.create(MeterKeys.InitialMeteranController, MeterType.air);
+      const controller = registry.create(MeterKeys.InitialMeteranController, {
+        meterRepository: registry.get(MeterKeys.MeterRepository),
+        connectionService: registry.get(CoreKeys.ConnectionService),
+      });
       return {
         selectInitialMeterType: () => {
           controller.meterType = MeterType.initial;
@@ -65,14 +68,7 @@ export function registerMeter(registry: ServiceRegistry): void {
       MeterKeys.MeterRepository,
       (r) => new MeterRepository(r.get(MeterKeys.MeterService), r.get(CoreKeys.HttpClientRepository)),
     )
-    .factory(
-      MeterKeys.InitialMeteranController,
-      (meterType, r) =>
-        new InitialMeteranController(
-          { meterRepository: r.get(MeterKeys.MeterRepository), connectionService: r.get(CoreKeys.ConnectionService) },
-          meterType,
-        ),
-    )
+    .factory(MeterKeys.InitialMeteranController, (params) => new InitialMeteranController({ ...params }))
     .lazy(
       MeterKeys.LocalRecordSender,
       (r) =>

@@ -55,6 +55,7 @@ class FakeMeterRepository {
   downloads = 0;
   answers: (() => Promise<DataResponse<unknown>>)[] = [];
   storeFails = false;
+  refreshFails = false;
 
   async offlineScanMasterMeter(params: OfflineScanMasterMeterParams) {
     this.lookups.push(params);
@@ -66,6 +67,8 @@ class FakeMeterRepository {
   }
   async fetchOfflineMasterMeters() {
     this.downloads++;
+    if (this.refreshFails)
+      throw new CustomError('No Internet Connection. Please check your internet connection and try again...', 408);
     return DataResponse.success(new PaginationResponse('0', this.meters));
   }
   async saveInitialMeter(
@@ -236,9 +239,11 @@ describe('InitialMeteranController lookups', () => {
 });
 
 describe('saveInitialMeter', () => {
-  it('refuses a reading without a photo before any question', async () => {
+  it('refuses a reading without a photo before any other check or question', async () => {
     const controller = mount();
     await loadMeter(controller, 'WA-0001');
+    controller.onChangePemakaianAkhir('12a');
+    connection.isConnected.value = false;
     await saveAtOnce(controller);
     expect(dialogText()).toContain('Foto meteran tidak boleh kosong!');
     expect(controller.state.value.saveResponse.state).toBe(DataState.initial);
@@ -284,6 +289,21 @@ describe('saveInitialMeter', () => {
       photo: undefined,
       saveResponse: { state: DataState.initial },
     });
+  });
+
+  it('reports a saved reading as saved even when the master-list refresh after it fails', async () => {
+    const controller = mount();
+    await loadMeter(controller, 'WA-0001');
+    await fillReading(controller, '112');
+    repository.refreshFails = true;
+    const { saving } = await startSave(controller);
+    await press('Yes');
+    await settle();
+    expect(dialogText()).toContain('The record has been uploaded and synced to the server successfully');
+    expect(dialogText()).not.toContain('Terjadi Kesalahan');
+    await press('Ok');
+    await saving;
+    expect(controller.state.value.meterValue).toBe('');
   });
 
   async function alreadyExists(existing: unknown) {

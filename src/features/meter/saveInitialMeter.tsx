@@ -16,7 +16,7 @@ import { newReadingParams } from './newReadingParams';
 import { OfflineRecordModel, STATUS_READY } from './OfflineRecordModel';
 import { parseMeterReading, parsePreviousReading } from './parseMeterReading';
 import { ReplaceOfferContent } from './ReplaceOfferContent';
-import { saveConfirmationQuestion, saveInitialMeterChecks, type MonthOfYear } from './saveInitialMeterChecks';
+import { SAVE_CHECK_TEXTS, saveConfirmationQuestion, saveInitialMeterChecks, type MonthOfYear } from './saveInitialMeterChecks';
 
 export const TEXT_SAVED_OFFLINE = 'No internet. Data saved offline.';
 export const TEXT_NO_SENDER_CONTROLLER =
@@ -75,6 +75,8 @@ export async function saveInitialMeter(controller: InitialMeteranController, arg
   controller.update({ saveResponse: DataResponse.loading() });
   try {
     const form = controller.state.value;
+    const photo = form.photo;
+    if (!photo) throw new CustomError(SAVE_CHECK_TEXTS.noPhoto, 500);
     const meter = form.meterResponse.state === DataState.success ? form.meterResponse.data : undefined;
     const isConnected = controller.isConnected;
     const readingDate = parseFormDate(args.dateText);
@@ -87,7 +89,6 @@ export async function saveInitialMeter(controller: InitialMeteranController, arg
     if (previousValue === undefined) throw new CustomError(`Invalid number: ${previous.text}`, 500);
     const usage = readingValue - previousValue;
     const failed = saveInitialMeterChecks({
-      hasPhoto: form.photo !== undefined,
       isConnected,
       isInitial: args.isInitial,
       usage,
@@ -113,7 +114,6 @@ export async function saveInitialMeter(controller: InitialMeteranController, arg
       remark: form.remark,
     });
     if (!args.isShown()) return;
-    const photo = form.photo as NonNullable<typeof form.photo>;
     if (isConnected) {
       await saveOnline(controller, args, { file: photo.bytes, fileName: photo.name }, params, reading.text);
     } else {

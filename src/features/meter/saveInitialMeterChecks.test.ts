@@ -6,7 +6,6 @@ const april2025 = { month: 4, year: 2025 };
 const april2024 = { month: 4, year: 2024 };
 
 const base: SaveCheckInput = {
-  hasPhoto: true,
   isConnected: true,
   isInitial: false,
   usage: 5,
@@ -17,11 +16,6 @@ const base: SaveCheckInput = {
 describe('saveInitialMeterChecks', () => {
   it.each<[string, Partial<SaveCheckInput>, string | undefined]>([
     ['a sound reading', {}, undefined],
-    [
-      'no photo, before every other check',
-      { hasPhoto: false, isConnected: false, usage: -1, readingDate: march2025 },
-      'Foto meteran tidak boleh kosong!',
-    ],
     [
       'offline, an earlier month of the same year',
       { isConnected: false, readingDate: march2025 },

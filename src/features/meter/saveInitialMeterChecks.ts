@@ -13,7 +13,6 @@ export interface MonthOfYear {
 }
 
 export interface SaveCheckInput {
-  readonly hasPhoto: boolean;
   readonly isConnected: boolean;
   readonly isInitial: boolean;
   /** The reading minus the previous reading, not rounded. */
@@ -24,13 +23,13 @@ export interface SaveCheckInput {
 }
 
 /**
- * The checks of a save, in order; the text of the first one that fails, or undefined when the
- * reading may be saved. Offline, a reading may not be dated in an earlier month of the same year
+ * The period checks of a save, in order, after the photo check (`SAVE_CHECK_TEXTS.noPhoto`, which
+ * comes before anything is read of the form); the text of the first one that fails, or undefined
+ * when the reading may be saved. Offline, a reading may not be dated in an earlier month of the same year
  * than the meter's last reading; a negative usage is refused unless the reading falls in the
  * month of the last reading.
  */
 export function saveInitialMeterChecks(input: SaveCheckInput): string | undefined {
-  if (!input.hasPhoto) return SAVE_CHECK_TEXTS.noPhoto;
   const { readingDate, meterDate } = input;
   if (!meterDate) return undefined;
   if (!input.isConnected && readingDate.year === meterDate.year && readingDate.month < meterDate.month) {
