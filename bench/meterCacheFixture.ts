@@ -1,4 +1,4 @@
-import { meterMap } from '../src/features/meter/meterFixture';
+import { meterMap } from '../src/test/meterFixture';
 import { OfflineMasterMeterModel } from '../src/features/meter/OfflineMasterMeterModel';
 
 /** The benchmark's master list: 20,000 meters of 10,000 units, water and electricity, numbers with zeros and letters. */

@@ -11,7 +11,7 @@ import { StoredKeys } from '../src/core/session/StoredKeys';
 import { LocalRecordService } from '../src/features/meter/local/LocalRecordService';
 import { firstSendParams } from '../src/features/meter/sync/LocalRecordSender';
 import { photoFileName } from '../src/features/meter/sync/photoFileName';
-import { heldReadings, meterSyncStack, storedWaterReading } from '../src/features/meter/sync/meterSyncFixture';
+import { heldReadings, meterSyncStack, storedWaterReading } from '../src/test/meterSyncFixture';
 import { sendPendingRecords } from '../src/features/meter/sync/sendPendingRecords';
 import { startMeterSyncHarness } from '../src/test/meterSyncHarness';
 import { TempDatabase } from '../src/test/tempDatabase';

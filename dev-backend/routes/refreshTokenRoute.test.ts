@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { APP_VERSION, claimsOf, TestClient } from '../testing/TestClient';
 
 const MENU = { Controller: 'TBLMNU', Method: 'LoadMenu' };
@@ -64,12 +64,15 @@ describe('token renewal', () => {
     const shortLived = await TestClient.start({ settings: { refreshTokenSeconds: 1 } });
     try {
       const signedIn = await shortLived.signIn('guard');
-      await new Promise((resolve) => setTimeout(resolve, 1100));
+      // The backend runs in this process: its clock moves past the token's life, the timers stay real.
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.now() + 1100);
       expect(await shortLived.refresh(signedIn.refresh_token)).toMatchObject({
         status: 401,
         body: { Message: 'Refresh token kedaluwarsa' },
       });
     } finally {
+      vi.useRealTimers();
       await shortLived.close();
     }
   });

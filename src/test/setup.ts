@@ -11,3 +11,7 @@ if (typeof window !== 'undefined') {
   afterEach(() => idleWork.settle());
   afterAll(() => idleWork.settle());
 }
+
+// The animation player draws nothing under jsdom: every test gets a player that loads nothing.
+// A test that looks at the loads mocks the module itself.
+vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => {} }) } }));

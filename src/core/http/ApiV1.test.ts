@@ -17,6 +17,7 @@ import { SocketError, TimeoutError } from './errors';
 import { FakeNavigator } from '../../test/FakeNavigator';
 import type { FetchFunction } from './fetchWithTimeout';
 import { HttpClientParams, HttpMethod, PostRequestType } from './HttpClientParams';
+import { settle } from '../../test/settle';
 
 /** The configuration the clients of this file share. */
 const config = new AppConfig();
@@ -328,7 +329,7 @@ describe('ApiV1', () => {
       const clients = [api(), api(), api()];
       const calls = Array.from({ length: 50 }, (_, i) => clients[i % 3].callHttp(dataCall()));
       await vi.waitFor(() => expect(paths()).toContain('POST /beapi/refreshToken'));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
       release();
       const results = await Promise.all(calls);
       expect(results.every((result) => result.success)).toBe(true);

@@ -6,6 +6,7 @@ import { FakeNavigator } from '../../test/FakeNavigator';
 import { handleVersionNotMatch, onVersionNotMatch } from './versionHandOff';
 import { VersionCheckResponse } from './VersionCheckResponse';
 import { UpdateInfo } from './UpdateInfo';
+import { settle } from '../../test/settle';
 
 const dialogs = {
   popInfo: vi.fn(async (_message: string) => true),
@@ -44,7 +45,7 @@ describe('version hand-off', () => {
   /** Runs the hand-off, lets it reach its screens, then lets every screen leave and returns its outcome. */
   async function handOff(body: string): Promise<unknown> {
     const outcome = onVersionNotMatch(body).catch((error: unknown) => error);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     navigator.changes.forEach((change) => change.leave());
     return outcome;
   }
@@ -104,7 +105,7 @@ describe('version hand-off', () => {
     const outcome = onVersionNotMatch(versionBody('version not match', { url: URL_APK, update_type: 'D' })).then(
       () => (settled = true),
     );
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(settled).toBe(false);
     navigator.changes[0].leave();
     await outcome;

@@ -2,6 +2,7 @@ import { FakeNfc } from '../../platform/nfc/fake';
 import { ndefText, textRecord, type NfcTag } from '../../platform/nfc';
 import { CustomError } from '../records/CustomError';
 import { NfcService } from './NfcService';
+import { settle } from '../../test/settle';
 
 const tag = (text: string): NfcTag => ({ ndef: { records: [textRecord(text)] } });
 
@@ -16,7 +17,6 @@ function reader() {
 }
 
 // Lets the stop that follows a tag or an error run.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('NfcService.startNfcRead', () => {
   it('reports a device without NFC and starts no session', async () => {

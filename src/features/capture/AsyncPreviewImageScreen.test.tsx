@@ -10,6 +10,7 @@ import type { FileController } from './FileController';
 import type { FileRepository } from './FileRepository';
 import { registerCapture } from './registerCapture';
 import { GetImagesParams } from './GetImagesParams';
+import { settle } from '../../test/settle';
 
 const blobs: Blob[] = [];
 beforeAll(() => {
@@ -37,7 +38,7 @@ function fakeController(options: { failing?: string[] } = {}) {
   const finishDownloads = async () => {
     await act(async () => {
       for (const resume of waiting.splice(0)) resume();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
     });
   };
   return { controller, requests, thumbnails, finishDownloads };
@@ -54,7 +55,7 @@ async function openGallery(names: string[], fake = fakeController(), fromRegistr
       />
     </ThemeProvider>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(settle);
   return fake;
 }
 

@@ -9,8 +9,6 @@ import { NavigatorHost } from '../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { CameraPreviewScreen, type CameraPreviewScreenProps } from './CameraPreviewScreen';
 
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => {} }) } }));
-
 let camera: FakeCamera;
 
 beforeEach(() => {

@@ -8,6 +8,7 @@ import type { FileController } from './FileController';
 import { GetImagesParams } from './GetImagesParams';
 import { PatroliTransactionImage, type ThumbnailCache } from './PatroliTransactionImage';
 import { PhotoSlotWidget } from './PhotoSlotWidget';
+import { settle } from '../../test/settle';
 
 beforeAll(() => {
   URL.createObjectURL = () => 'blob:picture';
@@ -31,7 +32,7 @@ async function show(element: ReactNode) {
       <NavigatorHost initialPage={{ name: '/patrol', render: () => element }} onGenerateRoute={() => null} />
     </ThemeProvider>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(settle);
 }
 
 const photo = new GetImagesParams('ck-1', 'check-in.jpg');

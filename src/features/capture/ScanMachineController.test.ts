@@ -5,6 +5,7 @@ import { FakePermissions } from '../../platform/permissions/fake';
 import { ScannerErrorCode, scannerPort } from '../../platform/scanner';
 import { FakeScanner, type FakeScannerController } from '../../platform/scanner/fake';
 import { DETECTION_TIMEOUT_MS, ScanMachineController } from './ScanMachineController';
+import { settle } from '../../test/settle';
 
 let scanner: FakeScanner;
 let lifecycle: FakeLifecycle;
@@ -18,8 +19,6 @@ beforeEach(() => {
   lifecyclePort.install(lifecycle);
   permissionsPort.install(permissions);
 });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function openScreen(options: { shown?: () => boolean } = {}) {
   const scanned: string[] = [];

@@ -17,5 +17,7 @@ export { useFileController } from './useFileController';
 export { VideoPreviewWidget, type VideoPreviewWidgetProps } from './VideoPreviewWidget';
 export { ZoomableImage, type ZoomableImageProps } from './ZoomableImage';
 export type { CapturedFile } from '../../platform/camera';
+export { CaptureAppBar } from './CaptureAppBar';
 export { CaptureKeys } from './CaptureKeys';
+export { useBlobSource } from './useBlobSource';
 export { registerCapture } from './registerCapture';

@@ -14,8 +14,6 @@ import { registerHome } from './registerHome';
 import { installRegistry } from '../../core/registry/appRegistry';
 import { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => {} }) } }));
-
 const tile = (label: string, section?: string): MenuCircleProps => ({
   icon: 'x',
   label,

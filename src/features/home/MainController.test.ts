@@ -7,7 +7,8 @@ import { CustomError } from '../../core/records/CustomError';
 import { DataState } from '../../core/records/DataResponse';
 import { MainController } from './MainController';
 import type { MainRepository } from './MainRepository';
-import { homeMenuFixture, menuEntry } from './menuFixture';
+import { homeMenuFixture, menuEntry } from '../../test/menuFixture';
+import { settle } from '../../test/settle';
 
 const dialogs = vi.hoisted(() => ({ popInfo: vi.fn(async (_message: string) => true) }));
 vi.mock('../../ui/dialogs/AppDialog', () => ({ AppDialog: dialogs }));
@@ -201,7 +202,7 @@ describe('MainController', () => {
   describe('tile taps', () => {
     const tap = async (controller: MainController, label: string) => {
       controller.state.value.menuCircles.find((tile) => tile.label === label)?.onTap();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
     };
 
     it('opens the route the leaf links to, with the leaf as its argument', async () => {

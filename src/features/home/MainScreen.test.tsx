@@ -14,10 +14,9 @@ import { HomeKeys } from './HomeKeys';
 import type { MainRepository } from './MainRepository';
 import { MainScreen } from './MainScreen';
 import { registerHome } from './registerHome';
-import { homeMenuFixture, menuEntry } from './menuFixture';
+import { homeMenuFixture, menuEntry } from '../../test/menuFixture';
 
 // The dialogs' animation player needs a real canvas; jsdom has none.
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => {} }) } }));
 
 describe('MainScreen', () => {
   let answers: (() => Promise<JsonObject[]>)[];

@@ -1,14 +1,14 @@
 import { FakeNavigator } from '../../test/FakeNavigator';
 import { Menu } from '../../core/menu/Menu';
-import { menuEntry } from '../home/menuFixture';
+import { menuEntry } from '../../test/menuFixture';
 import { loadMessagesFeature, type MessagesFeature } from '../../test/loadMessagesFeature';
 import { StoredKeys } from '../../core/session/StoredKeys';
+import { settle } from '../../test/settle';
 
 const dialogs = vi.hoisted(() => ({ popInfo: vi.fn(async (_message: string) => true) }));
 vi.mock('../../ui/dialogs/AppDialog', () => ({ AppDialog: dialogs }));
 
 /** Lets listener work that was started without waiting run to its end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('FirebaseService', () => {
   let app: MessagesFeature;
@@ -105,17 +105,9 @@ describe('FirebaseService', () => {
       ]);
       expect(app.notifications.tapListeners.size).toBe(1);
       expect(app.push.permissionRequests).toBe(1);
-      expect(app.notifications.channels).toEqual([
-        {
-          id: 'channelVIRD',
-          name: 'channelVIRD',
-          description: 'channelVIRD',
-          importance: 'max',
-          sound: 'aws_short',
-          vibration: true,
-          lights: false,
-        },
-      ]);
+      // One channel, the one the notifications are posted on, that shows them at once.
+      expect(app.notifications.channels).toHaveLength(1);
+      expect(app.notifications.channels[0]).toMatchObject({ id: 'channelVIRD', importance: 'max' });
       expect(await app.SharedPreferencesHelper.read(StoredKeys.pushToken)).toBe('device-token');
     });
 

@@ -1,5 +1,5 @@
 import { Menu } from '../../core/menu/Menu';
-import { menuEntry } from '../home/menuFixture';
+import { menuEntry } from '../../test/menuFixture';
 import { messageAccess } from './messageAccess';
 
 /** A granted menu: a branch with a viewable leaf and a leaf without the view right, and a root leaf. */

@@ -1,6 +1,6 @@
 import { FakeNavigator } from '../../test/FakeNavigator';
 import { Menu } from '../../core/menu/Menu';
-import { menuEntry } from '../home/menuFixture';
+import { menuEntry } from '../../test/menuFixture';
 import { loadMessagesFeature, type MessagesFeature } from '../../test/loadMessagesFeature';
 import { MessagesKeys } from './MessagesKeys';
 

@@ -3,7 +3,7 @@ import { CustomError } from '../../core/records/CustomError';
 import { DataResponse, DataState } from '../../core/records/DataResponse';
 import { PaginationResponse } from '../../core/records/PaginationResponse';
 import { InitialMeteranController } from './InitialMeteranController';
-import { meter } from './meterFixture';
+import { meter } from '../../test/meterFixture';
 import type { MeterRepository } from './MeterRepository';
 import type { MeterPage } from './MeterService';
 import { MeterType } from './MeterType';

@@ -9,7 +9,7 @@ import { CoreKeys } from '../../core/registry/CoreKeys';
 import { formatDateSringFromYYYYmmdd } from '../../core/text/dateHelpers';
 import { DEFAULT_DATE_LOCALE } from '../../core/text/formatDatePattern';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
-import type { MeterSelectionSource } from '../selection/MeterSelectionSource';
+import type { MeterSelectionSource } from '../selection';
 import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
 import type { InitialMeteranControllerParams } from './InitialMeteranControllerParams';
 import type { MeterPage } from './MeterService';

@@ -18,7 +18,7 @@ import { TEXT_ALREADY_EXISTS } from './MeterService';
 import { recordMeterName, recordStatusBadge } from './OfflineRecordCard';
 import { STATUS_FAILED, type OfflineRecordInit } from './OfflineRecordModel';
 import { LocalRecordSender } from './sync/LocalRecordSender';
-import { storedWaterReading } from './sync/meterSyncFixture';
+import { storedWaterReading } from '../../test/meterSyncFixture';
 
 const PERIOD = '209905';
 

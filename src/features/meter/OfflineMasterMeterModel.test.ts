@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MappingError } from '../../core/records/MappingError';
-import { meterMap } from './meterFixture';
+import { meterMap } from '../../test/meterFixture';
 import { OfflineMasterMeterModel } from './OfflineMasterMeterModel';
 
 const read = (overrides: Record<string, unknown>) => OfflineMasterMeterModel.fromMap(meterMap(overrides));

@@ -7,7 +7,7 @@ import { TextWithRow } from '../../ui/components/TextWithRow';
 import { MaterialColors } from '../../ui/theme/MaterialColors';
 import { useAppTexts } from '../../ui/theme/useAppTheme';
 import type { OfflineRecordModel } from './OfflineRecordModel';
-import { useBlobSource } from '../capture/useBlobSource';
+import { useBlobSource } from '../capture';
 
 const SEND_COLOUR = '#004B54';
 const ORANGE = '#FF9800';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { offlineRecord } from './meterFixture';
+import { offlineRecord } from '../../test/meterFixture';
 import { OfflineRecordModel } from './OfflineRecordModel';
 
 const row = (overrides: Record<string, unknown> = {}) => ({

@@ -3,8 +3,7 @@ import { DataState } from '../../core/records/DataResponse';
 import { sqlitePort } from '../../platform/sqlite';
 import { useDevBackendSession } from '../../test/devBackendSession';
 import { TempDatabase } from '../../test/tempDatabase';
-import { HomeKeys } from '../home/HomeKeys';
-import { failedRefreshMeterSeam } from '../home/meterSeam';
+import { HomeKeys } from '../home';
 import { MeterKeys } from './MeterKeys';
 
 describe('the meter feature in the registry', () => {
@@ -18,10 +17,8 @@ describe('the meter feature in the registry', () => {
   afterEach(() => temp.remove());
 
   it('replaces the stand-in of the home pages, whose refresh downloads the master list into the cache', async () => {
-    const seam = createRegistry().get(HomeKeys.MeterSeam);
-    expect(seam).not.toBe(failedRefreshMeterSeam);
-
-    const controller = seam.createController();
+    // The stand-in ends every refresh as a failure.
+    const controller = createRegistry().get(HomeKeys.MeterSeam).createController();
     controller.selectInitialMeterType();
     expect((await controller.fetchOfflineMasterMeters()).state).toBe(DataState.success);
   });

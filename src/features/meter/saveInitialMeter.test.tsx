@@ -13,7 +13,7 @@ import { InitialMeteranController } from './InitialMeteranController';
 import type { MeterRepository } from './MeterRepository';
 import type { OfflineMasterMeterModel } from './OfflineMasterMeterModel';
 import type { SaveInitialMeterParams } from './SaveInitialMeterParams';
-import { meter } from './meterFixture';
+import { meter } from '../../test/meterFixture';
 import { MeterType } from './MeterType';
 import type { OfflineRecordModel } from './OfflineRecordModel';
 import { FindMeterBy, OfflineScanMasterMeterParams } from './OfflineScanMasterMeterParams';

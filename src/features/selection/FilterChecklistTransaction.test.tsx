@@ -7,7 +7,7 @@ import { AppGlobal } from '../../core/session/AppGlobal';
 import type { NavigatorState } from '../../core/session/GlobalNavigatorKey';
 import { NavigatorHost } from '../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
-import { MeterType } from '../meter/MeterType';
+import { MeterType } from '../meter';
 import type { FilterBaseModel } from './FilterBaseModel';
 import { FilterChecklistTransaction } from './FilterChecklistTransaction';
 import type { MeterSelectionSource, SelectableMeter } from './MeterSelectionSource';

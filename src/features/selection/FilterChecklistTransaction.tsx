@@ -7,7 +7,7 @@ import { useNavigator } from '../../ui/navigation/useNavigator';
 import { DataResponseWidget } from '../../ui/views/DataResponseWidget';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
-import type { MeterType } from '../meter/MeterType';
+import type { MeterType } from '../meter';
 import type { FilterBaseModel } from './FilterBaseModel';
 import { FilterSelectionController } from './FilterSelectionController';
 import type { MeterSelectionSource } from './MeterSelectionSource';

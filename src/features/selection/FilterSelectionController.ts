@@ -3,7 +3,7 @@ import { DataResponse, DataState } from '../../core/records/DataResponse';
 import { PaginationResponse } from '../../core/records/PaginationResponse';
 import { ScreenController } from '../../core/state/ScreenController';
 import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
-import { MeterType } from '../meter/MeterType';
+import { MeterType } from '../meter';
 import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
 import { FilterBaseModel } from './FilterBaseModel';
 import type { MeterSelectionSource } from './MeterSelectionSource';

@@ -1,6 +1,6 @@
 import type { DataResponse } from '../../core/records/DataResponse';
 import type { PaginationResponse } from '../../core/records/PaginationResponse';
-import type { MeterType } from '../meter/MeterType';
+import type { MeterType } from '../meter';
 
 /** What the selection screen shows of a cached master meter. */
 export interface SelectableMeter {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import type { PushMessage } from './types';
 import { WebPush, type MessageStream } from './web';
+import { settle } from '../../test/settle';
 
 class FakeStream implements MessageStream {
   onmessage: ((event: MessageEvent<string>) => void) | null = null;
@@ -9,8 +10,6 @@ class FakeStream implements MessageStream {
     this.onmessage?.(new MessageEvent('message', { data }));
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('WebPush', () => {
   let storage: Storage;

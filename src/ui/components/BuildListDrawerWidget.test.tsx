@@ -7,7 +7,6 @@ import { ThemeProvider } from '../theme/ThemeProvider';
 import { BuildListDrawerWidget } from './BuildListDrawerWidget';
 
 // The dialogs' animation player needs a real canvas; jsdom has none.
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => {} }) } }));
 
 const node = (fields: Partial<MenuFields>) =>
   new Menu({

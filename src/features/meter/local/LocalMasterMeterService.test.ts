@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TempDatabase } from '../../../test/tempDatabase';
-import { meter } from '../meterFixture';
+import { meter } from '../../../test/meterFixture';
 import { MASTER_METER_KEY } from './DatabaseService';
 import { LocalMasterMeterService } from './LocalMasterMeterService';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TempDatabase } from '../../../test/tempDatabase';
-import { offlineRecord } from '../meterFixture';
+import { offlineRecord } from '../../../test/meterFixture';
 import { OfflineRecordModel, STATUS_FAILED, STATUS_READY, STATUS_SENDING, type OfflineRecordInit } from '../OfflineRecordModel';
 import { DatabaseService } from './DatabaseService';
 import { LocalRecordService } from './LocalRecordService';

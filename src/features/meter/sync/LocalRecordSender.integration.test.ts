@@ -3,7 +3,7 @@ import { useDevBackendSession } from '../../../test/devBackendSession';
 import { TempDatabase } from '../../../test/tempDatabase';
 import { STATUS_FAILED, STATUS_READY } from '../OfflineRecordModel';
 import { TEXT_EXISTS_IN_PERIOD, TEXT_NO_CONNECTION } from './LocalRecordSender';
-import { heldReadings, meterSyncStack, stored, storedWaterReading } from './meterSyncFixture';
+import { heldReadings, meterSyncStack, stored, storedWaterReading } from '../../../test/meterSyncFixture';
 
 /** Water meters not read in the periods below; each test takes meters of its own. */
 const PERIOD = '209901';

@@ -9,7 +9,7 @@ import { LocalRecordService } from '../local/LocalRecordService';
 import { STATUS_FAILED, STATUS_READY } from '../OfflineRecordModel';
 import { TEXT_EXISTS_IN_PERIOD } from './LocalRecordSender';
 import { LOCAL_METER_RECORD_TASK, localMeterRecordTask } from './localMeterRecordTask';
-import { heldReadings, storedWaterReading } from './meterSyncFixture';
+import { heldReadings, storedWaterReading } from '../../../test/meterSyncFixture';
 
 const PERIOD = '209803';
 

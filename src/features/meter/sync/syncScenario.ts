@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import type { MeterSyncHarness } from '../../../test/meterSyncHarness';
 import { TempDatabase } from '../../../test/tempDatabase';
 import { STATUS_FAILED, STATUS_SENDING, type OfflineRecordModel } from '../OfflineRecordModel';
-import { heldReadings, meterSyncStack, stored, storedWaterReading } from './meterSyncFixture';
+import { heldReadings, meterSyncStack, stored, storedWaterReading } from '../../../test/meterSyncFixture';
 import { processSendingLock } from './sendingLock';
 import { firstSendParams } from './LocalRecordSender';
 import { photoFileName } from './photoFileName';

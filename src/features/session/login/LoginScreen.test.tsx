@@ -21,8 +21,6 @@ import { registerSession } from '../registerSession';
 import { SessionKeys } from '../SessionKeys';
 import { LoginScreen } from './LoginScreen';
 
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => {} }) } }));
-
 const repository = {
   getListServer: vi.fn<() => Promise<DataResponse<unknown>>>(),
   postLogin: vi.fn<(database: string, password: string, username: string) => Promise<Hasil<Record<string, unknown>>>>(),

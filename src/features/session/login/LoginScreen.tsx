@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { person, wifi } from 'ionicons/icons';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { EnvConfig } from '../../../app/EnvConfig';
 import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
 import { DataState } from '../../../core/records/DataResponse';
@@ -17,20 +17,16 @@ import { AppSnackbar } from '../../../ui/navigation/AppSnackbar';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
 import { AppColorsTheme } from '../../../ui/theme/AppColorsTheme';
-import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
-import { MaterialColors } from '../../../ui/theme/MaterialColors';
-import { Spacing } from '../../../ui/theme/Spacing';
-import { useAppDimensions, useAppTexts } from '../../../ui/theme/useAppTheme';
+import { useAppTexts } from '../../../ui/theme/useAppTheme';
 import { DataResponseWidget } from '../../../ui/views/DataResponseWidget';
 import { ProgressIndicator } from '../../../ui/views/ProgressIndicator';
 import { PasswordField } from '../PasswordField';
 import { SessionKeys } from '../SessionKeys';
 import { loginValidators } from './loginValidators';
 import { NOT_AVAILABLE_SERVER } from './serverFromAnswer';
+import './LoginScreen.css';
 
 const FIELD_BORDER: OutlineBorder = { color: AppColorsTheme.deepTeal };
-const OPEN_SANS = 'OpenSans, sans-serif';
-const centredColumn: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
 
 /**
  * The sign-in screen. On opening it records the device identity, then loads the server list; a
@@ -40,7 +36,6 @@ export function LoginScreen() {
   const navigator = useNavigator();
   const isShown = usePageVisible();
   const texts = useAppTexts();
-  const dimensions = useAppDimensions();
   const controller = useService(SessionKeys.LoginController);
   const { servers, selected, busy, version } = useScreenState(controller);
   const [username, setUsername] = useState('');
@@ -74,66 +69,44 @@ export function LoginScreen() {
   return (
     <IonPage>
       <IonContent>
-        <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ ...centredColumn, flex: 1 }}>
-            {Spacing.h(20)}
-            {Spacing.h(10)}
-            <img src={assetUrl(`assets/icons/logo_${EnvConfig.flavorMode}.svg`)} alt="" width={148} />
-            {Spacing.h(15)}
-            <h1 style={{ margin: 0, fontFamily: OPEN_SANS, fontSize: 32, fontWeight: 700, lineHeight: 0.5 }}>VELMORA ZPS</h1>
-            {Spacing.h(5)}
-            <p style={{ margin: 0, fontFamily: OPEN_SANS, fontSize: 22, fontWeight: 500 }}>Zephyra Property Suite</p>
-            {Spacing.h(12)}
-            <p style={{ margin: 0, fontFamily: OPEN_SANS, fontSize: 18, fontWeight: 500 }}>Sign In</p>
-            {Spacing.h(12)}
-            <div ref={block} style={{ alignSelf: 'stretch', padding: '4px 20px', display: 'flex', flexDirection: 'column' }}>
+        <div className="login-screen">
+          <div className="login-screen__body">
+            <img className="login-screen__logo" src={assetUrl(`assets/icons/logo_${EnvConfig.flavorMode}.svg`)} alt="" />
+            <h1 className="login-screen__title">VELMORA ZPS</h1>
+            <p className="login-screen__subtitle">Zephyra Property Suite</p>
+            <p className="login-screen__heading">Sign In</p>
+            <div ref={block} className="login-screen__block">
               <AppForm ref={form}>
-                <AppTextFormField
-                  hintText="Username"
-                  hintStyle={texts.text14Regular}
-                  prefixIcon={<IonIcon icon={person} aria-hidden="true" />}
-                  enabledBorder={FIELD_BORDER}
-                  value={username}
-                  onChanged={setUsername}
-                  validator={loginValidators.username}
-                />
-                {Spacing.h(12)}
-                <PasswordField hint="Password" value={password} onChanged={setPassword} validator={loginValidators.password} />
+                <div className="login-screen__fields">
+                  <AppTextFormField
+                    hintText="Username"
+                    hintStyle={texts.text14Regular}
+                    prefixIcon={<IonIcon icon={person} aria-hidden="true" />}
+                    enabledBorder={FIELD_BORDER}
+                    value={username}
+                    onChanged={setUsername}
+                    validator={loginValidators.username}
+                  />
+                  <PasswordField hint="Password" value={password} onChanged={setPassword} validator={loginValidators.password} />
+                </div>
               </AppForm>
-              <label htmlFor="login-server" style={{ ...texts.text14Regular, padding: '12px 0 4px' }}>
+              <label htmlFor="login-server" className="login-screen__label">
                 Server
               </label>
               <DataResponseWidget
                 response={servers}
                 loadingWidget={
-                  <div style={{ height: 46, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  <div className="login-screen__server-busy">
                     <ProgressIndicator />
                   </div>
                 }
-                errorWidget={<p style={{ margin: 0, textAlign: 'center' }}>{servers.errorMessage?.message || TEXT_UNEXPECTED}</p>}
+                errorWidget={<p className="login-screen__server-error">{servers.errorMessage?.message || TEXT_UNEXPECTED}</p>}
                 builder={(list) => (
-                  <div
-                    style={{
-                      height: 52,
-                      boxSizing: 'border-box',
-                      border: `1px solid ${AppColorsTheme.deepTeal}`,
-                      borderRadius: 2,
-                      padding: '2px 0',
-                      display: 'flex',
-                    }}
-                  >
+                  <div className="login-screen__server">
                     <select
                       id="login-server"
                       value={selected ? list.indexOf(selected) : 0}
                       onChange={(event) => controller.chooseServer(list[Number(event.target.value)])}
-                      style={{
-                        ...texts.text14Regular,
-                        width: '100%',
-                        border: 'none',
-                        outline: 'none',
-                        background: 'transparent',
-                        padding: '0 8px',
-                      }}
                     >
                       {list.map((server, index) => (
                         <option key={`${server.kode}-${index}`} value={index}>
@@ -145,42 +118,33 @@ export function LoginScreen() {
                 )}
               />
               {servers.state === DataState.error && (
-                <div style={{ ...centredColumn, paddingTop: 8 }}>
+                <div className="login-screen__refresh">
                   <CenteredTextButton.primary isLoading={false} text="Refresh" onPressed={() => void controller.loadServers()} />
                 </div>
               )}
-              {Spacing.h(8)}
-              <CenteredTextButton.primary
-                isLoading={busy}
-                text="Log In"
-                backgroundColor={AppColorsTheme.deepTeal}
-                isEnabled={servers.state === DataState.success}
-                width={blockWidth}
-                onPressed={() => void logIn()}
-              />
-              {Spacing.h(8)}
-              <CenteredTextButton.outline
-                isLoading={false}
-                text="Forgot Password"
-                borderColor={AppColorsTheme.deepTeal}
-                width={blockWidth}
-                onPressed={forgotPassword}
-              />
-              <p style={{ ...texts.text14Regular, margin: 0, padding: '10px 0', textAlign: 'center' }}>Versi {version}</p>
-              {Spacing.h(10)}
+              <div className="login-screen__actions">
+                <CenteredTextButton.primary
+                  isLoading={busy}
+                  text="Log In"
+                  backgroundColor={AppColorsTheme.deepTeal}
+                  isEnabled={servers.state === DataState.success}
+                  width={blockWidth}
+                  onPressed={() => void logIn()}
+                />
+                <CenteredTextButton.outline
+                  isLoading={false}
+                  text="Forgot Password"
+                  borderColor={AppColorsTheme.deepTeal}
+                  width={blockWidth}
+                  onPressed={forgotPassword}
+                />
+              </div>
+              <p className="login-screen__version">Versi {version}</p>
             </div>
           </div>
-          <footer
-            style={{
-              padding: EdgeInsets.css(dimensions.paddingMedium),
-              display: 'flex',
-              justifyContent: 'center',
-              alignItems: 'center',
-            }}
-          >
-            <IonIcon icon={wifi} aria-hidden="true" style={{ fontSize: 18, color: MaterialColors.green[500] }} />
-            {Spacing.w(10)}
-            <div style={{ ...centredColumn, fontSize: 12, fontWeight: 400, lineHeight: 1.4 }}>
+          <footer className="login-screen__footer">
+            <IonIcon icon={wifi} aria-hidden="true" />
+            <div className="login-screen__credits">
               <span>Velmora Estate Management</span>
               <span>Field operations for estate staff</span>
             </div>

@@ -17,8 +17,6 @@ import { SessionKeys } from '../SessionKeys';
 import { ProfileScreen } from './ProfileScreen';
 import type { TelegramRepository } from './TelegramRepository';
 
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => {} }) } }));
-
 const repository = {
   logout: vi.fn<() => Promise<Hasil>>(),
   changePassword: vi.fn<(newPassword: string, oldPassword: string) => Promise<Hasil>>(),

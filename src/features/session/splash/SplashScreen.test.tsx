@@ -16,8 +16,6 @@ import { registerCore } from '../../../core/registry/registerCore';
 import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
 import { registerSession } from '../registerSession';
 
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => {} }) } }));
-
 const renewal = (status: number) => async () =>
   new Response(JSON.stringify({ access_token: 'access-new', refresh_token: 'refresh-new' }), { status });
 

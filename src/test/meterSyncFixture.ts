@@ -1,16 +1,16 @@
-import { ConnectionService } from '../../../core/connection/ConnectionService';
-import { HttpClientRepository } from '../../../core/http/HttpClientRepository';
-import type { ApiV1 } from '../../../core/http/ApiV1';
-import type { TempDatabase } from '../../../test/tempDatabase';
-import { MASTER_METER_KEY } from '../local/DatabaseService';
-import { LocalMasterMeterService } from '../local/LocalMasterMeterService';
-import { LocalRecordService } from '../local/LocalRecordService';
-import { offlineRecord } from '../meterFixture';
-import { MeterRepository } from '../MeterRepository';
-import { MeterService } from '../MeterService';
-import { OfflineRecordModel, STATUS_READY, type OfflineRecordInit } from '../OfflineRecordModel';
-import { parseInThread } from '../parseMasterMeters';
-import { LocalRecordSender } from './LocalRecordSender';
+import { ConnectionService } from '../core/connection/ConnectionService';
+import { HttpClientRepository } from '../core/http/HttpClientRepository';
+import type { ApiV1 } from '../core/http/ApiV1';
+import type { TempDatabase } from './tempDatabase';
+import { MASTER_METER_KEY } from '../features/meter/local/DatabaseService';
+import { LocalMasterMeterService } from '../features/meter/local/LocalMasterMeterService';
+import { LocalRecordService } from '../features/meter/local/LocalRecordService';
+import { offlineRecord } from './meterFixture';
+import { MeterRepository } from '../features/meter/MeterRepository';
+import { MeterService } from '../features/meter/MeterService';
+import { OfflineRecordModel, STATUS_READY, type OfflineRecordInit } from '../features/meter/OfflineRecordModel';
+import { parseInThread } from '../features/meter/parseMasterMeters';
+import { LocalRecordSender } from '../features/meter/sync/LocalRecordSender';
 
 export const JPEG_PHOTO = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../core/menu/jsonObject';
+import type { JsonObject } from '../core/menu/jsonObject';
 
-/** Test support: one server menu entry with its display fields and children. */
+/** One server menu entry with its display fields and children. */
 export function menuEntry(
   nomor: string,
   name: string,
