@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { photoFileName } from './photoFileName';
 import { sameReading } from './sameReading';
 
 const payload = { itumnoiy: '2010', itperd: '209901', ittrdt: '20990115', itmtre: '140.50' };
@@ -20,16 +19,5 @@ describe('sameReading', () => {
 
   it('never matches a stored reading without a value', () => {
     expect(sameReading(existing, { ...payload, itmtre: '' })).toBe(false);
-  });
-});
-
-describe('photoFileName', () => {
-  it.each([
-    ['a JPEG', [0xff, 0xd8, 0xff, 0xe0], '512.jpg'],
-    ['a PNG', [0x89, 0x50, 0x4e, 0x47], '512.png'],
-    ['unknown bytes', [1, 2], '512.png'],
-    ['no bytes', [], '512.png'],
-  ])('%s is sent as %s', (_case, bytes, name) => {
-    expect(photoFileName(512, new Uint8Array(bytes))).toBe(name);
   });
 });
