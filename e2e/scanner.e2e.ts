@@ -11,7 +11,21 @@ test.use({
   },
 });
 
+/** Counts the camera frames the code reader has read, so a test can wait for further reads instead of a time. */
+function countFrameReads(): void {
+  const counted = window as unknown as { frameReads: number };
+  counted.frameReads = 0;
+  for (const context of [CanvasRenderingContext2D, OffscreenCanvasRenderingContext2D]) {
+    const drawImage = context.prototype.drawImage as (...args: unknown[]) => void;
+    context.prototype.drawImage = function (this: unknown, ...args: unknown[]) {
+      if (args[0] instanceof HTMLVideoElement) counted.frameReads += 1;
+      return drawImage.apply(this, args);
+    } as typeof context.prototype.drawImage;
+  }
+}
+
 test('reads the QR code once, stays open, refuses the back key and closes by its arrow', async ({ page }) => {
+  await page.addInitScript(countFrameReads);
   await page.goto('/');
   await page.getByRole('button', { name: 'Scanner' }).click();
   await expect(page.getByText('Scan something!')).toBeVisible();
@@ -20,8 +34,10 @@ test('reads the QR code once, stays open, refuses the back key and closes by its
   await expect(results).toHaveText([`scanned: ${QR_TEXT}`]);
   await page.screenshot({ path: 'test-results/scanner-screen.png' });
 
-  // the code stays in front of the camera for several more detection periods: none of them is handed on
-  await page.waitForTimeout(1_000);
+  // the code stays in front of the camera for several more reads: none of them is handed on
+  const reads = await page.evaluate(() => (window as unknown as { frameReads: number }).frameReads);
+  expect(reads).toBeGreaterThan(0);
+  await page.waitForFunction((seen) => (window as unknown as { frameReads: number }).frameReads >= seen + 3, reads);
   await expect(results).toHaveCount(1);
   await page.evaluate(pressBack);
   await expect(page.getByText('Scan something!')).toBeVisible();

@@ -4,18 +4,6 @@ import type { FaultPatch } from './FaultSwitches';
 
 const MENU = { Controller: 'TBLMNU', Method: 'LoadMenu' };
 const CHECK_USER = { Controller: 'NOTIF', Method: 'CHECKUSER', NIP: '' };
-const UNTOUCHED = {
-  delay: null,
-  status: null,
-  drop: null,
-  tokenLifetimeSeconds: null,
-  tokenVersi: null,
-  requireVersion: null,
-  connListFails: false,
-  meterListSize: null,
-  meterListFault: null,
-  meterSaveFault: null,
-};
 
 describe('fault switches', () => {
   let client: TestClient;
@@ -157,7 +145,9 @@ describe('fault switches', () => {
     ['a count of 0', { drop: { times: 0 } }],
     ['a version demand without a version', { requireVersion: { url: 'x' } }],
   ])('refuses a patch with %s and changes nothing', (_case, patch) => {
+    faults().set({ delay: { ms: 5, path: 'login' } });
+    const before = faults().snapshot();
     expect(() => faults().set(patch as FaultPatch)).toThrow(TypeError);
-    expect(faults().snapshot()).toEqual(UNTOUCHED);
+    expect(faults().snapshot()).toEqual(before);
   });
 });
