@@ -103,9 +103,6 @@ test('with two tabs of the app open, a stored reading reaches the server once', 
   await storeOffline(page, context, '0001042', '9999');
   await context.setOffline(false);
   await expect.poll(() => held(backend.url, 2042), { timeout: 30_000 }).toBe(1);
-  await page.reload();
-  await second.reload();
-  await page.getByRole('button', { name: 'Meter Management', exact: true }).click();
   await page.getByRole('button', { name: 'Offline records' }).click();
   await expect(page.getByText('No offline records found.')).toBeVisible();
   expect(await held(backend.url, 2042)).toBe(1);

@@ -23,7 +23,6 @@ import { OfflineRecordCard } from './OfflineRecordCard';
 import type { OfflineRecordModel } from './OfflineRecordModel';
 import { ReplaceOfferContent } from './ReplaceOfferContent';
 
-export const LOCAL_RECORD_ROUTE = '/local-record';
 export const TEXT_LIST_FAILED = 'Terjadi kesalahan, silahkan coba lagi.';
 export const TEXT_SENT = 'Data saved successfully!';
 export const TEXT_REPLACED = 'The record has been replaced and synced to the server successfully';

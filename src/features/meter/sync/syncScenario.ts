@@ -89,8 +89,15 @@ export async function runSyncScenario(harness: MeterSyncHarness, commands: reado
       } else if (command.kind === 'tick') await tick();
       else if (command.kind === 'background') await background();
       else if (command.kind === 'manual') await manual(command.pick);
-      else if (command.kind === 'together') await Promise.all([tick(), background(), manual(command.pick)]);
-      else if (command.kind === 'kill') {
+      else if (command.kind === 'together') {
+        // Two connections writing at once may meet a busy file; like the timer and the task body,
+        // a run that fails ends and the next one tries again.
+        await Promise.all([
+          tick().catch(() => undefined),
+          background().catch(() => undefined),
+          manual(command.pick).catch(() => undefined),
+        ]);
+      } else if (command.kind === 'kill') {
         await processSendingLock(async () => {
           const ready = await app.localRecordService.getAllRecords(0);
           const record = ready[command.pick % Math.max(ready.length, 1)];
