@@ -6,6 +6,8 @@ import { AppGlobal } from '../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../core/session/SharedPreferencesHelper';
 import { SecureStoreKeys, StoredKeys } from '../core/session/StoredKeys';
 import { FirebaseService } from '../features/messages';
+import { LOCAL_METER_RECORD_TASK, localMeterRecordTask, MeterKeys } from '../features/meter';
+import { backgroundTaskPort } from '../platform/backgroundTasks';
 import { packageInfoPort } from '../platform/packageInfo';
 import { screenOrientationPort } from '../platform/screenOrientation';
 import { secureStorePort } from '../platform/secureStore';
@@ -13,6 +15,7 @@ import { registerIconFonts } from '../ui/theme/iconFont';
 import { AppErrorWidget } from '../ui/views/AppErrorWidget';
 import { EnvConfig, FlavorMode } from './EnvConfig';
 import { registerScreens } from './registerScreens';
+import { createRegistry } from './createRegistry';
 import { RootView } from './RootView';
 import { setupLocator } from './setupLocator';
 
@@ -43,7 +46,8 @@ function afterFirstPaint(): Promise<void> {
  * The preferences, then side by side the installed version and the chosen server, are set before
  * the root view runs. What the first screen does not need waits until it is drawn: the remote
  * configuration (the sign-in waits for it), the push-token listener, the portrait lock and the
- * menu icon font.
+ * menu icon font; before them the senders of stored meter readings start (the periodic task and the
+ * foreground timer).
  */
 export async function initializeApp(container: HTMLElement): Promise<void> {
   await setupLocator();
@@ -66,6 +70,15 @@ export async function initializeApp(container: HTMLElement): Promise<void> {
     </AppErrorWidget>,
   );
   await afterFirstPaint();
+  // Stored meter readings go out by themselves: a periodic task, whose body builds a registry of
+  // its own, and the foreground timer. The version is set by now, and the backend client waits for
+  // the server address.
+  await step('periodic task', () =>
+    backgroundTaskPort
+      .get()
+      .register(LOCAL_METER_RECORD_TASK, (name, input) => localMeterRecordTask(name, input, createRegistry)),
+  );
+  await step('foreground sync', async () => appRegistry().get(MeterKeys.ForegroundSyncService).start());
   if (EnvConfig.flavorMode === FlavorMode.prd)
     appRegistry().get(CoreKeys.AppConfig).settled = step('remote configuration', () =>
       FirebaseService.instance.invokeRemoteConfig(),

@@ -19,5 +19,5 @@ export { VideoPreviewWidget, type VideoPreviewWidgetProps } from './VideoPreview
 export { ZoomableImage, type ZoomableImageProps } from './ZoomableImage';
 export type { CapturedFile } from '../../platform/camera';
 export { CaptureKeys } from './CaptureKeys';
-export { registerCapture } from './registerCapture';
 export { useBlobSource } from './useBlobSource';
+export { registerCapture } from './registerCapture';

@@ -4,8 +4,11 @@ import type { InitialMeteranControllerParams } from './InitialMeteranControllerP
 import type { DatabaseService } from './local/DatabaseService';
 import type { LocalMasterMeterService } from './local/LocalMasterMeterService';
 import type { LocalRecordService } from './local/LocalRecordService';
+import type { LocalRecordsController } from './LocalRecordsController';
 import type { MeterRepository } from './MeterRepository';
 import type { MeterService } from './MeterService';
+import type { ForegroundSyncService } from './sync/ForegroundSyncService';
+import type { LocalRecordSender } from './sync/LocalRecordSender';
 
 /** The registry keys of the meter feature. */
 export const MeterKeys = {
@@ -15,4 +18,9 @@ export const MeterKeys = {
   MeterService: serviceKey<MeterService>('MeterService'),
   MeterRepository: serviceKey<MeterRepository>('MeterRepository'),
   InitialMeteranController: factoryKey<InitialMeteranController, InitialMeteranControllerParams>('InitialMeteranController'),
+  /** The one sender of stored readings of this registry. */
+  LocalRecordSender: serviceKey<LocalRecordSender>('LocalRecordSender'),
+  ForegroundSyncService: serviceKey<ForegroundSyncService>('ForegroundSyncService'),
+  /** The offline records screen's controller. */
+  LocalRecordsController: factoryKey<LocalRecordsController, void>('LocalRecordsController'),
 };

@@ -1,6 +1,8 @@
+// Meter readings: what the app registers and the route table opens.
 export { InitialMeteranController } from './InitialMeteranController';
 export type { InitialMeteranControllerParams } from './InitialMeteranControllerParams';
 export { MeterKeys } from './MeterKeys';
 export { meterRouteScreens } from './meterRouteScreens';
 export { MeterType } from '../../core/records/MeterType';
 export { registerMeter } from './registerMeter';
+export { LOCAL_METER_RECORD_TASK, localMeterRecordTask } from './sync/localMeterRecordTask';

@@ -1,40 +1,49 @@
 import { CoreKeys } from '../../core/registry/CoreKeys';
 import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
+import { lifecyclePort } from '../../platform/lifecycle';
 import { sqlitePort } from '../../platform/sqlite';
 import { HomeKeys, type MeterSeam } from '../home';
 import { InitialMeteranController } from './InitialMeteranController';
 import { CACHE_TTL_SECONDS, DatabaseService, MASTER_METER_KEY } from './local/DatabaseService';
 import { LocalMasterMeterService } from './local/LocalMasterMeterService';
 import { LocalRecordService } from './local/LocalRecordService';
+import { localRecordScreen, preloadLocalRecordScreen } from './localRecordScreen';
+import { LocalRecordsController } from './LocalRecordsController';
 import { MeterKeys } from './MeterKeys';
 import { MeterRepository } from './MeterRepository';
 import { MeterService } from './MeterService';
 import { MeterType } from '../../core/records/MeterType';
 import { parseInThread } from './parseMasterMeters';
 import { parseInWorker } from './parseInWorker';
+import { ForegroundSyncService } from './sync/ForegroundSyncService';
+import { LocalRecordSender } from './sync/LocalRecordSender';
+import { sendingLock } from './sync/sendingLock';
+import { sendPendingRecords } from './sync/sendPendingRecords';
 
 /** The meter controller as the home pages call it: a new one per page. */
 function meterSeamOf(registry: ServiceRegistry): MeterSeam {
   return {
     createController: () => {
+      preloadLocalRecordScreen();
       const controller = registry.create(MeterKeys.InitialMeteranController, {
         meterRepository: registry.get(MeterKeys.MeterRepository),
         connectionService: registry.get(CoreKeys.ConnectionService),
       });
       return {
-        selectInitialMeterType: () => (controller.meterType = MeterType.initial),
+        selectInitialMeterType: () => {
+          controller.meterType = MeterType.initial;
+        },
         fetchOfflineMasterMeters: () => controller.fetchOfflineMasterMeters(),
       };
     },
-    // The offline records screen comes with the readings.
-    localRecordScreen: () => null,
+    localRecordScreen,
   };
 }
 
 /**
- * The meter feature's entries: the local database and its two stores, the meter calls, a
- * controller per screen, and the meter side of the home pages. Each registry (the app's, or a
- * background task's) gets its own database connection.
+ * The meter feature's entries: the local database and its two stores, the meter calls, a reading
+ * form's controller per screen, and the meter side of the home pages. Each registry (the app's, or
+ * a background task's) gets its own database connection.
  */
 export function registerMeter(registry: ServiceRegistry): void {
   registry
@@ -59,5 +68,31 @@ export function registerMeter(registry: ServiceRegistry): void {
       (r) => new MeterRepository(r.get(MeterKeys.MeterService), r.get(CoreKeys.HttpClientRepository)),
     )
     .factory(MeterKeys.InitialMeteranController, (params) => new InitialMeteranController({ ...params }))
+    .lazy(
+      MeterKeys.LocalRecordSender,
+      (r) =>
+        new LocalRecordSender({
+          meterRepository: r.get(MeterKeys.MeterRepository),
+          localRecordService: r.get(MeterKeys.LocalRecordService),
+          connectionService: r.get(CoreKeys.ConnectionService),
+          lock: sendingLock,
+        }),
+    )
+    .lazy(
+      MeterKeys.ForegroundSyncService,
+      (r) =>
+        new ForegroundSyncService(
+          () =>
+            sendPendingRecords({
+              sender: r.get(MeterKeys.LocalRecordSender),
+              localRecordService: r.get(MeterKeys.LocalRecordService),
+            }),
+          lifecyclePort.get(),
+        ),
+    )
+    .factory(
+      MeterKeys.LocalRecordsController,
+      (_: void, r) => new LocalRecordsController(r.get(MeterKeys.MeterRepository), r.get(MeterKeys.LocalRecordSender)),
+    )
     .lazy(HomeKeys.MeterSeam, meterSeamOf);
 }

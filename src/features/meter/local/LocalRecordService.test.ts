@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TempDatabase } from '../../../test/tempDatabase';
 import { offlineRecord } from '../../../test/meterFixture';
-import { OfflineRecordModel, STATUS_FAILED, STATUS_READY, type OfflineRecordInit } from '../OfflineRecordModel';
+import { OfflineRecordModel, STATUS_FAILED, STATUS_READY, STATUS_SENDING, type OfflineRecordInit } from '../OfflineRecordModel';
 import { DatabaseService } from './DatabaseService';
 import { LocalRecordService } from './LocalRecordService';
 
@@ -63,5 +63,50 @@ describe('LocalRecordService', () => {
     expect(await broken.getPendingRecords()).toEqual([]);
     await expect(broken.getAllRecords(STATUS_FAILED)).rejects.toThrow('no disk');
     await expect(broken.deleteRecord(1)).rejects.toThrow('no disk');
+  });
+
+  describe('claims', () => {
+    const statusOf = async (id: number) => {
+      const db = await temp.service().database;
+      return (await db.query('SELECT status FROM offline_record WHERE id = ?', [id]))[0]?.status;
+    };
+
+    it.each([
+      ['a ready reading, automatic sender', STATUS_READY, false, STATUS_READY, STATUS_SENDING],
+      ['a ready reading, sender by hand', STATUS_READY, true, STATUS_READY, STATUS_SENDING],
+      ['a failed reading, automatic sender', STATUS_FAILED, false, undefined, STATUS_FAILED],
+      ['a failed reading, sender by hand', STATUS_FAILED, true, STATUS_FAILED, STATUS_SENDING],
+      ['a reading another sender holds', STATUS_SENDING, true, undefined, STATUS_SENDING],
+    ])('%s', async (_case, status, fromFailed, claimed, after) => {
+      const id = await store.insertRecord(reading(5001, { status }));
+      expect(await store.claimRecord(id, { fromFailed })).toBe(claimed);
+      expect(await statusOf(id)).toBe(after);
+    });
+
+    it('gives a reading to one of two senders racing on their own connections, never both', async () => {
+      const id = await store.insertRecord(reading(5001));
+      const other = new LocalRecordService(temp.service(temp.otherWorker()));
+      const wins = await Promise.all([store.claimRecord(id), other.claimRecord(id), store.claimRecord(id, { fromFailed: true })]);
+      expect(wins.filter((had) => had !== undefined)).toHaveLength(1);
+    });
+
+    it('hands a claim back only while it is held, with the status it had', async () => {
+      const ready = await store.insertRecord(reading(5001));
+      const failed = await store.insertRecord(reading(5002, { status: STATUS_FAILED }));
+      await store.claimRecord(ready);
+      await store.claimRecord(failed, { fromFailed: true });
+      await store.releaseClaim(ready);
+      await store.releaseClaim(failed, STATUS_FAILED);
+      await store.releaseClaim(ready, STATUS_FAILED);
+      expect([await statusOf(ready), await statusOf(failed)]).toEqual([STATUS_READY, STATUS_FAILED]);
+    });
+
+    it('releases abandoned claims to ready and leaves the rest', async () => {
+      const held = await store.insertRecord(reading(5001));
+      const failed = await store.insertRecord(reading(5002, { status: STATUS_FAILED }));
+      await store.claimRecord(held);
+      expect(await store.releaseAbandonedClaims()).toBe(1);
+      expect([await statusOf(held), await statusOf(failed)]).toEqual([STATUS_READY, STATUS_FAILED]);
+    });
   });
 });

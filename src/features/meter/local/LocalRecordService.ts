@@ -1,6 +1,6 @@
 import { AppPrint } from '../../../core/logger/AppPrint';
 import type { SqlValue } from '../../../platform/sqlite';
-import { OfflineRecordModel, STATUS_READY } from '../OfflineRecordModel';
+import { OfflineRecordModel, STATUS_FAILED, STATUS_READY, STATUS_SENDING } from '../OfflineRecordModel';
 import { readEach } from '../readEach';
 import type { DatabaseService } from './DatabaseService';
 
@@ -67,6 +67,29 @@ export class LocalRecordService {
     }
   }
 
+  /**
+   * Who stored each ready reading and for which controller, in stored order, without the photos:
+   * a sender reads the readings one at a time, so a long list never sits in memory whole. An
+   * empty list when they cannot be read.
+   */
+  async getPendingHeads(): Promise<{ id: number; rgid: string; controller: string }[]> {
+    try {
+      const db = await this.databaseService.database;
+      const rows = await db.query('SELECT id, rgid, controller FROM offline_record WHERE status = ? ORDER BY id', [STATUS_READY]);
+      return rows.map((row) => ({ id: Number(row.id), rgid: String(row.rgid), controller: String(row.controller) }));
+    } catch (error) {
+      AppPrint.debugLog(`getPendingHeads: ${String(error)}`);
+      return [];
+    }
+  }
+
+  /** The stored reading of this id, or undefined when there is none (or it cannot be read). */
+  async getRecord(id: number): Promise<OfflineRecordModel | undefined> {
+    const db = await this.databaseService.database;
+    const rows = await db.query('SELECT * FROM offline_record WHERE id = ?', [id]);
+    return readEach(rows, OfflineRecordModel.fromMap, 'offline_record row')[0];
+  }
+
   /** Deletes the stored reading of this id; answers how many rows went. */
   async deleteRecord(id: number): Promise<number> {
     const db = await this.databaseService.database;
@@ -88,5 +111,40 @@ export class LocalRecordService {
       [...columns.map((column) => sqlValue(values[column])), umumnoiy],
     );
     return result.changes;
+  }
+
+  /** Resolves once the database is open (in the browser, once this tab holds the file). */
+  async ready(): Promise<void> {
+    await this.databaseService.database;
+  }
+
+  /**
+   * Claims the stored reading for one sender: status 0 (or else 2 when `fromFailed`, a send by
+   * hand) becomes 1 in one statement, so of two senders racing for a row only the one whose update
+   * changed it holds it. Answers the status the row had, or undefined when it was not claimed.
+   */
+  async claimRecord(id: number, { fromFailed = false } = {}): Promise<number | undefined> {
+    const db = await this.databaseService.database;
+    for (const from of fromFailed ? [STATUS_READY, STATUS_FAILED] : [STATUS_READY]) {
+      const result = await db.run('UPDATE offline_record SET status = ? WHERE id = ? AND status = ?', [STATUS_SENDING, id, from]);
+      if (result.changes === 1) return from;
+    }
+    return undefined;
+  }
+
+  /** Hands a claimed reading back with the status it had: its send never reached a verdict. */
+  async releaseClaim(id: number, status: number = STATUS_READY): Promise<void> {
+    const db = await this.databaseService.database;
+    await db.run('UPDATE offline_record SET status = ? WHERE id = ? AND status = ?', [status, id, STATUS_SENDING]);
+  }
+
+  /**
+   * Puts every claimed reading back to ready; answers how many. Only the holder of the sending
+   * lock claims, so a claim found by the next holder was left by a sender that was stopped
+   * between its claim and the server's answer: the lock's life is the claim's lease.
+   */
+  async releaseAbandonedClaims(): Promise<number> {
+    const db = await this.databaseService.database;
+    return (await db.run('UPDATE offline_record SET status = ? WHERE status = ?', [STATUS_READY, STATUS_SENDING])).changes;
   }
 }

@@ -1,0 +1,156 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { ConnectionService } from '../../core/connection/ConnectionService';
+import { CustomError } from '../../core/records/CustomError';
+import { DataResponse } from '../../core/records/DataResponse';
+import { installRegistry } from '../../core/registry/appRegistry';
+import { ServiceRegistry } from '../../core/registry/ServiceRegistry';
+import { AppGlobal } from '../../core/session/AppGlobal';
+import { TempDatabase } from '../../test/tempDatabase';
+import { NavigatorHost } from '../../ui/navigation/NavigatorHost';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { LocalRecordService } from './local/LocalRecordService';
+import { LocalRecordMeterScreen, TEXT_REPLACED, TEXT_SENT } from './LocalRecordMeterScreen';
+import { LocalRecordsController } from './LocalRecordsController';
+import { MeterKeys } from './MeterKeys';
+import type { MeterRepository } from './MeterRepository';
+import { TEXT_ALREADY_EXISTS } from './MeterService';
+import { recordMeterName, recordStatusBadge } from './OfflineRecordCard';
+import { STATUS_FAILED, type OfflineRecordInit } from './OfflineRecordModel';
+import { LocalRecordSender } from './sync/LocalRecordSender';
+import { storedWaterReading } from '../../test/meterSyncFixture';
+
+const PERIOD = '209905';
+
+// A meter number that is no number: under jsdom the bytes of a numeric text come from another realm.
+const reading = (meterId: number, overrides: Partial<OfflineRecordInit> = {}, end = 140) =>
+  storedWaterReading(meterId, PERIOD, end, { umumno: `WA-${meterId}`, ...overrides });
+
+/** The meter repository over a real local table, with the server's answers scripted. */
+function repositoryOver(store: LocalRecordService, answers: (() => Promise<DataResponse<unknown>>)[]) {
+  return {
+    getAllLocalRecords: (status: number) => store.getAllRecords(status),
+    deleteLocalRecordById: async (id: number) => void (await store.deleteRecord(id)),
+    fetchOfflineMasterMeters: async () => DataResponse.success(undefined),
+    saveInitialMeter: async () => (answers.shift() ?? (async () => DataResponse.success<unknown>('ok')))(),
+  } as unknown as MeterRepository;
+}
+
+describe('LocalRecordMeterScreen', () => {
+  let temp: TempDatabase;
+  let store: LocalRecordService;
+  let answers: (() => Promise<DataResponse<unknown>>)[];
+
+  beforeEach(() => {
+    temp = new TempDatabase();
+    store = new LocalRecordService(temp.service());
+    answers = [];
+    const repository = repositoryOver(store, answers);
+    const sender = new LocalRecordSender({
+      meterRepository: repository,
+      localRecordService: store,
+      connectionService: new ConnectionService(),
+    });
+    installRegistry(
+      new ServiceRegistry().factory(MeterKeys.LocalRecordsController, () => new LocalRecordsController(repository, sender)),
+    );
+  });
+  afterEach(() => temp.remove());
+
+  function open() {
+    render(
+      <ThemeProvider>
+        <NavigatorHost initialPage={{ name: '/main', render: () => <p>main</p> }} onGenerateRoute={() => null} />
+      </ThemeProvider>,
+    );
+    act(() => void AppGlobal.globalNavigatorKey.currentState?.push({ render: () => <LocalRecordMeterScreen /> }));
+  }
+  const cards = () => screen.queryAllByTestId('offline-record-card');
+  const closeDialog = () => fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+
+  it('opens on "Ready to Send" with the empty text, and "Failed" lists the failed readings with their reason', async () => {
+    await store.insertRecord(reading(2040, { status: STATUS_FAILED, error: 'Periode sudah ditutup' }));
+    open();
+    expect(await screen.findByText('No offline records found.')).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: 'Failed' }));
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    const card = within(cards()[0]);
+    expect(card.getByText('Failed')).toBeTruthy();
+    expect(card.getByText('Error:')).toBeTruthy();
+    expect(card.getByText('Periode sudah ditutup')).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: 'Ready to Send' }));
+    expect(await screen.findByText('No offline records found.')).toBeTruthy();
+  });
+
+  it('sends a reading by hand, says so, and the card is gone', async () => {
+    await store.insertRecord(reading(2041, {}, 140));
+    open();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText(TEXT_SENT)).toBeTruthy();
+    closeDialog();
+    expect(await screen.findByText('No offline records found.')).toBeTruthy();
+    expect(await store.getPendingRecords()).toEqual([]);
+  });
+
+  it('a refused send shows the reason, and the reading moves to "Failed"', async () => {
+    await store.insertRecord(reading(2042, {}, 140));
+    answers.push(() => Promise.reject(new CustomError('Periode sudah ditutup', 500)));
+    open();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Periode sudah ditutup')).toBeTruthy();
+    expect(await screen.findByText('No offline records found.')).toBeTruthy();
+    expect((await store.getAllRecords(STATUS_FAILED)).map((row) => row.error)).toEqual(['Periode sudah ditutup']);
+  });
+
+  it('offers to replace the server’s reading and replaces it', async () => {
+    await store.insertRecord(reading(2043, {}, 160));
+    const existing = JSON.stringify({
+      itumnoiy: 2043,
+      itperd: PERIOD,
+      ittrdt: `${PERIOD}01`,
+      itmtre: 140,
+      ititnoiy: 9,
+      itcsdt: 'x',
+    });
+    answers.push(async () => new DataResponse('error' as never, existing, new CustomError(TEXT_ALREADY_EXISTS, 200)));
+    open();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Send' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Replace' }));
+    expect(await screen.findByText(TEXT_REPLACED)).toBeTruthy();
+    closeDialog();
+    expect(await screen.findByText('No offline records found.')).toBeTruthy();
+  });
+
+  it('answering "No" to the delete question keeps the reading', async () => {
+    await store.insertRecord(reading(2044, {}, 140));
+    open();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Delete' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'No' }));
+    await waitFor(() => expect(screen.queryByText('Anda yakin ingin menghapus data ini?')).toBeNull());
+    expect(cards()).toHaveLength(1);
+  });
+});
+
+describe('OfflineRecordCard texts', () => {
+  it.each([
+    [0, 'Ready to Send'],
+    [1, 'Sending'],
+    [2, 'Failed'],
+    [7, 'Unknown'],
+  ])('status %s reads %s', (status, text) => {
+    expect(recordStatusBadge(status).text).toBe(text);
+  });
+
+  it.each([
+    ['LIS', 'Listrik'],
+    ['AIR', 'Air'],
+    ['', ''],
+    [undefined, ''],
+  ])('meter type %s reads "%s"', (ittype, name) => {
+    expect(recordMeterName(ittype)).toBe(name);
+  });
+});

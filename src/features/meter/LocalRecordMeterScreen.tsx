@@ -1,0 +1,156 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { alertCircleOutline } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { useService } from '../../core/registry/useService';
+import { AppGlobal } from '../../core/session/AppGlobal';
+import { useScreenState } from '../../core/state/useScreenState';
+import { TabBarWidget } from '../../ui/components/TabBarWidget';
+import { TitleAppBar } from '../../ui/components/TitleAppBar';
+import { AppDialog } from '../../ui/dialogs/AppDialog';
+import { AppDialogWidget1 } from '../../ui/dialogs/AppDialogWidget1';
+import { AppNavigator } from '../../ui/navigation/AppNavigator';
+import { useIsMounted } from '../../ui/navigation/useIsMounted';
+import { useNavigator } from '../../ui/navigation/useNavigator';
+import { EdgeInsets } from '../../ui/theme/EdgeInsets';
+import { MaterialColors } from '../../ui/theme/MaterialColors';
+import { useAppDimensions, useAppTexts } from '../../ui/theme/useAppTheme';
+import { DataResponseWidget } from '../../ui/views/DataResponseWidget';
+import { CaptureAppBar, PreviewImageScreen } from '../capture';
+import { ERROR_RED } from './InitialMeteranController';
+import type { SendCallbacks } from './LocalRecordsController';
+import { MeterKeys } from './MeterKeys';
+import { OfflineRecordCard } from './OfflineRecordCard';
+import type { OfflineRecordModel } from './OfflineRecordModel';
+import { ReplaceOfferContent } from './ReplaceOfferContent';
+
+export const TEXT_LIST_FAILED = 'Terjadi kesalahan, silahkan coba lagi.';
+export const TEXT_SENT = 'Data saved successfully!';
+export const TEXT_REPLACED = 'The record has been replaced and synced to the server successfully';
+const GREEN = '#0EC760';
+const TEAL = '#004B54';
+
+const closeTopDialog = () => AppGlobal.globalNavigatorKey.currentState?.pop();
+
+/** "Offline Records": the readings stored for sending, under "Ready to Send" and "Failed", each sent or deleted by hand. */
+export function LocalRecordMeterScreen() {
+  const controller = useService(MeterKeys.LocalRecordsController);
+  const state = useScreenState(controller);
+  const navigator = useNavigator();
+  const isMounted = useIsMounted();
+  const texts = useAppTexts();
+  const dimensions = useAppDimensions();
+  const labelWidth = Math.round(window.innerWidth * 0.2);
+
+  useEffect(() => {
+    void controller.getAllLocalRecords();
+  }, [controller]);
+
+  const showError = (message: string) =>
+    void AppDialog.popStatus('Error!', 'Terjadi Kesalahan', message, ERROR_RED, { icon: alertCircleOutline });
+
+  const send = async (record: OfflineRecordModel, umumnoiy: number, id: number) => {
+    controller.setumumnoiy(umumnoiy, id);
+    const callbacks: SendCallbacks = {
+      onError: (message) => {
+        if (isMounted()) showError(message);
+      },
+      onSuccess: (plain) => {
+        if (!isMounted()) return;
+        void AppDialog.popStatus('Success!', 'Success', plain ? TEXT_SENT : TEXT_REPLACED, GREEN, {
+          barrierDismissible: false,
+        }).then(() => controller.deleteLocalRecordIfSuccess(id));
+      },
+      offerReplace: async (existing, replace) => {
+        let replacing: Promise<void> | undefined;
+        await AppDialogWidget1.popStatus(
+          closeTopDialog,
+          () => {
+            replacing ??= replace().then((failure) => {
+              replacing = undefined;
+              if (failure === undefined) {
+                closeTopDialog();
+                return;
+              }
+              void AppDialog.popStatus('Error', 'Failed', '', ERROR_RED, {
+                icon: alertCircleOutline,
+                subTitleWidget: <span style={{ display: 'block', textAlign: 'center' }}>{failure}</span>,
+              });
+            });
+          },
+          <ReplaceOfferContent existing={existing} readingText={String(record.payload.itmtre ?? '-')} />,
+        );
+        await replacing;
+      },
+    };
+    await controller.sendLocalRecord(record, callbacks);
+  };
+
+  const remove = async (id: number) => {
+    const deleted = await controller.deleteLocalRecord(id, (message) => {
+      if (!isMounted()) return;
+      void AppDialog.popStatus('Error!', 'Terjadi Kesalahan', '', ERROR_RED, {
+        icon: alertCircleOutline,
+        subTitleWidget: <span style={{ display: 'block', textAlign: 'center', ...texts.text14Regular }}>{message}</span>,
+      });
+    });
+    if (deleted && isMounted()) {
+      await AppDialog.popStatus('Success!', 'Success', 'Berhasil menghapus data', GREEN, { barrierDismissible: false });
+    }
+  };
+
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    void controller.getAllLocalRecords().finally(() => event.detail.complete());
+  };
+
+  const openPhoto = (record: OfflineRecordModel) =>
+    void AppNavigator.push(navigator, '/preview', <PreviewImageScreen bytes={record.file} />);
+
+  const sendingMeter = state.isSending ? (state.umumnoiy ?? -1) : undefined;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <CaptureAppBar title={<TitleAppBar text="Offline Records" />} onBack={() => navigator.pop()} />
+      <IonContent style={{ flex: 1 }}>
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent pullingIcon="circular" refreshingSpinner="circular" />
+        </IonRefresher>
+        <div style={{ padding: EdgeInsets.css(dimensions.paddingRegular) }}>
+          <TabBarWidget
+            labels={['Ready to Send', 'Failed']}
+            selectedIndex={state.tabIndex}
+            onTap={(index) => void controller.selectTab(index)}
+            selectedBackground={TEAL}
+            unselectedBackground="white"
+            selectedForeground="white"
+            unselectedForeground={TEAL}
+          />
+          <div style={{ height: 10 }} />
+          <DataResponseWidget
+            response={state.localRecordsResponse}
+            errorText={TEXT_LIST_FAILED}
+            onRefresh={() => navigator.pop()}
+            refreshLabel="Kembali"
+            builder={(records) =>
+              records.length === 0 ? (
+                <p style={{ textAlign: 'center', color: MaterialColors.grey[500], fontSize: 18 }}>No offline records found.</p>
+              ) : (
+                <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+                  {records.map((record) => (
+                    <OfflineRecordCard
+                      key={record.id}
+                      record={record}
+                      labelWidth={labelWidth}
+                      isSending={sendingMeter === record.umumnoiy}
+                      onOpenPhoto={openPhoto}
+                      onDelete={(id) => void remove(id)}
+                      onSend={(umumnoiy, id) => void send(record, umumnoiy, id)}
+                    />
+                  ))}
+                </div>
+              )
+            }
+          />
+        </div>
+      </IonContent>
+    </div>
+  );
+}

@@ -1,0 +1,173 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { imageOutline, sendOutline, trashOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { formatDatePattern } from '../../core/text/formatDatePattern';
+import { CenteredTextButton } from '../../ui/components/CenteredTextButton';
+import { TextWithRow } from '../../ui/components/TextWithRow';
+import { MaterialColors } from '../../ui/theme/MaterialColors';
+import { useAppTexts } from '../../ui/theme/useAppTheme';
+import type { OfflineRecordModel } from './OfflineRecordModel';
+import { useBlobSource } from '../capture';
+
+const SEND_COLOUR = '#004B54';
+const ORANGE = '#FF9800';
+const RED_ACCENT = '#FF5252';
+
+/** The status badge's text and colour of a stored reading. */
+export function recordStatusBadge(status: number): { text: string; colour: string } {
+  if (status === 0) return { text: 'Ready to Send', colour: MaterialColors.green[500] };
+  if (status === 1) return { text: 'Sending', colour: ORANGE };
+  if (status === 2) return { text: 'Failed', colour: MaterialColors.red[500] };
+  return { text: 'Unknown', colour: MaterialColors.grey[500] };
+}
+
+/** The meter type's name of a stored reading's payload. */
+export function recordMeterName(ittype: unknown): string {
+  if (ittype === 'LIS') return 'Listrik';
+  if (ittype === 'AIR') return 'Air';
+  return '';
+}
+
+function recordDate(rgdt: string): string {
+  const date = new Date(rgdt.replace(' ', 'T'));
+  return Number.isNaN(date.getTime()) ? rgdt : formatDatePattern(date, 'EEEE, d MMMM yyyy HH:mm', 'id');
+}
+
+export interface OfflineRecordCardProps {
+  readonly record: OfflineRecordModel;
+  readonly onDelete: (id: number) => void;
+  readonly onSend: (umumnoiy: number, id: number) => void;
+  readonly onOpenPhoto: (record: OfflineRecordModel) => void;
+  readonly isSending: boolean;
+  readonly labelWidth: number;
+}
+
+function RecordPhoto({ record, onOpen }: { record: OfflineRecordModel; onOpen: () => void }) {
+  const source = useBlobSource(record.file.length > 0 ? record.file : undefined);
+  const [broken, setBroken] = useState(false);
+  const box = { width: 96, flexShrink: 0, borderRadius: 8, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+  if (record.file.length === 0) {
+    return (
+      <div data-testid="record-photo-missing" style={{ ...box, height: 142, background: MaterialColors.grey[200] }}>
+        <IonIcon icon={imageOutline} aria-hidden="true" style={{ fontSize: 24, color: MaterialColors.grey[400] }} />
+      </div>
+    );
+  }
+  if (broken) {
+    return (
+      <div data-testid="record-photo-broken" style={{ ...box, width: 64, height: 64, background: MaterialColors.grey[300] }}>
+        <IonIcon icon={imageOutline} aria-hidden="true" style={{ fontSize: 24, color: MaterialColors.grey[500] }} />
+      </div>
+    );
+  }
+  return (
+    <img
+      ref={source}
+      alt="Meter photo"
+      onClick={onOpen}
+      onError={() => setBroken(true)}
+      style={{ ...box, height: 142, objectFit: 'cover', cursor: 'pointer' }}
+    />
+  );
+}
+
+/** One stored reading: its photo, details, status, the reason of a failure, and Delete and Send. */
+export function OfflineRecordCard({ record, onDelete, onSend, onOpenPhoto, isSending, labelWidth }: OfflineRecordCardProps) {
+  const texts = useAppTexts();
+  const labelStyle = { ...texts.text12Regular, fontSize: 11, fontWeight: 500 };
+  const badge = recordStatusBadge(record.status);
+  const { payload } = record;
+  const rows: [string, string, number][] = [
+    ['Record Date', recordDate(record.rgdt), 3],
+    ['Meter No', record.umumno, 3],
+    ['Unit', record.ununnm, 3],
+    ['Record By', record.rgid, 3],
+    ['Meter', recordMeterName(payload.ittype), 3],
+    ['Meter Input', payload.itvalu === undefined || payload.itvalu === null ? '' : String(payload.itvalu), 3],
+  ];
+  if (payload.itremk !== undefined && payload.itremk !== null) rows.push(['Remark', String(payload.itremk), 1]);
+  return (
+    <div
+      data-testid="offline-record-card"
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 10,
+        padding: 12,
+        borderRadius: 2,
+        boxShadow: '0 2px 6px rgba(0,0,0,0.25)',
+      }}
+    >
+      <RecordPhoto record={record} onOpen={() => onOpenPhoto(record)} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {rows.map(([label, value, maxLines]) => (
+          <TextWithRow
+            key={label}
+            label={label}
+            value={value}
+            labelWidth={labelWidth}
+            labelStyle={labelStyle}
+            valueStyle={labelStyle}
+            maxLines={maxLines}
+          />
+        ))}
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ ...labelStyle, width: labelWidth }}>Status </span>
+          <span
+            style={{
+              fontWeight: 700,
+              fontSize: texts.text12Regular.fontSize,
+              color: badge.colour,
+              background: `color-mix(in srgb, ${badge.colour} 20%, transparent)`,
+              border: `0.6px solid ${badge.colour}`,
+              borderRadius: 4,
+              padding: '2px 4px',
+            }}
+          >
+            {badge.text}
+          </span>
+        </div>
+        <div style={{ height: 5 }} />
+        {record.error !== undefined && record.error !== '' && (
+          <div style={{ margin: '3px 0', display: 'flex', gap: 8 }}>
+            <b>Error:</b>
+            <span
+              style={{
+                color: RED_ACCENT,
+                display: '-webkit-box',
+                WebkitLineClamp: 4,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {record.error}
+            </span>
+          </div>
+        )}
+        <div style={{ height: 5 }} />
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+          <CenteredTextButton.negative
+            width={84}
+            text="Delete"
+            onPressed={() => onDelete(record.id ?? 0)}
+            child={<IonIcon icon={trashOutline} aria-label="Delete" style={{ fontSize: 18, color: 'white' }} />}
+          />
+          <CenteredTextButton.outline
+            width={84}
+            isLoading={false}
+            text="Send"
+            borderColor={SEND_COLOUR}
+            onPressed={() => onSend(record.umumnoiy, record.id ?? 0)}
+            child={
+              isSending ? (
+                <IonSpinner data-testid="record-sending" style={{ width: 14, height: 14 }} />
+              ) : (
+                <IonIcon icon={sendOutline} aria-label="Send" style={{ fontSize: 18, color: SEND_COLOUR }} />
+              )
+            }
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
