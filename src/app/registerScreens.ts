@@ -1,4 +1,4 @@
-import { registerMessageScreens } from '../features/messages';
+import { registerMessageScreens } from '../features/messages/registerMessageScreens';
 import { registerSessionScreens } from '../features/session/registerSessionScreens';
 import { registerUiScreens } from '../ui/views/registerUiScreens';
 

@@ -13,7 +13,7 @@ import './HomePage.css';
 import { HomeMenuTiles } from './HomeMenuTiles';
 import { IconsHeaderMain } from './IconsHeaderMain';
 import type { MenuCircleProps } from './MenuCircle';
-import { PullToRefresh, PullToRefreshContent } from './PullToRefresh';
+import { PullToRefresh, PullToRefreshContent } from '../../ui/components/PullToRefresh';
 import { UserHeaderMain } from './UserHeaderMain';
 
 export interface HomePageProps {

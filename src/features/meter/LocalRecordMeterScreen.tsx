@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { PullToRefresh, PullToRefreshContent } from '../../ui/components/PullToRefresh';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useService } from '../../core/registry/useService';
@@ -110,9 +111,9 @@ export function LocalRecordMeterScreen() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <CaptureAppBar title={<TitleAppBar text="Offline Records" />} onBack={() => navigator.pop()} />
       <IonContent style={{ flex: 1 }}>
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent pullingIcon="circular" refreshingSpinner="circular" />
-        </IonRefresher>
+        <PullToRefresh slot="fixed" onIonRefresh={refresh}>
+          <PullToRefreshContent pullingIcon="circular" refreshingSpinner="circular" />
+        </PullToRefresh>
         <div style={{ padding: EdgeInsets.css(dimensions.paddingRegular) }}>
           <TabBarWidget
             labels={['Ready to Send', 'Failed']}

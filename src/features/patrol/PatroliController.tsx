@@ -8,8 +8,9 @@ import type { NavigatorState } from '../../core/session/GlobalNavigatorKey';
 import type { CapturedFile } from '../../platform/camera';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { AppNavigator } from '../../ui/navigation/AppNavigator';
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { argb } from '../../ui/theme/argb';
-import { CameraPreviewScreen, CaptureRoutes } from '../capture';
+import type { CameraPreviewScreenProps, CaptureRoutes } from '../capture';
 import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
 import type { CoordinateModel } from './CoordinateModel';
 import type { PatroliInherited } from './PatroliInherited';
@@ -21,6 +22,12 @@ import type { ScanRfidResult } from './ScanRfidResult';
 
 /** The colour of a failed tag read. */
 export const READ_ERROR_RED = argb(0xffff5352);
+
+// The camera comes with the capture feature's screens, on demand: a static import of the capture
+// index here would put all of them in the first chunk, which holds this controller.
+const CameraPreviewScreen = lazyScreen<CameraPreviewScreenProps>(() => import('../capture').then((m) => m.CameraPreviewScreen));
+/** The capture feature's camera route (`CaptureRoutes.cameraPreview`); the type keeps the two equal. */
+const CAMERA_PREVIEW_ROUTE: (typeof CaptureRoutes)['cameraPreview'] = '/camera-preview';
 
 /** A thrown value as the one error of the layers: a `CustomError` as it is, anything else by its text form. */
 export function toCustomError(error: unknown): CustomError {
@@ -83,7 +90,7 @@ export class PatroliController {
 
   /** Opens the front camera for one photo; the camera screen hands it to `onPhoto` and closes itself. */
   onTakePhoto(navigator: NavigatorState, onPhoto: (file: CapturedFile) => void): void {
-    void AppNavigator.push(navigator, CaptureRoutes.cameraPreview, <CameraPreviewScreen frontCameraOnly onPhoto={onPhoto} />);
+    void AppNavigator.push(navigator, CAMERA_PREVIEW_ROUTE, <CameraPreviewScreen frontCameraOnly onPhoto={onPhoto} />);
   }
 
   /** Reports a failed tag read (an error, or a tag without text); a read text shows nothing. */

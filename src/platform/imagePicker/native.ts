@@ -1,4 +1,3 @@
-import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { base64ToBytes } from '../../core/scrambler/base64';
 import type { CameraPickOptions, ImagePickerPort, PickedImage } from './types';
 
@@ -7,6 +6,8 @@ const USER_CANCELLED = 'User cancelled photos app';
 
 export class NativeImagePicker implements ImagePickerPort {
   async pickFromCamera(options: CameraPickOptions): Promise<PickedImage | null> {
+    // The camera plugin loads on first use, so it stays out of the code the sign-in waits for.
+    const { Camera, CameraDirection, CameraResultType, CameraSource } = await import('@capacitor/camera');
     try {
       const photo = await Camera.getPhoto({
         source: CameraSource.Camera,

@@ -1,4 +1,4 @@
-import { CapacitorSQLite, SQLiteConnection } from '@capacitor-community/sqlite';
+import type { SQLiteConnection } from '@capacitor-community/sqlite';
 import { openOnce } from './openOnce';
 import { serialConnection } from './serialConnection';
 import type { SqliteEngine } from './SqliteEngine';
@@ -17,14 +17,21 @@ const toBound = (params: readonly SqlValue[]) => params.map((value) => (value in
  * The plugin's own transaction wrapping is turned off: the port's connection runs the transactions.
  */
 export class NativeSqlite implements SqlitePort {
-  private readonly sqlite = new SQLiteConnection(CapacitorSQLite);
+  // The plugin loads when the first database is opened, so it stays out of the code the sign-in waits for.
+  private connection?: Promise<SQLiteConnection>;
+
+  private readonly plugin = (): Promise<SQLiteConnection> =>
+    (this.connection ??= import('@capacitor-community/sqlite').then(
+      ({ CapacitorSQLite, SQLiteConnection }) => new SQLiteConnection(CapacitorSQLite),
+    ));
 
   readonly open: SqlitePort['open'] = openOnce(async (name, forget) => {
     const database = name.replace(/\.db$/, '');
-    const existing = (await this.sqlite.isConnection(database, false)).result;
+    const sqlite = await this.plugin();
+    const existing = (await sqlite.isConnection(database, false)).result;
     const db = existing
-      ? await this.sqlite.retrieveConnection(database, false)
-      : await this.sqlite.createConnection(database, false, 'no-encryption', 1, false);
+      ? await sqlite.retrieveConnection(database, false)
+      : await sqlite.createConnection(database, false, 'no-encryption', 1, false);
     if (!(await db.isDBOpen()).result) await db.open();
     const engine: SqliteEngine = {
       execute: async (sql) => {
@@ -53,7 +60,7 @@ export class NativeSqlite implements SqlitePort {
       },
       query: async (sql, params = []) => ((await db.query(sql, toBound(params))).values ?? []).map(fromRow),
       close: async () => {
-        await this.sqlite.closeConnection(database, false);
+        await sqlite.closeConnection(database, false);
       },
     };
     return serialConnection(engine, forget);

@@ -12,7 +12,7 @@ import React from 'react';
 
 // Ionic React's own pull-to-refresh wrappers are made the same way, but they live in its one module
 // that the sign-in screen loads too, which would bring the refresher's code into the first chunk.
-// Made here, the refresher's code arrives with the main screen that draws it.
+// Made here, the refresher's code arrives with the screens that draw it.
 
 /** Ionic's pull-to-refresh, as `IonRefresher` of Ionic React. */
 export const PullToRefresh = createComponent({
