@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useService } from '../../../core/registry/useService';
 import { DataState } from '../../../core/records/DataResponse';
 import { useScreenState } from '../../../core/state/useScreenState';
-import { BackgroundWidget } from '../../../ui/components/BackgroundWidget';
+import { BackgroundBody } from '../../../ui/components/BackgroundBody';
 import { BottomSheet } from '../../../ui/components/BottomSheet';
 import { CircleIconButton } from '../../../ui/components/CircleIconButton';
 import { SearchAppBar } from '../../../ui/components/SearchAppBar';
@@ -54,63 +54,48 @@ export function ListChecklistTransactionScreen() {
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <SearchAppBar title="" onSearch={(text) => void controller.search(text)} actions={filterButton} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <BackgroundWidget
-          asset="assets/images/background.svg"
-          child={
-            <div
-              style={{
-                height: '100%',
-                boxSizing: 'border-box',
-                padding: EdgeInsets.css(dimensions.paddingMedium),
-                display: 'flex',
-                flexDirection: 'column',
-              }}
-            >
-              <div role="tablist" style={{ display: 'flex', padding: '12px 0' }}>
-                {TABS.map((tab) => {
-                  const selected = controller.tab === tab.index;
-                  return (
-                    <button
-                      key={tab.label}
-                      type="button"
-                      role="tab"
-                      aria-selected={selected}
-                      disabled={loading}
-                      onClick={() => void controller.selectTab(tab.index)}
-                      style={{
-                        flex: 1,
-                        padding: EdgeInsets.css(dimensions.paddingSmall),
-                        display: 'flex',
-                        flexDirection: 'column',
-                        alignItems: 'center',
-                        background: selected ? '#C7F7FB' : '#E2E2E2',
-                        border: `1px solid ${selected ? '#007D8D' : 'rgba(64, 65, 66, 0.7)'}`,
-                        ...texts.text14Regular,
-                        color: selected ? '#007D8D' : 'rgba(64, 65, 66, 0.7)',
-                      }}
-                    >
-                      <span style={{ fontWeight: selected ? 500 : 400 }}>{tab.label}</span>
-                      {selected && <span style={{ width: tab.bar, height: 1, background: '#007D8D' }} />}
-                    </button>
-                  );
-                })}
-              </div>
-              <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-                <PagedListView
-                  controller={controller}
-                  itemKey={(row, index) => `${row.clclnoiy}-${index}`}
-                  renderItem={(row) => <ChecklistTransactionItem record={row} />}
-                  onSelected={openRecord}
-                  footer={TRANSACTION_FOOTER}
-                  refreshLabel="Refresh"
-                  onRefresh={() => void controller.retry()}
-                />
-              </div>
-            </div>
-          }
-        />
-      </div>
+      <BackgroundBody>
+        <div role="tablist" style={{ display: 'flex', padding: '12px 0' }}>
+          {TABS.map((tab) => {
+            const selected = controller.tab === tab.index;
+            return (
+              <button
+                key={tab.label}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                disabled={loading}
+                onClick={() => void controller.selectTab(tab.index)}
+                style={{
+                  flex: 1,
+                  padding: EdgeInsets.css(dimensions.paddingSmall),
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  background: selected ? '#C7F7FB' : '#E2E2E2',
+                  border: `1px solid ${selected ? '#007D8D' : 'rgba(64, 65, 66, 0.7)'}`,
+                  ...texts.text14Regular,
+                  color: selected ? '#007D8D' : 'rgba(64, 65, 66, 0.7)',
+                }}
+              >
+                <span style={{ fontWeight: selected ? 500 : 400 }}>{tab.label}</span>
+                {selected && <span style={{ width: tab.bar, height: 1, background: '#007D8D' }} />}
+              </button>
+            );
+          })}
+        </div>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <PagedListView
+            controller={controller}
+            itemKey={(row, index) => `${row.clclnoiy}-${index}`}
+            renderItem={(row) => <ChecklistTransactionItem record={row} />}
+            onSelected={openRecord}
+            footer={TRANSACTION_FOOTER}
+            refreshLabel="Refresh"
+            onRefresh={() => void controller.retry()}
+          />
+        </div>
+      </BackgroundBody>
       {sheetOpen && (
         <BottomSheet onClose={() => setSheetOpen(false)}>
           <FilterChecklistTransactionBottomSheet
