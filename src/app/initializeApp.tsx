@@ -5,7 +5,7 @@ import { CoreKeys } from '../core/registry/CoreKeys';
 import { AppGlobal } from '../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../core/session/SharedPreferencesHelper';
 import { SecureStoreKeys, StoredKeys } from '../core/session/StoredKeys';
-import { FirebaseService } from '../features/messages/FirebaseService';
+import { MessagesKeys } from '../features/messages/MessagesKeys';
 import { MeterKeys } from '../features/meter/MeterKeys';
 import { LOCAL_METER_RECORD_TASK, localMeterRecordTask } from '../features/meter/sync/localMeterRecordTask';
 import { backgroundTaskPort } from '../platform/backgroundTasks';
@@ -82,9 +82,9 @@ export async function initializeApp(container: HTMLElement): Promise<void> {
   await step('foreground sync', async () => appRegistry().get(MeterKeys.ForegroundSyncService).start());
   if (EnvConfig.flavorMode === FlavorMode.prd)
     appRegistry().get(CoreKeys.AppConfig).settled = step('remote configuration', () =>
-      FirebaseService.instance.invokeRemoteConfig(),
+      appRegistry().get(MessagesKeys.FirebaseService).invokeRemoteConfig(),
     );
-  await step('push token listener', async () => FirebaseService.instance.registerOnTokenRefreshListener());
+  await step('push token listener', async () => appRegistry().get(MessagesKeys.FirebaseService).registerOnTokenRefreshListener());
   await step('portrait lock', () => screenOrientationPort.get().lockPortrait());
   registerIconFonts();
 }

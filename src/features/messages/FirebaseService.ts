@@ -1,5 +1,4 @@
 import { AppPrint } from '../../core/logger/AppPrint';
-import { appRegistry } from '../../core/registry/appRegistry';
 import type { AppConfig } from '../../core/session/AppConfig';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
@@ -9,7 +8,6 @@ import { remoteConfigPort } from '../../platform/remoteConfig';
 import { NotificationService } from './NotificationService';
 import { openMessageLink } from './openMessageLink';
 import { pushPayload } from './pushPayload';
-import { MessagesKeys } from './MessagesKeys';
 
 export const REMOTE_CONFIG_SETTINGS = { fetchTimeoutSeconds: 10, minimumFetchIntervalSeconds: 30 };
 
@@ -56,11 +54,6 @@ export class FirebaseService {
   private messaging?: Promise<void>;
 
   constructor(private readonly appConfig: AppConfig) {}
-
-  /** The registry's instance. */
-  static get instance(): FirebaseService {
-    return appRegistry().get(MessagesKeys.FirebaseService);
-  }
 
   /**
    * Fetches the quality-control settings: `database_qc` and `base_url_qc` into `AppConfig`, the
