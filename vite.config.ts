@@ -1,4 +1,7 @@
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
@@ -41,6 +44,69 @@ const ionicWrappersOnDemand: Plugin = {
   },
 };
 
+/**
+ * The app's own modules do nothing when loaded but define what they export (stylesheets aside):
+ * saying so lets a module whose exports no chunk uses stay out of the build, even when an index
+ * re-exports it next to what a chunk does use.
+ */
+const appModulesWithoutSideEffects: Plugin = {
+  name: 'app-modules-without-side-effects',
+  apply: 'build',
+  transform: {
+    filter: { id: /\/src\/(?!main\.tsx$).*\.tsx?$/ },
+    handler: () => ({ moduleSideEffects: false }),
+  },
+};
+
+const ICON_MODULE = 'virtual:ionicon/';
+
+/**
+ * The icon set is one module of constants, and a module goes whole into one chunk: every icon any
+ * screen draws would ride in the first chunk. Each named icon import becomes a module of its own
+ * (the same data address), so an icon loads with the screens that draw it.
+ */
+function ioniconsPerIcon(): Plugin {
+  let icons: Map<string, string> | undefined;
+  const iconSet = () =>
+    (icons ??= new Map(
+      [
+        ...readFileSync(join(dirname(createRequire(import.meta.url).resolve('ionicons/icons')), 'index.mjs'), 'utf8').matchAll(
+          /^export const (\w+) = ("[^\n]*");?$/gm,
+        ),
+      ].map(([, name, value]) => [name, value]),
+    ));
+  return {
+    name: 'ionicons-per-icon',
+    apply: 'build',
+    enforce: 'pre',
+    transform: {
+      filter: { id: /\/src\/.*\.tsx?$/, code: 'ionicons/icons' },
+      handler: (code) => ({
+        code: code.replace(/^import \{([^}]*)\} from 'ionicons\/icons';$/gm, (_, names: string) =>
+          names
+            .split(',')
+            .map((name) => name.trim())
+            .filter(Boolean)
+            .map((name) => {
+              const [icon, local = icon] = name.split(/\s+as\s+/);
+              return `import ${local} from '${ICON_MODULE}${icon}';`;
+            })
+            .join('\n'),
+        ),
+        map: null,
+      }),
+    },
+    resolveId: (id) => (id.startsWith(ICON_MODULE) ? `\0${id}` : undefined),
+    load(id) {
+      if (!id.startsWith(`\0${ICON_MODULE}`)) return undefined;
+      const name = id.slice(ICON_MODULE.length + 1);
+      const value = iconSet().get(name);
+      if (value === undefined) this.error(`ionicons has no icon "${name}"`);
+      return { code: `export default ${value};`, moduleSideEffects: false };
+    },
+  };
+}
+
 // Test flavours (dev, sit, uat) ship source maps for debugging; production builds (prd, p01 and
 // a build without a mode) serve none, so the app's source is not published with it.
 const flavourSourceMaps: Plugin = {
@@ -50,7 +116,14 @@ const flavourSourceMaps: Plugin = {
 
 // Build flavours are Vite modes: dev, sit, uat, prd and p01 (the default build).
 export default defineConfig({
-  plugins: [react(), flavourSourceMaps, ionicComponentsOnDemand, ionicWrappersOnDemand],
+  plugins: [
+    react(),
+    flavourSourceMaps,
+    ionicComponentsOnDemand,
+    ionicWrappersOnDemand,
+    appModulesWithoutSideEffects,
+    ioniconsPerIcon(),
+  ],
   build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
   server: { host: '127.0.0.1' },
   test: {

@@ -11,6 +11,7 @@ import { signInThroughApp } from './signInThroughApp';
 import { AppErrorWidget } from '../../src/ui/views/AppErrorWidget';
 import { registerScreens } from '../../src/app/registerScreens';
 import { setupLocator } from '../../src/app/setupLocator';
+import { appRegistry } from '../../src/core/registry/appRegistry';
 import type { PageSpec } from '../../src/core/session/GlobalNavigatorKey';
 import { AppGlobal } from '../../src/core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../src/core/session/SharedPreferencesHelper';
@@ -139,6 +140,8 @@ function BrokenView(): ReactNode {
 async function start(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   await setupLocator();
+  // The views built here take entries of every feature.
+  await appRegistry().ready();
   registerScreens();
   await SharedPreferencesHelper.init();
   // The page is served by the development backend, so its API is on this origin.

@@ -78,6 +78,8 @@ function MeterHarness({ session }: { session: Promise<void> }) {
 
 async function start(): Promise<void> {
   await setupLocator();
+  // The views built here take entries of every feature.
+  await appRegistry().ready();
   registerScreens();
   await SharedPreferencesHelper.init();
   // The page is served by the development backend, so its API is on this origin.

@@ -8,6 +8,7 @@ import { MeterKeys } from '../features/meter';
 import { SessionKeys } from '../features/session';
 import { secureStorePort } from '../platform/secureStore';
 import { FakeSecureStore } from '../platform/secureStore/fake';
+import { createAppRegistry } from './createAppRegistry';
 import { createRegistry } from './createRegistry';
 
 const ALL_KEYS: AnyKey[] = [CoreKeys, SessionKeys, HomeKeys, CaptureKeys, MessagesKeys, MeterKeys].flatMap((keys) =>
@@ -35,5 +36,14 @@ describe('createRegistry', () => {
     const fake = {} as never;
     first.replace(HomeKeys.MainRepository, fake);
     expect(second.get(HomeKeys.MainRepository)).not.toBe(fake);
+  });
+
+  it("builds the app's registry with the sign-in path's entries at once and every other entry after ready()", async () => {
+    const registry = createAppRegistry();
+    for (const key of [...Object.values(CoreKeys), ...Object.values(SessionKeys), ...Object.values(MessagesKeys)])
+      expect(resolve(registry, key), key.name).toBeDefined();
+    expect(() => registry.get(MeterKeys.DatabaseService)).toThrow('not registered in the service registry yet');
+    await registry.ready();
+    for (const key of ALL_KEYS) expect(resolve(registry, key), key.name).toBeDefined();
   });
 });

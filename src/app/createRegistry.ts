@@ -1,14 +1,14 @@
-import { registerCore } from '../core/registry/registerCore';
-import { ServiceRegistry } from '../core/registry/ServiceRegistry';
-import { featureRegistrations } from './featureRegistrations';
+import type { ServiceRegistry } from '../core/registry/ServiceRegistry';
+import { createSignInRegistry } from './createAppRegistry';
+import { laterFeatureRegistrations } from './laterFeatureRegistrations';
 
 /**
- * A new, complete registry: the core's entries and every feature's. The app's start-up installs
- * one; a background task body, which starts in a context of its own, builds its own.
+ * A new, complete registry: the core's entries and every feature's, all registered at once. A
+ * background task body, which starts in a context of its own, builds one; the app's start-up
+ * builds `createAppRegistry()` instead.
  */
 export function createRegistry(): ServiceRegistry {
-  const registry = new ServiceRegistry();
-  registerCore(registry);
-  for (const register of featureRegistrations) register(registry);
+  const registry = createSignInRegistry();
+  for (const register of laterFeatureRegistrations) register(registry);
   return registry;
 }

@@ -1,20 +1,20 @@
 import type { ServiceRegistry } from '../core/registry/ServiceRegistry';
-import { registerCapture } from '../features/capture/registerCapture';
-import { register as registerChecklist } from '../features/checklist/register';
-import { registerHome } from '../features/home/registerHome';
 import { registerMessages } from '../features/messages/registerMessages';
-import { registerMeter } from '../features/meter/registerMeter';
-import { register as registerPatrol } from '../features/patrol/register';
 import { registerSession } from '../features/session/registerSession';
 
+export type FeatureRegistration = (registry: ServiceRegistry) => void;
+
 // Each from its own file, not the feature's index: an index may re-export screens that load on demand.
-/** Each feature's `register` function, called in this order on every new registry. A new feature adds one line. */
-export const featureRegistrations: readonly ((registry: ServiceRegistry) => void)[] = [
-  registerSession,
-  registerHome,
-  registerCapture,
-  registerChecklist,
-  registerPatrol,
-  registerMessages,
-  registerMeter,
-];
+/**
+ * The entries the way to a usable sign-in form needs, in the first chunk: the sign-in, and the
+ * splash's store update with the push messages (the push token must be known before a sign-in
+ * sends it). Every other feature registers from `laterFeatureRegistrations`, whose code the app
+ * fetches after the first screen is drawn. A new feature adds one line there.
+ */
+export const signInRegistrations: readonly FeatureRegistration[] = [registerSession, registerMessages];
+
+/** The code of every other feature's `register` function, fetched on demand. */
+export const loadLaterRegistrations = (): Promise<FeatureRegistration> =>
+  import('./laterFeatureRegistrations').then(({ laterFeatureRegistrations }) => (registry) => {
+    for (const register of laterFeatureRegistrations) register(registry);
+  });

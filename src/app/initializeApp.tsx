@@ -7,7 +7,6 @@ import { SharedPreferencesHelper } from '../core/session/SharedPreferencesHelper
 import { SecureStoreKeys, StoredKeys } from '../core/session/StoredKeys';
 import { MessagesKeys } from '../features/messages/MessagesKeys';
 import { MeterKeys } from '../features/meter/MeterKeys';
-import { LOCAL_METER_RECORD_TASK, localMeterRecordTask } from '../features/meter/sync/localMeterRecordTask';
 import { backgroundTaskPort } from '../platform/backgroundTasks';
 import { packageInfoPort } from '../platform/packageInfo';
 import { screenOrientationPort } from '../platform/screenOrientation';
@@ -16,7 +15,6 @@ import { registerIconFonts } from '../ui/theme/iconFont';
 import { AppErrorWidget } from '../ui/views/AppErrorWidget';
 import { EnvConfig, FlavorMode } from './EnvConfig';
 import { registerScreens } from './registerScreens';
-import { createRegistry } from './createRegistry';
 import { RootView } from './RootView';
 import { setupLocator } from './setupLocator';
 
@@ -40,15 +38,30 @@ function afterFirstPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
+/** How long after the first paint the code past the sign-in path is fetched, if nothing asked for it sooner. */
+const LATER_FEATURES_AFTER_MS = 3000;
+
+/** Resolves `ms` after now, at a moment the page is idle. */
+function laterWhenIdle(ms: number): Promise<void> {
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: ms });
+      else resolve();
+    }, ms),
+  );
+}
+
 /**
- * The start-up sequence. The registry is filled first; then the write of the server address to
- * the secure store starts, and the root view does not wait for it: the backend client waits for
- * it instead (`AppConfig.baseAddressSet`), so nothing calls the backend before the address is set.
- * The preferences, then side by side the installed version and the chosen server, are set before
- * the root view runs. What the first screen does not need waits until it is drawn: the remote
- * configuration (the sign-in waits for it), the push-token listener, the portrait lock and the
- * menu icon font; before them the senders of stored meter readings start (the periodic task and the
- * foreground timer).
+ * The start-up sequence. The registry is filled first, with the sign-in path's entries; then the
+ * write of the server address to the secure store starts, and the root view does not wait for it:
+ * the backend client waits for it instead (`AppConfig.baseAddressSet`), so nothing calls the
+ * backend before the address is set. The preferences, then side by side the installed version and
+ * the chosen server, are set before the root view runs. What the first screen does not need waits
+ * until it is drawn: in the production flavour the remote configuration (the sign-in waits for it),
+ * the push-token listener, the portrait lock and the menu icon font. The other features' code is
+ * fetched at the first key typed on the sign-in form or by the first screen that needs it (the
+ * main screen, for a restored session), else a few seconds after the first paint; then the
+ * senders of stored meter readings start (the periodic task and the foreground timer).
  */
 export async function initializeApp(container: HTMLElement): Promise<void> {
   await setupLocator();
@@ -71,20 +84,27 @@ export async function initializeApp(container: HTMLElement): Promise<void> {
     </AppErrorWidget>,
   );
   await afterFirstPaint();
-  // Stored meter readings go out by themselves: a periodic task, whose body builds a registry of
-  // its own, and the foreground timer. The version is set by now, and the backend client waits for
-  // the server address.
-  await step('periodic task', () =>
-    backgroundTaskPort
-      .get()
-      .register(LOCAL_METER_RECORD_TASK, (name, input) => localMeterRecordTask(name, input, createRegistry)),
-  );
-  await step('foreground sync', async () => appRegistry().get(MeterKeys.ForegroundSyncService).start());
+  const registry = appRegistry();
   if (EnvConfig.flavorMode === FlavorMode.prd)
-    appRegistry().get(CoreKeys.AppConfig).settled = step('remote configuration', () =>
-      appRegistry().get(MessagesKeys.FirebaseService).invokeRemoteConfig(),
+    registry.get(CoreKeys.AppConfig).settled = step('remote configuration', () =>
+      registry.get(MessagesKeys.FirebaseService).invokeRemoteConfig(),
     );
-  await step('push token listener', async () => appRegistry().get(MessagesKeys.FirebaseService).registerOnTokenRefreshListener());
+  await step('push token listener', async () => registry.get(MessagesKeys.FirebaseService).registerOnTokenRefreshListener());
   await step('portrait lock', () => screenOrientationPort.get().lockPortrait());
   registerIconFonts();
+  await laterWhenIdle(LATER_FEATURES_AFTER_MS);
+  await step('later features', () => registry.ready());
+  // Stored meter readings go out by themselves: a periodic task, whose body builds a complete
+  // registry of its own, and the foreground timer. The version is set by now, and the backend
+  // client waits for the server address.
+  await step('periodic task', async () => {
+    const [{ LOCAL_METER_RECORD_TASK, localMeterRecordTask }, { createRegistry }] = await Promise.all([
+      import('../features/meter/sync/localMeterRecordTask'),
+      import('./createRegistry'),
+    ]);
+    await backgroundTaskPort
+      .get()
+      .register(LOCAL_METER_RECORD_TASK, (name, input) => localMeterRecordTask(name, input, createRegistry));
+  });
+  await step('foreground sync', async () => registry.get(MeterKeys.ForegroundSyncService).start());
 }

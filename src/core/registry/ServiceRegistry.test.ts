@@ -60,4 +60,40 @@ describe('ServiceRegistry', () => {
     const alone = new ServiceRegistry().standIn(StoreKey, () => new Store('stand-in'));
     expect([early, late, alone].map((r) => r.get(StoreKey).label)).toEqual(['real', 'real', 'stand-in']);
   });
+
+  describe('entries whose code loads on demand', () => {
+    it('registers them on ready(), once, over the stand-ins, and says why a key is missing before', async () => {
+      let fetches = 0;
+      const registry = new ServiceRegistry()
+        .standIn(StoreKey, () => new Store('stand-in'))
+        .registerLater(async () => {
+          fetches++;
+          return (r) =>
+            r.single(StoreKey, new Store('real')).factory(ControllerKey, (s, self) => new Controller(self.get(StoreKey), s));
+        });
+      expect(registry.get(StoreKey).label).toBe('stand-in');
+      expect(() => registry.create(ControllerKey, 'a')).toThrow('"Controller" is not registered in the service registry yet');
+      await Promise.all([registry.ready(), registry.ready()]);
+      await registry.ready();
+      expect(fetches).toBe(1);
+      expect(registry.create(ControllerKey, 'a').store.label).toBe('real');
+    });
+
+    it('fetches again after a failed fetch, and registers nothing of the failed one', async () => {
+      let fail = true;
+      const registry = new ServiceRegistry().registerLater(async () => {
+        if (fail) throw new Error('chunk did not arrive');
+        return (r) => r.single(StoreKey, new Store('real'));
+      });
+      await expect(registry.ready()).rejects.toThrow('chunk did not arrive');
+      expect(registry.has(StoreKey)).toBe(false);
+      fail = false;
+      await registry.ready();
+      expect(registry.get(StoreKey).label).toBe('real');
+    });
+
+    it('is ready at once when nothing loads on demand', async () => {
+      await expect(new ServiceRegistry().ready()).resolves.toBeUndefined();
+    });
+  });
 });

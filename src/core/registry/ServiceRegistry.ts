@@ -45,6 +45,9 @@ type Entry =
  */
 export class ServiceRegistry {
   private readonly entries = new Map<string, Entry>();
+  /** Entries whose code is fetched on demand, not registered yet. */
+  private later: (() => Promise<(registry: ServiceRegistry) => void>)[] = [];
+  private loading?: Promise<void>;
 
   has(key: AnyKey): boolean {
     return this.entries.has(key.name);
@@ -77,6 +80,36 @@ export class ServiceRegistry {
     if (!this.entries.has(key.name))
       this.entries.set(key.name, { kind: 'lazy', make, made: false, making: false, standIn: true });
     return this;
+  }
+
+  /**
+   * Entries whose code is fetched on demand: `load` brings the function that registers them, and
+   * `ready()` runs it. Until then their keys are not in the registry.
+   */
+  registerLater(load: () => Promise<(registry: ServiceRegistry) => void>): this {
+    this.later.push(load);
+    return this;
+  }
+
+  /**
+   * Resolves once every entry given to `registerLater` is registered: fetches their code (the first
+   * call starts it; later calls wait for the same fetch), then registers them in the order given.
+   * A fetch that fails rejects, and the next call tries again.
+   */
+  ready(): Promise<void> {
+    if (this.later.length === 0) return Promise.resolve();
+    const loads = this.later;
+    return (this.loading ??= Promise.all(loads.map((load) => load())).then(
+      (registrations) => {
+        this.later = this.later.filter((load) => !loads.includes(load));
+        this.loading = undefined;
+        for (const register of registrations) register(this);
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    ));
   }
 
   /**
@@ -117,6 +150,8 @@ export class ServiceRegistry {
 
   private entryOf(key: AnyKey): Entry {
     const entry = this.entries.get(key.name);
+    if (!entry && this.later.length > 0)
+      throw new Error(`"${key.name}" is not registered in the service registry yet: its code loads on demand (await ready())`);
     if (!entry) throw new Error(`"${key.name}" is not registered in the service registry`);
     return entry;
   }

@@ -12,3 +12,11 @@ export function appRegistry(): ServiceRegistry {
   if (!installed) throw new Error('The service registry is not set up: call setupLocator() (or installRegistry) first');
   return installed;
 }
+
+/**
+ * Resolves once the installed registry holds every entry, those whose code loads on demand
+ * included; at once when none is installed (a view drawn on its own, as in a test).
+ */
+export function registryReady(): Promise<void> {
+  return installed?.ready() ?? Promise.resolve();
+}

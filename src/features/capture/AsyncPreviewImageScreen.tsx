@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../ui/components/AppIcon';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppPrint } from '../../core/logger/AppPrint';
@@ -49,7 +49,7 @@ function MoveButton({ side, onClick }: { side: 'left' | 'right'; onClick: () => 
         justifyContent: 'center',
       }}
     >
-      <IonIcon
+      <AppIcon
         icon={side === 'left' ? chevronBack : chevronForward}
         aria-hidden="true"
         style={{ fontSize: 20, color: '#000000' }}

@@ -1,5 +1,5 @@
 import { camera, stop, videocam } from 'ionicons/icons';
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../ui/components/AppIcon';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
 import { CAMERA_ACCESS_DENIED, cameraPort, type CameraSession, type CapturedFile } from '../../platform/camera';
@@ -99,7 +99,7 @@ function CameraControls({
           justifyContent: 'center',
         }}
       >
-        <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 24, color: '#000000' }} />
+        <AppIcon icon={icon} aria-hidden="true" style={{ fontSize: 24, color: '#000000' }} />
       </button>
     </div>
   );

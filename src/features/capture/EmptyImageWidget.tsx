@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../ui/components/AppIcon';
 import { image } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { argb } from '../../ui/theme/argb';
@@ -29,7 +29,7 @@ export function EmptyImageWidget({ onTap, caption }: { onTap: () => void; captio
           justifyContent: 'center',
         }}
       >
-        <IonIcon icon={image} aria-hidden="true" style={{ fontSize: 36, color: argb(0xffb0b0b0) }} />
+        <AppIcon icon={image} aria-hidden="true" style={{ fontSize: 36, color: argb(0xffb0b0b0) }} />
       </button>
       {Spacing.w(10)}
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' }}>

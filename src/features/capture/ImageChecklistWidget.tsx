@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../ui/components/AppIcon';
 import { close, play, videocam } from 'ionicons/icons';
 import { AppNavigator } from '../../ui/navigation/AppNavigator';
 import { useNavigator } from '../../ui/navigation/useNavigator';
@@ -54,7 +54,7 @@ export function ImageChecklistWidget({ id, bytes, height, onDelete, onTap, isVid
             data-testid="video-placeholder"
             style={{ width: 100, height, display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-start', padding: 6 }}
           >
-            <IonIcon icon={videocam} aria-hidden="true" style={{ fontSize: 20, color: argb(0xffb0b0b0) }} />
+            <AppIcon icon={videocam} aria-hidden="true" style={{ fontSize: 20, color: argb(0xffb0b0b0) }} />
           </span>
         )}
         {isVideo && (
@@ -73,7 +73,7 @@ export function ImageChecklistWidget({ id, bytes, height, onDelete, onTap, isVid
               justifyContent: 'center',
             }}
           >
-            <IonIcon icon={play} aria-hidden="true" style={{ fontSize: 18, color: argb(0xffb0b0b0) }} />
+            <AppIcon icon={play} aria-hidden="true" style={{ fontSize: 18, color: argb(0xffb0b0b0) }} />
           </span>
         )}
       </button>
@@ -93,7 +93,7 @@ export function ImageChecklistWidget({ id, bytes, height, onDelete, onTap, isVid
             display: 'flex',
           }}
         >
-          <IonIcon icon={close} aria-hidden="true" style={{ fontSize: 16, color: '#FFFFFF' }} />
+          <AppIcon icon={close} aria-hidden="true" style={{ fontSize: 16, color: '#FFFFFF' }} />
         </button>
       )}
     </div>

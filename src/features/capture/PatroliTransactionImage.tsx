@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../ui/components/AppIcon';
 import { alertCircle, imageOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { AppNavigator } from '../../ui/navigation/AppNavigator';
@@ -63,7 +63,7 @@ function Picture({ bytes, fileName, height }: { bytes: Uint8Array; fileName: str
       }}
     >
       {undecodable === bytes ? (
-        <IonIcon icon={alertCircle} aria-label="Broken picture" style={{ color: RED, fontSize: 24 }} />
+        <AppIcon icon={alertCircle} aria-label="Broken picture" style={{ color: RED, fontSize: 24 }} />
       ) : (
         <img
           ref={source}
@@ -116,7 +116,7 @@ export function PatroliTransactionImage({ file, controller, cacheKey, cache, hei
           justifyContent: 'center',
         }}
       >
-        <IonIcon icon={alertCircle} aria-label="Download failed" style={{ color: RED, fontSize: 24 }} />
+        <AppIcon icon={alertCircle} aria-label="Download failed" style={{ color: RED, fontSize: 24 }} />
       </div>
     );
   }
@@ -124,7 +124,7 @@ export function PatroliTransactionImage({ file, controller, cacheKey, cache, hei
   if (!bytes) {
     return (
       <div style={{ height, background: argb(0xffe2e2e2), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <IonIcon icon={imageOutline} aria-label="No picture" style={{ color: argb(0xffb0b0b0), fontSize: 24 }} />
+        <AppIcon icon={imageOutline} aria-label="No picture" style={{ color: argb(0xffb0b0b0), fontSize: 24 }} />
       </div>
     );
   }

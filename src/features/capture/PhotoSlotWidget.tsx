@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../ui/components/AppIcon';
 import { camera } from 'ionicons/icons';
 import { argb } from '../../ui/theme/argb';
 import { Spacing } from '../../ui/theme/Spacing';
@@ -37,7 +37,7 @@ export function PhotoSlotWidget({ caption, onTap, photo }: PhotoSlotWidgetProps)
         <img ref={source} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
       ) : (
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <IonIcon icon={camera} aria-hidden="true" style={{ fontSize: 58, color: GREY }} />
+          <AppIcon icon={camera} aria-hidden="true" style={{ fontSize: 58, color: GREY }} />
           {Spacing.w(8)}
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             <span style={{ ...label, color: GREY }}>Tap to take a photo</span>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../ui/components/AppIcon';
 import { alertCircle } from 'ionicons/icons';
 import { ScannerErrorCode, type ScannerException } from '../../platform/scanner';
 import { Spacing } from '../../ui/theme/Spacing';
@@ -34,7 +34,7 @@ export function ScannerErrorWidget({ error }: { error: ScannerException }) {
       <div
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', ...texts.text14Regular }}
       >
-        <IonIcon icon={alertCircle} aria-hidden="true" style={{ fontSize: 24, color: '#FFFFFF' }} />
+        <AppIcon icon={alertCircle} aria-hidden="true" style={{ fontSize: 24, color: '#FFFFFF' }} />
         {Spacing.h(16)}
         <span>{scannerErrorMessage(error.errorCode)}</span>
         <span>{error.errorDetails?.message ?? ''}</span>

@@ -1,6 +1,7 @@
 // Stored files, camera, viewers, PDF export and the code scanner: what the app registers and the features open.
 export { AsyncPreviewImageScreen, type AsyncPreviewImageScreenProps } from './AsyncPreviewImageScreen';
 export { CameraPreviewScreen, type CameraPreviewScreenProps } from './CameraPreviewScreen';
+export { loadCameraPreviewScreen } from './loadCameraPreviewScreen';
 export { CaptureAppBar, type CaptureAppBarProps } from './CaptureAppBar';
 export { CaptureRoutes } from './captureRoutes';
 export { EmptyImageWidget } from './EmptyImageWidget';

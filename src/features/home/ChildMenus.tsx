@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../ui/components/AppIcon';
 import { arrowBack, checkmarkCircle, closeCircle, informationCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { AppPrint } from '../../core/logger/AppPrint';
@@ -70,7 +70,7 @@ export function ChildMenus({ title, circles }: ChildMenusProps) {
         backgroundColor: success ? MaterialColors.green[500] : MaterialColors.red[500],
         content: (
           <span style={{ display: 'flex', alignItems: 'center' }}>
-            <IonIcon
+            <AppIcon
               icon={success ? checkmarkCircle : closeCircle}
               aria-hidden="true"
               style={{ color: '#ffffff', fontSize: 24 }}

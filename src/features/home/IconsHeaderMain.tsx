@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../ui/components/AppIcon';
 import { checkmark, informationCircle, refresh, warning } from 'ionicons/icons';
 import './IconsHeaderMain.css';
 
@@ -31,7 +31,7 @@ export function IconsHeaderMain({ onTap, isLoading, isSuccess, isError, isRefres
       disabled={isLoading || isSuccess || isError}
       onClick={onTap}
     >
-      <IonIcon
+      <AppIcon
         icon={icon}
         aria-hidden="true"
         data-testid="icons-header-main-icon"

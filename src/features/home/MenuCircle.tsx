@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../ui/components/AppIcon';
 import { alertCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { toTitleCase } from '../../core/text/StringExtension';
@@ -30,7 +30,7 @@ export function MenuCircle({ icon, label, onTap, badge, group }: MenuCircleProps
     <button type="button" className="menu-circle" onClick={onTap}>
       <span className="menu-circle__box">
         {failedSource === source ? (
-          <IonIcon icon={alertCircle} data-testid="menu-circle-error" aria-hidden="true" style={{ fontSize: 32 }} />
+          <AppIcon icon={alertCircle} data-testid="menu-circle-error" aria-hidden="true" style={{ fontSize: 32 }} />
         ) : (
           <img className="menu-circle__picture" src={source} alt="" onError={() => setFailedSource(source)} />
         )}

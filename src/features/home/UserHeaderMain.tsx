@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../ui/components/AppIcon';
 import { person } from 'ionicons/icons';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { Spacing } from '../../ui/theme/Spacing';
@@ -24,7 +24,7 @@ export function UserHeaderMain() {
           justifyContent: 'center',
         }}
       >
-        <IonIcon icon={person} aria-hidden="true" style={{ fontSize: 24, color: colors.teal }} />
+        <AppIcon icon={person} aria-hidden="true" style={{ fontSize: 24, color: colors.teal }} />
       </div>
       {Spacing.w(10)}
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>

@@ -16,6 +16,8 @@ export interface GrantedMenuSource {
  */
 export const serverGrantedMenu = (registry: ServiceRegistry): GrantedMenuSource => ({
   async grantedMenu() {
+    // The main screen's code may still be on its way when a message opens the app.
+    await registry.ready();
     const response = await registry.create(HomeKeys.MainController).getMenu();
     return response.state === DataState.success ? (response.data ?? []) : [];
   },

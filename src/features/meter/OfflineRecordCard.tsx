@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { AppIcon } from '../../ui/components/AppIcon';
 import { imageOutline, sendOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { formatDatePattern } from '../../core/text/formatDatePattern';
@@ -49,14 +50,14 @@ function RecordPhoto({ record, onOpen }: { record: OfflineRecordModel; onOpen: (
   if (record.file.length === 0) {
     return (
       <div data-testid="record-photo-missing" style={{ ...box, height: 142, background: MaterialColors.grey[200] }}>
-        <IonIcon icon={imageOutline} aria-hidden="true" style={{ fontSize: 24, color: MaterialColors.grey[400] }} />
+        <AppIcon icon={imageOutline} aria-hidden="true" style={{ fontSize: 24, color: MaterialColors.grey[400] }} />
       </div>
     );
   }
   if (broken) {
     return (
       <div data-testid="record-photo-broken" style={{ ...box, width: 64, height: 64, background: MaterialColors.grey[300] }}>
-        <IonIcon icon={imageOutline} aria-hidden="true" style={{ fontSize: 24, color: MaterialColors.grey[500] }} />
+        <AppIcon icon={imageOutline} aria-hidden="true" style={{ fontSize: 24, color: MaterialColors.grey[500] }} />
       </div>
     );
   }
@@ -150,7 +151,7 @@ export function OfflineRecordCard({ record, onDelete, onSend, onOpenPhoto, isSen
             width={84}
             text="Delete"
             onPressed={() => onDelete(record.id ?? 0)}
-            child={<IonIcon icon={trashOutline} aria-label="Delete" style={{ fontSize: 18, color: 'white' }} />}
+            child={<AppIcon icon={trashOutline} aria-label="Delete" style={{ fontSize: 18, color: 'white' }} />}
           />
           <CenteredTextButton.outline
             width={84}
@@ -162,7 +163,7 @@ export function OfflineRecordCard({ record, onDelete, onSend, onOpenPhoto, isSen
               isSending ? (
                 <IonSpinner data-testid="record-sending" style={{ width: 14, height: 14 }} />
               ) : (
-                <IonIcon icon={sendOutline} aria-label="Send" style={{ fontSize: 18, color: SEND_COLOUR }} />
+                <AppIcon icon={sendOutline} aria-label="Send" style={{ fontSize: 18, color: SEND_COLOUR }} />
               )
             }
           />

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../ui/components/AppIcon';
 import { barcodeOutline, ellipsisHorizontal, imageOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { Menu } from '../../core/menu/Menu';
@@ -118,7 +118,7 @@ function SearchMeterWidget({
               onClick={onBrowse}
               style={{ border: 'none', background: 'none', ...grey }}
             >
-              <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />
+              <AppIcon icon={ellipsisHorizontal} aria-hidden="true" />
             </button>
             <button
               type="button"
@@ -152,7 +152,7 @@ function SearchMeterWidget({
           onPressed={onScan}
           child={
             <span style={{ display: 'flex', alignItems: 'center', gap: 6, ...texts.text14Regular, color: '#FFFFFF' }}>
-              <IonIcon icon={barcodeOutline} aria-hidden="true" /> Scan Barcode
+              <AppIcon icon={barcodeOutline} aria-hidden="true" /> Scan Barcode
             </span>
           }
         />
@@ -249,7 +249,7 @@ function MeterReadingBlock({
             {state.photo ? (
               <MeterPhotoView bytes={state.photo.bytes} />
             ) : (
-              <IonIcon icon={imageOutline} aria-hidden="true" style={{ fontSize: 32 }} />
+              <AppIcon icon={imageOutline} aria-hidden="true" style={{ fontSize: 32 }} />
             )}
           </div>
           <CenteredTextButton.primary

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../ui/components/AppIcon';
 import { playForward } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { BadgeStatusChecklistTransaction } from '../../ui/components/BadgeStatusChecklistTransaction';
@@ -14,7 +14,7 @@ export function PatrolCardHeader({ title, titleStyle, status }: { title: string;
         <span style={{ ...titleStyle, fontWeight: 700, flex: 1, padding: 8 }}>{title}</span>
         <BadgeStatusChecklistTransaction status={status} />
         <span style={{ background: argb(0xffc7f7fb), border: `1px solid ${TEAL}`, padding: 6, display: 'flex' }}>
-          <IonIcon icon={playForward} aria-hidden="true" style={{ fontSize: 16, color: TEAL }} />
+          <AppIcon icon={playForward} aria-hidden="true" style={{ fontSize: 16, color: TEAL }} />
         </span>
       </div>
       <div style={{ height: 1, background: argb(0xff004b54), opacity: 0.5 }} />

@@ -10,7 +10,7 @@ import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { AppNavigator } from '../../ui/navigation/AppNavigator';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { argb } from '../../ui/theme/argb';
-import type { CameraPreviewScreenProps, CaptureRoutes } from '../capture';
+import { loadCameraPreviewScreen, type CameraPreviewScreenProps, type CaptureRoutes } from '../capture';
 import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
 import type { CoordinateModel } from './CoordinateModel';
 import type { PatroliInherited } from './PatroliInherited';
@@ -25,7 +25,7 @@ export const READ_ERROR_RED = argb(0xffff5352);
 
 // The camera comes with the capture feature's screens, on demand: a static import of the capture
 // index here would put all of them in the first chunk, which holds this controller.
-const CameraPreviewScreen = lazyScreen<CameraPreviewScreenProps>(() => import('../capture').then((m) => m.CameraPreviewScreen));
+const CameraPreviewScreen = lazyScreen<CameraPreviewScreenProps>(loadCameraPreviewScreen);
 /** The capture feature's camera route (`CaptureRoutes.cameraPreview`); the type keeps the two equal. */
 const CAMERA_PREVIEW_ROUTE: (typeof CaptureRoutes)['cameraPreview'] = '/camera-preview';
 

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../ui/components/AppIcon';
 import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { SearchAppBar } from '../../ui/components/SearchAppBar';
@@ -74,7 +74,7 @@ export function FilterChecklistTransaction({
                 <span style={{ ...texts.text14Regular, fontWeight: 600 }}>{item.name || '-'}</span>
                 <span style={{ ...texts.text12Regular }}>{item.id || '-'}</span>
               </span>
-              <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 18 }} />
+              <AppIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 18 }} />
             </span>
           )}
         />

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../ui/components/AppIcon';
 import { eyeOffOutline, eyeOutline, lockClosed } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppTextFormField, type FieldValidator } from '../../ui/components/AppTextFormField';
@@ -20,7 +20,7 @@ export function PasswordField({ hint, value, onChanged, validator }: PasswordFie
     <AppTextFormField
       hintText={hint}
       hintStyle={texts.text14Regular}
-      prefixIcon={<IonIcon icon={lockClosed} aria-hidden="true" />}
+      prefixIcon={<AppIcon icon={lockClosed} aria-hidden="true" />}
       suffixIcon={
         <button
           type="button"
@@ -28,7 +28,7 @@ export function PasswordField({ hint, value, onChanged, validator }: PasswordFie
           onClick={() => setHidden((flag) => !flag)}
           style={{ border: 'none', background: 'none', padding: '0 5px 0 0', display: 'inline-flex', cursor: 'pointer' }}
         >
-          <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} style={{ fontSize: 22 }} />
+          <AppIcon icon={hidden ? eyeOffOutline : eyeOutline} style={{ fontSize: 22 }} />
         </button>
       }
       enabledBorder={{ color: AppColorsTheme.deepTeal }}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from './AppIcon';
 import { Spacing } from '../theme/Spacing';
 import { useAppColors, useAppTexts } from '../theme/useAppTheme';
 
@@ -17,7 +17,7 @@ export function BottomBarItemWidget({ icon, label, isSelected }: BottomBarItemWi
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {Spacing.h(8)}
-      <IonIcon icon={icon} aria-hidden="true" data-testid="bottom-bar-icon" style={{ fontSize: 24, color }} />
+      <AppIcon icon={icon} aria-hidden="true" data-testid="bottom-bar-icon" style={{ fontSize: 24, color }} />
       <span style={{ ...texts.text14Regular, fontSize: texts.text14Regular.fontSize * 0.7 }}>{label}</span>
     </div>
   );

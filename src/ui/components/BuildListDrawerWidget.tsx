@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from './AppIcon';
 import { chevronDown, chevronForward, chevronUp, folder, send } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import type { Menu } from '../../core/menu/Menu';
@@ -69,10 +69,10 @@ export function BuildListDrawerWidget({ menu, closeDrawer }: BuildListDrawerWidg
           onClick={() => setExpanded(!expanded)}
           style={{ ...tapArea, minHeight: 48 }}
         >
-          <IonIcon icon={folder} aria-hidden="true" style={{ fontSize: 24, color: colors.indigo, flexShrink: 0 }} />
+          <AppIcon icon={folder} aria-hidden="true" style={{ fontSize: 24, color: colors.indigo, flexShrink: 0 }} />
           {Spacing.w(8)}
           <Caption text={menu.name} />
-          <IonIcon
+          <AppIcon
             icon={expanded ? chevronUp : chevronDown}
             aria-hidden="true"
             style={{ fontSize: 24, color: INK, flexShrink: 0 }}
@@ -108,7 +108,7 @@ export function BuildListDrawerWidget({ menu, closeDrawer }: BuildListDrawerWidg
             {String.fromCodePoint(menu.icon.codePoint)}
           </span>
         ) : (
-          <IonIcon
+          <AppIcon
             icon={send}
             aria-hidden="true"
             data-testid="menu-icon"
@@ -117,7 +117,7 @@ export function BuildListDrawerWidget({ menu, closeDrawer }: BuildListDrawerWidg
         )}
         {Spacing.w(8)}
         <Caption text={menu.name} />
-        <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 24, color: INK, flexShrink: 0 }} />
+        <AppIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 24, color: INK, flexShrink: 0 }} />
       </button>
     </div>
   );

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from './AppIcon';
 import type { CSSProperties } from 'react';
 
 export interface CircleIconButtonProps {
@@ -33,7 +33,7 @@ export function CircleIconButton({ icon, label, onClick, iconSize = 18, iconStyl
         flexShrink: 0,
       }}
     >
-      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: iconSize, color: '#007D8D', ...iconStyle }} />
+      <AppIcon icon={icon} aria-hidden="true" style={{ fontSize: iconSize, color: '#007D8D', ...iconStyle }} />
     </button>
   );
 }

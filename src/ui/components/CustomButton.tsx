@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from './AppIcon';
 import type { CSSProperties, ReactNode } from 'react';
 import { argb } from '../theme/argb';
 import { Spacing } from '../theme/Spacing';
@@ -84,7 +84,7 @@ export function CustomButton(props: CustomButtonProps) {
   const trailing = props.trailingIcon !== undefined && (
     <>
       {Spacing.w(12)}
-      <IonIcon
+      <AppIcon
         icon={props.trailingIcon}
         aria-hidden="true"
         style={{ fontSize: 24, color: props.trailingIconColor ?? colors.white }}
@@ -125,7 +125,7 @@ export function CustomButton(props: CustomButtonProps) {
       <span aria-hidden="true" style={{ width: 1, background: colors.deepTeal }} />
       {Spacing.w(13)}
       <span style={{ display: 'flex', alignItems: 'center' }}>
-        <IonIcon icon={props.icon} aria-hidden="true" style={{ fontSize: 24, color: colors.white }} />
+        <AppIcon icon={props.icon} aria-hidden="true" style={{ fontSize: 24, color: colors.white }} />
       </span>
       {Spacing.w(14)}
     </Tappable>

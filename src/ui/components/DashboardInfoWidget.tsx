@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from './AppIcon';
 import { grid, informationCircle } from 'ionicons/icons';
 import { dateFormatEdM4y } from '../../core/text/dateHelpers';
 import { useAppColors, useAppTexts } from '../theme/useAppTheme';
@@ -23,11 +23,11 @@ export function DashboardInfoWidget({ server, version, build }: DashboardInfoWid
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <div style={line}>
-          <IonIcon icon={grid} aria-hidden="true" style={{ fontSize: 12, color: colors.teal }} />
+          <AppIcon icon={grid} aria-hidden="true" style={{ fontSize: 12, color: colors.teal }} />
           <span>{`Server ${server}`}</span>
         </div>
         <div style={line}>
-          <IonIcon icon={informationCircle} aria-hidden="true" style={{ fontSize: 12, color: colors.teal }} />
+          <AppIcon icon={informationCircle} aria-hidden="true" style={{ fontSize: 12, color: colors.teal }} />
           <span>{`Versi ${version} +${build}`}</span>
         </div>
       </div>

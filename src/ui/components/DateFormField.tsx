@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from './AppIcon';
 import { calendar } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { formateDate5 } from '../../core/text/dateHelpers';
@@ -117,7 +117,7 @@ export function DateFormField({ value, onChange, readOnly, labelStyle, lastDate,
           onClick={openPicker}
           style={{ display: 'inline-flex', padding: 0, marginRight: 4, border: 'none', background: 'transparent' }}
         >
-          <IonIcon icon={calendar} aria-hidden="true" style={{ fontSize: 22, color: colors.deepTeal }} />
+          <AppIcon icon={calendar} aria-hidden="true" style={{ fontSize: 22, color: colors.deepTeal }} />
         </button>
       </div>
       {error && (

@@ -1,6 +1,7 @@
-import { IonModal } from '@ionic/react';
+import { useEffect, useRef } from 'react';
 import { IonDatetime } from './IonDatetime';
 import { DEFAULT_DATE_LOCALE, formatDatePattern } from '../../core/text/formatDatePattern';
+import { useNavigator } from '../navigation/useNavigator';
 
 export interface DatePickerPopupProps {
   isOpen: boolean;
@@ -24,29 +25,58 @@ function dayOf(value: string): Date {
   return date;
 }
 
-/** The calendar date picker in a small modal, limited to `firstDate` … `lastDate`. */
+/**
+ * The calendar date picker in a small dialog of the navigator, limited to `firstDate` …
+ * `lastDate`, shown while `isOpen`. Like every dialog, a tap outside and the back key close it
+ * without a day. (The navigator's dialog, not Ionic's modal: the modal's code would ride in the
+ * first chunk, since Ionic React keeps all its wrappers in one module.)
+ */
 export function DatePickerPopup({ isOpen, firstDate, lastDate, initialDate, onPicked, onDismiss }: DatePickerPopupProps) {
-  return (
-    <IonModal
-      isOpen={isOpen}
-      onDidDismiss={onDismiss}
-      style={{ '--width': 'fit-content', '--height': 'fit-content', '--border-radius': '8px' }}
-    >
-      <IonDatetime
-        presentation="date"
-        locale={DEFAULT_DATE_LOCALE}
-        min={isoDay(firstDate)}
-        max={isoDay(lastDate)}
-        value={isoDay(initialDate)}
-        showDefaultButtons
-        doneText="OK"
-        cancelText="Cancel"
-        onIonCancel={onDismiss}
-        onIonChange={(event) => {
-          const value = event.detail.value;
-          if (typeof value === 'string') onPicked(dayOf(value));
-        }}
-      />
-    </IonModal>
-  );
+  const navigator = useNavigator();
+  const latest = useRef({ firstDate, lastDate, initialDate, onPicked, onDismiss });
+  useEffect(() => {
+    latest.current = { firstDate, lastDate, initialDate, onPicked, onDismiss };
+  });
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const shown = latest.current;
+    let closeDialog: ((day?: Date) => void) | undefined;
+    let ownerClosed = false;
+    void navigator
+      .showDialog<Date>((close) => {
+        closeDialog = close;
+        return (
+          <div style={{ borderRadius: 8, overflow: 'hidden', background: '#ffffff' }}>
+            <IonDatetime
+              presentation="date"
+              locale={DEFAULT_DATE_LOCALE}
+              min={isoDay(shown.firstDate)}
+              max={isoDay(shown.lastDate)}
+              value={isoDay(shown.initialDate)}
+              showDefaultButtons
+              doneText="OK"
+              cancelText="Cancel"
+              onIonCancel={() => close()}
+              onIonChange={(event) => {
+                const value = event.detail.value;
+                if (typeof value === 'string') close(dayOf(value));
+              }}
+            />
+          </div>
+        );
+      })
+      .then((day) => {
+        if (ownerClosed) return;
+        if (day) latest.current.onPicked(day);
+        else latest.current.onDismiss();
+      });
+    // Closed from outside (`isOpen` false, or the owner gone): the dialog goes, and no callback runs.
+    return () => {
+      ownerClosed = true;
+      closeDialog?.();
+    };
+  }, [isOpen, navigator]);
+
+  return null;
 }

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from './AppIcon';
 import { search } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppTexts } from '../theme/useAppTheme';
@@ -87,7 +87,7 @@ export function FieldFilterWidget({
               padding: 0,
             }}
           >
-            {actionContent ?? <IonIcon icon={icon} style={{ fontSize: 18 }} aria-hidden="true" />}
+            {actionContent ?? <AppIcon icon={icon} style={{ fontSize: 18 }} aria-hidden="true" />}
           </button>
         )}
       </div>

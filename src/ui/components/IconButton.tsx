@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from './AppIcon';
 import type { CSSProperties } from 'react';
 
 export interface IconButtonProps {
@@ -33,7 +33,7 @@ export function IconButton({ icon, label, color, onClick, size = 24, style }: Ic
         ...style,
       }}
     >
-      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: size, color }} />
+      <AppIcon icon={icon} aria-hidden="true" style={{ fontSize: size, color }} />
     </button>
   );
 }

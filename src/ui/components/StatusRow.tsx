@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from './AppIcon';
 import { hourglass, hourglassOutline, person } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { Spacing } from '../theme/Spacing';
@@ -22,7 +22,7 @@ export function StatusRow({ first, second, third }: StatusRowProps) {
   );
   const item = (icon: string, text: string, width: CSSProperties) => (
     <div style={{ ...width, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4, color: colors.deepTeal }}>
-      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 18, flexShrink: 0 }} />
+      <AppIcon icon={icon} aria-hidden="true" style={{ fontSize: 18, flexShrink: 0 }} />
       <span
         style={{
           ...texts.text12Light,

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../components/AppIcon';
 import type { CSSProperties } from 'react';
 
 export interface StatusBadgeProps {
@@ -39,7 +39,7 @@ export function StatusBadge({ color, icon }: StatusBadgeProps) {
           justifyContent: 'center',
         }}
       >
-        <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 64, color: '#FFFFFF' }} />
+        <AppIcon icon={icon} aria-hidden="true" style={{ fontSize: 64, color: '#FFFFFF' }} />
       </div>
     </div>
   );

@@ -1,5 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
+import { installRegistry } from '../../core/registry/appRegistry';
+import { serviceKey, ServiceRegistry } from '../../core/registry/ServiceRegistry';
+import { useService } from '../../core/registry/useService';
 import { AppErrorWidget } from '../views/AppErrorWidget';
 import { lazyScreen, SCREEN_LOAD_ERROR_MESSAGE } from './lazyScreen';
 
@@ -63,5 +66,22 @@ describe('lazyScreen', () => {
     );
     expect(await screen.findByRole('alert')).toHaveTextContent('Oops, something went wrong.');
     expect(screen.queryByText(SCREEN_LOAD_ERROR_MESSAGE)).toBeNull();
+  });
+
+  it('draws the screen only once the registry entries that load on demand are in, and retries a failed fetch of them', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const GreetingKey = serviceKey<string>('Greeting');
+    const arrivals = [false, true];
+    installRegistry(
+      new ServiceRegistry().registerLater(async () => {
+        if (!arrivals.shift()) throw new TypeError('Failed to fetch dynamically imported module');
+        return (registry) => registry.single(GreetingKey, 'Selamat pagi');
+      }),
+    );
+    const Screen = lazyScreen<object>(async () => () => <p>{useService(GreetingKey)}</p>);
+    render(<Screen />);
+    expect(await screen.findByText(SCREEN_LOAD_ERROR_MESSAGE)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Selamat pagi')).toBeInTheDocument();
   });
 });

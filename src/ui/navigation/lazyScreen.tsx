@@ -1,4 +1,5 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { registryReady } from '../../core/registry/appRegistry';
 import { AppErrorScreen } from '../views/AppErrorScreen';
 import { LoadingScreenWidget } from '../views/LoadingScreenWidget';
 
@@ -48,17 +49,18 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
 
 /**
  * Wraps a screen so that its code is loaded on demand: `lazyScreen(() =>
- * import('./MainScreen').then((m) => m.MainScreen))`. While the code arrives the app's loading view
- * shows; when it fails to arrive, the app's error page with a retry that imports it again (a failed
- * import is never kept), so the screen is never left blank.
+ * import('./MainScreen').then((m) => m.MainScreen))`. The registry's entries that load on demand
+ * are fetched with it, so the screen finds every entry it asks for. While the code arrives the
+ * app's loading view shows; when it fails to arrive, the app's error page with a retry that imports
+ * it again (a failed import is never kept), so the screen is never left blank.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   // A failed fetch is dropped, and so is the lazy component that holds it: the next draw or retry fetches anew.
   const fetchOnce = (): Promise<ComponentType<P>> =>
-    (pending ??= load().then(
-      (screen) => (loaded = screen),
+    (pending ??= Promise.all([load(), registryReady()]).then(
+      ([screen]) => (loaded = screen),
       (reason: unknown) => {
         pending = undefined;
         current = makeLazy();

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { AppIcon } from '../components/AppIcon';
 import { alertCircleOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { MaterialColors } from '../theme/MaterialColors';
@@ -29,7 +30,7 @@ export function AppErrorScreen({ title, message, buttonText = 'Try Again', onPre
             textAlign: 'center',
           }}
         >
-          <IonIcon icon={alertCircleOutline} aria-hidden="true" style={{ fontSize: 80, color: MaterialColors.red[400] }} />
+          <AppIcon icon={alertCircleOutline} aria-hidden="true" style={{ fontSize: 80, color: MaterialColors.red[400] }} />
           {Spacing.h(20)}
           <h1 style={{ margin: 0, fontSize: 22, fontWeight: 700, color: 'rgba(0, 0, 0, 0.87)' }}>{title}</h1>
           {Spacing.h(12)}

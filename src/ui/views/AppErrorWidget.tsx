@@ -1,4 +1,5 @@
-import { IonApp, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { AppIcon } from '../components/AppIcon';
 import { alertCircleOutline } from 'ionicons/icons';
 import { Component, type ReactNode } from 'react';
 import { AppColorsTheme } from '../theme/AppColorsTheme';
@@ -41,7 +42,7 @@ export class AppErrorWidget extends Component<AppErrorWidgetProps, { failed: boo
                   justifyContent: 'center',
                 }}
               >
-                <IonIcon icon={alertCircleOutline} aria-hidden="true" style={{ fontSize: 40, color: red }} />
+                <AppIcon icon={alertCircleOutline} aria-hidden="true" style={{ fontSize: 40, color: red }} />
                 {Spacing.h(12)}
                 <span style={{ color: red, fontWeight: 700, textAlign: 'center' }}>Oops, something went wrong.</span>
               </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../ui/components/AppIcon';
 import { chevronDown, locationOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { argb } from '../../../ui/theme/argb';
@@ -43,7 +43,7 @@ export function ChecklistAreaItem({ area, clclnoiy, header, history }: Checklist
   return (
     <div data-testid="checklist-area" style={{ border: `1px solid ${BORDER}` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: 8, background: expanded ? PALE : undefined }}>
-        <IonIcon icon={locationOutline} aria-hidden="true" style={{ color: DEEP_TEAL }} />
+        <AppIcon icon={locationOutline} aria-hidden="true" style={{ color: DEEP_TEAL }} />
         <span
           style={{
             ...texts.text14Regular,
@@ -77,7 +77,7 @@ export function ChecklistAreaItem({ area, clclnoiy, header, history }: Checklist
             cursor: 'pointer',
           }}
         >
-          <IonIcon
+          <AppIcon
             icon={chevronDown}
             aria-hidden="true"
             style={{ color: TEAL, transform: `rotate(${expanded ? 180 : 0}deg)`, transition: 'transform 300ms ease-in-out' }}

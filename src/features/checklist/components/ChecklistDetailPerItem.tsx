@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../ui/components/AppIcon';
 import { chevronForward } from 'ionicons/icons';
 import { argb } from '../../../ui/theme/argb';
 import { useAppTexts } from '../../../ui/theme/useAppTheme';
@@ -83,7 +83,7 @@ export function ChecklistDetailPerItem({ question, line, header, index }: Checkl
       {question.cmstat !== '' && (
         <span data-testid="status-divider" aria-hidden="true" style={{ width: 1, height: 16, background: argb(0xff404142) }} />
       )}
-      <IonIcon icon={chevronForward} aria-hidden="true" />
+      <AppIcon icon={chevronForward} aria-hidden="true" />
     </button>
   );
 }

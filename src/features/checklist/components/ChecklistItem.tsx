@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../ui/components/AppIcon';
 import { chevronForward } from 'ionicons/icons';
 import { assetUrl } from '../../../ui/assets/assetUrl';
 import { AppNavigator } from '../../../ui/navigation/AppNavigator';
@@ -83,7 +83,7 @@ export function ChecklistItem({ line, area, ahahnoiy, clclnoiy, header }: Checkl
       <span style={{ ...texts.text14Regular, fontWeight: 700, color: lineStatusColor(line.lineStatus) }}>{line.lineStatus}</span>
       <span style={strong}>{`${line.lineDone} / ${line.lineTotal}`}</span>
       <span aria-hidden="true" style={{ width: 1, height: 16, background: '#404142' }} />
-      <IonIcon icon={chevronForward} aria-hidden="true" />
+      <AppIcon icon={chevronForward} aria-hidden="true" />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../ui/components/AppIcon';
 import { alertCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
@@ -45,7 +45,7 @@ function PendingTile({ failed, onRetry }: { failed: boolean; onRetry: () => void
     >
       {failed ? (
         <>
-          <IonIcon icon={alertCircleOutline} aria-hidden="true" style={{ fontSize: 24, color: argb(0xffff2632) }} />
+          <AppIcon icon={alertCircleOutline} aria-hidden="true" style={{ fontSize: 24, color: argb(0xffff2632) }} />
           <span style={{ ...texts.text12Regular, color: argb(0xffff2632) }}>Failed to load</span>
           <button type="button" onClick={onRetry} style={{ ...texts.text12Regular, fontWeight: 600 }}>
             Retry

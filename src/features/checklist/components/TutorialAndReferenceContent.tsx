@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../ui/components/AppIcon';
 import { alertCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useScreenState } from '../../../core/state/useScreenState';
@@ -54,7 +54,7 @@ function Picture({ bytes, fileName }: { bytes: Uint8Array; fileName: string }) {
       }}
     >
       {broken ? (
-        <IonIcon icon={alertCircle} aria-label="Not a picture" style={{ fontSize: 32, color: argb(0xffff2632) }} />
+        <AppIcon icon={alertCircle} aria-label="Not a picture" style={{ fontSize: 32, color: argb(0xffff2632) }} />
       ) : (
         <img
           ref={source}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../ui/components/AppIcon';
 import { chevronDown, listOutline } from 'ionicons/icons';
 import { argb } from '../../../ui/theme/argb';
 import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
@@ -31,7 +31,7 @@ export function TutorialReferensiChecklist({
         style={{ padding: EdgeInsets.css(paddingSmall), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
       >
         <span style={{ display: 'flex', alignItems: 'center', gap: 6, color: LIGHT, ...texts.text14Regular }}>
-          <IonIcon icon={listOutline} aria-hidden="true" style={{ fontSize: 18 }} />
+          <AppIcon icon={listOutline} aria-hidden="true" style={{ fontSize: 18 }} />
           Tutorial dan Referensi
         </span>
         <button
@@ -51,7 +51,7 @@ export function TutorialReferensiChecklist({
             justifyContent: 'center',
           }}
         >
-          <IonIcon
+          <AppIcon
             icon={chevronDown}
             aria-hidden="true"
             style={{ fontSize: 18, color: LIGHT, transform: `rotate(${expanded ? 180 : 0}deg)`, transition: 'transform 300ms' }}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../ui/components/AppIcon';
 import { thumbsDown, thumbsUp } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
@@ -93,7 +93,7 @@ export function ChecklistAnswerHistory({ params }: { params: ChecklistAnswerHist
               border: `1px solid ${markColor}73`,
             }}
           >
-            <IonIcon icon={good ? thumbsUp : thumbsDown} aria-hidden="true" style={{ fontSize: 32, color: markColor }} />
+            <AppIcon icon={good ? thumbsUp : thumbsDown} aria-hidden="true" style={{ fontSize: 32, color: markColor }} />
           </span>
         </div>
         <Divider />

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../ui/components/AppIcon';
 import { chevronDown, chevronForward, cubeOutline, imagesOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { CircleIconButton } from '../../../ui/components/CircleIconButton';
@@ -58,7 +58,7 @@ export function ChecklistItemHistory({ line, area }: ChecklistItemHistoryProps) 
           background: expanded ? 'rgba(199, 247, 251, 0.5)' : undefined,
         }}
       >
-        <IonIcon icon={cubeOutline} aria-hidden="true" style={{ fontSize: 18, flexShrink: 0 }} />
+        <AppIcon icon={cubeOutline} aria-hidden="true" style={{ fontSize: 18, flexShrink: 0 }} />
         <span
           style={{ flex: 1, minWidth: 0, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
         >
@@ -75,7 +75,7 @@ export function ChecklistItemHistory({ line, area }: ChecklistItemHistoryProps) 
             }
             style={{ border: 'none', background: 'none', padding: 0, color: '#007D8D' }}
           >
-            <IonIcon icon={imagesOutline} aria-hidden="true" style={{ fontSize: 24 }} />
+            <AppIcon icon={imagesOutline} aria-hidden="true" style={{ fontSize: 24 }} />
           </button>
         )}
         <CircleIconButton
@@ -112,7 +112,7 @@ export function ChecklistItemHistory({ line, area }: ChecklistItemHistoryProps) 
                     <div style={{ fontWeight: 600 }}>{question.qhqhnm.trim()}</div>
                     {question.cmacvl !== '' && (
                       <div style={{ display: 'flex', alignItems: 'center', gap: 5, flexWrap: 'wrap' }}>
-                        <IonIcon icon={mark.icon} aria-label={mark.name} style={{ fontSize: 32, color: mark.iconColor }} />
+                        <AppIcon icon={mark.icon} aria-label={mark.name} style={{ fontSize: 32, color: mark.iconColor }} />
                         <span style={{ color: mark.answerColor }}>{question.textValue}</span>
                         {range && <span style={{ color: question.cmstat === '1' ? '#007022' : '#FF2632' }}>{range}</span>}
                       </div>
@@ -120,7 +120,7 @@ export function ChecklistItemHistory({ line, area }: ChecklistItemHistoryProps) 
                   </div>
                   <div style={{ width: 1, background: '#004B54' }} />
                   <div style={{ width: 4 }} />
-                  <IonIcon
+                  <AppIcon
                     icon={chevronForward}
                     aria-hidden="true"
                     style={{ fontSize: 24, color: '#004B54', alignSelf: 'center' }}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../ui/components/AppIcon';
 import { downloadOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
@@ -93,7 +93,7 @@ export function ChecklistDetailScreen({ clclnoiy }: { clclnoiy: string }) {
         <ProgressIndicator />
       ) : (
         <>
-          <IonIcon icon={downloadOutline} aria-hidden="true" style={{ fontSize: 18 }} />
+          <AppIcon icon={downloadOutline} aria-hidden="true" style={{ fontSize: 18 }} />
           Export PDF
         </>
       )}

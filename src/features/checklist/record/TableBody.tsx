@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../ui/components/AppIcon';
 import { imagesOutline } from 'ionicons/icons';
 import type { GetImagesParams } from '../../capture';
 import type { ChecklistLineModel } from '../data/ChecklistModel';
@@ -22,7 +22,7 @@ function FilesIcon({ files, onFiles, label }: { files: GetImagesParams[]; onFile
       onClick={() => onFiles(files)}
       style={{ width: 24, height: 24, padding: 0, border: 'none', background: 'none', color: '#007D8D' }}
     >
-      <IonIcon icon={imagesOutline} style={{ fontSize: 24 }} aria-hidden="true" />
+      <AppIcon icon={imagesOutline} style={{ fontSize: 24 }} aria-hidden="true" />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../ui/components/AppIcon';
 import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { SearchAppBar } from '../../../ui/components/SearchAppBar';
@@ -48,7 +48,7 @@ export function SearchItemsScreen({ title, onSelected }: SearchItemsScreenProps)
                 </span>
                 <span style={{ ...texts.text12Regular, color: GREY }}>{unit.unitCode}</span>
               </span>
-              <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 18 }} />
+              <AppIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 18 }} />
             </span>
           )}
         />

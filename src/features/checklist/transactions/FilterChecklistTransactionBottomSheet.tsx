@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../ui/components/AppIcon';
 import { calendarOutline, close, refresh } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { formateDate5 } from '../../../core/text/dateHelpers';
@@ -100,12 +100,12 @@ export function FilterChecklistTransactionBottomSheet({ onApply, onClose }: Filt
             onClick={() => setSheet(resetDates)}
             style={{ display: 'inline-flex', alignItems: 'center', gap: 4, border: 'none', background: 'none', color: '#007D8D' }}
           >
-            <IonIcon icon={refresh} aria-hidden="true" />
+            <AppIcon icon={refresh} aria-hidden="true" />
             Reset Filter
           </button>
           <span style={{ flex: 1 }} />
           <button type="button" aria-label="Close" onClick={onClose} style={{ border: 'none', background: 'none' }}>
-            <IonIcon icon={close} aria-hidden="true" style={{ fontSize: 22 }} />
+            <AppIcon icon={close} aria-hidden="true" style={{ fontSize: 22 }} />
           </button>
         </div>
         <div style={{ display: 'flex', gap: 8 }}>

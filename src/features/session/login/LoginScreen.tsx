@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { AppIcon } from '../../../ui/components/AppIcon';
 import { person, wifi } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { EnvConfig } from '../../../app/EnvConfig';
@@ -81,7 +82,7 @@ export function LoginScreen() {
                   <AppTextFormField
                     hintText="Username"
                     hintStyle={texts.text14Regular}
-                    prefixIcon={<IonIcon icon={person} aria-hidden="true" />}
+                    prefixIcon={<AppIcon icon={person} aria-hidden="true" />}
                     enabledBorder={FIELD_BORDER}
                     value={username}
                     onChanged={setUsername}
@@ -143,7 +144,7 @@ export function LoginScreen() {
             </div>
           </div>
           <footer className="login-screen__footer">
-            <IonIcon icon={wifi} aria-hidden="true" />
+            <AppIcon icon={wifi} aria-hidden="true" />
             <div className="login-screen__credits">
               <span>Velmora Estate Management</span>
               <span>Field operations for estate staff</span>

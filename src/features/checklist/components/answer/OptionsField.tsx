@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../../../../ui/components/AppIcon';
 import { thumbsDown, thumbsUp } from 'ionicons/icons';
 import { Fragment } from 'react';
 import { argb } from '../../../../ui/theme/argb';
@@ -79,7 +79,7 @@ export function OptionsField({ onPick, options, pickedId }: OptionsFieldProps) {
                   boxSizing: 'border-box',
                 }}
               >
-                <IonIcon icon={good ? thumbsUp : thumbsDown} aria-label={good ? 'Good' : 'Not good'} style={{ color: colour }} />
+                <AppIcon icon={good ? thumbsUp : thumbsDown} aria-label={good ? 'Good' : 'Not good'} style={{ color: colour }} />
               </span>
             </button>
           </Fragment>
