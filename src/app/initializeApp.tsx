@@ -53,9 +53,9 @@ function laterWhenIdle(ms: number): Promise<void> {
 
 /**
  * The start-up sequence. The registry is filled first, with the sign-in path's entries; then the
- * write of the server address to the secure store starts, and the root view does not wait for it:
- * the backend client waits for it instead (`AppConfig.baseAddressSet`), so nothing calls the
- * backend before the address is set. The preferences, then side by side the installed version and
+ * server address is written to the secure store, which answers reads of it from then on while it
+ * seals it (that takes up to a second on a first start), so neither the root view nor the backend
+ * client waits for the seal. The preferences, then side by side the installed version and
  * the chosen server, are set before the root view runs. What the first screen does not need waits
  * until it is drawn: in the production flavour the remote configuration (the sign-in waits for it),
  * the push-token listener, the portrait lock and the menu icon font. The other features' code is
@@ -65,9 +65,8 @@ function laterWhenIdle(ms: number): Promise<void> {
  */
 export async function initializeApp(container: HTMLElement): Promise<void> {
   await setupLocator();
-  appRegistry().get(CoreKeys.AppConfig).baseAddressSet = step('base address', () =>
-    secureStorePort.get().write(SecureStoreKeys.baseUrl, DEFAULT_BASE_URL),
-  );
+  // The store answers reads of the address from memory at once; the write seals it meanwhile.
+  void step('base address', () => secureStorePort.get().write(SecureStoreKeys.baseUrl, DEFAULT_BASE_URL));
   registerScreens();
   await step('preferences', () => SharedPreferencesHelper.init());
   await Promise.all([

@@ -4,6 +4,7 @@ import { preferencesPort } from '../../platform/preferences';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { secureStorePort } from '../../platform/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/fake';
+import { RememberingSecureStore } from '../../platform/secureStore/remembering';
 import { logSink } from '../logger/AppPrint';
 import { Hasil } from '../records/Hasil';
 import { inverse, K5_REQUEST, unscrambleValue } from '../scrambler/k5';
@@ -187,8 +188,6 @@ describe('ApiV1', () => {
   });
 
   describe('server address', () => {
-    afterEach(() => (config.baseAddressSet = Promise.resolve()));
-
     it.each([
       ['a data call', (client: ApiV1) => client.callHttp(dataCall())],
       [
@@ -197,16 +196,13 @@ describe('ApiV1', () => {
       ],
       ['the version check', (client: ApiV1) => client.getVersi('DB_DEMO')],
       ['a renewal', (client: ApiV1) => client.refreshToken()],
-    ])('holds %s until start-up has written the address, then sends it there', async (_name, call) => {
+    ])('sends %s to the address start-up wrote, while the store is still sealing it', async (_name, call) => {
       const written = 'http://written.test/beapi';
-      let write: () => void = () => {};
-      config.baseAddressSet = new Promise<void>((resolve) => (write = resolve));
-      const calling = call(api());
-      await settle();
-      expect(sent).toEqual([]);
-      await secureStorePort.get().write('base_url', written);
-      write();
-      await calling;
+      const sealing = new FakeSecureStore();
+      sealing.write = () => new Promise<void>(() => {});
+      const store = new RememberingSecureStore(sealing);
+      void store.write('base_url', written);
+      await call(new ApiV1(config, store, { fetch: fetchFn }));
       expect(sent.map((request) => request.url.startsWith(`${written}/`))).toEqual([true]);
     });
   });

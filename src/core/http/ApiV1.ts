@@ -144,7 +144,6 @@ export class ApiV1 {
   }
 
   private async baseUrl(): Promise<string> {
-    await this.config.baseAddressSet;
     return resolveBaseUrl((await this.secureStore.read(SecureStoreKeys.baseUrl)) ?? '');
   }
 

@@ -49,6 +49,17 @@ export class WebSecureStore implements SecureStorePort {
   }
 }
 
+/**
+ * Calls `listener` with the key of every sealed value that another page of this origin changes
+ * (no key: all of them, as when the storage was cleared).
+ */
+export function onOtherPageChange(listener: (key?: string) => void): void {
+  window.addEventListener('storage', (event) => {
+    if (event.key === null) listener();
+    else if (event.key.startsWith(PREFIX)) listener(event.key.slice(PREFIX.length));
+  });
+}
+
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);

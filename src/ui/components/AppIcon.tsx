@@ -12,38 +12,39 @@ export interface AppIconProps {
   'data-testid'?: string;
 }
 
-// The styles Ionic's icon element gives the drawing's own classes (outlines are strokes 32 units
-// wide, not fills); a drawing used as a mask only needs its shape, in any opaque colour.
-const DRAWING_STYLE =
-  '<style>svg{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
+const SVG_ADDRESS = 'data:image/svg+xml;utf8,';
+const drawings = new Map<string, { __html: string }>();
 
-const masks = new Map<string, string>();
-
-/** The icon's drawing as a CSS image, made once per icon. */
-function maskOf(icon: string): string {
-  let mask = masks.get(icon);
-  if (mask === undefined) {
-    const drawing = icon.slice(icon.indexOf(',') + 1).replace(/(<svg[^>]*>)/, `$1${DRAWING_STYLE}`);
-    mask = `url("data:image/svg+xml,${encodeURIComponent(drawing)}")`;
-    masks.set(icon, mask);
+/**
+ * The icon's drawing as markup, read once per icon. Only a drawing of the icon set is taken (an
+ * SVG address of the build's own constants, with no script, handler or outside reference in it);
+ * anything else draws nothing.
+ */
+function drawingOf(icon: string): { __html: string } {
+  let drawing = drawings.get(icon);
+  if (drawing === undefined) {
+    const markup = icon.startsWith(SVG_ADDRESS) ? decodeURIComponent(icon.slice(SVG_ADDRESS.length)) : '';
+    const safe = /^<svg [^<]*>(<(path|circle|rect|ellipse|line|polyline|polygon|g|\/g)\b[^<]*>)*<\/svg>$/.test(markup);
+    drawing = { __html: safe && !/\son\w+=|href|<script/i.test(markup) ? markup : '' };
+    drawings.set(icon, drawing);
   }
-  return mask;
+  return drawing;
 }
 
 /**
- * An icon of the icon set, drawn with the text's colour at the text's size. The drawing is a mask
- * over the colour, so no markup of the drawing enters the page; and it costs a style, where Ionic's
- * icon element parses and checks the drawing at every first use.
+ * An icon of the icon set, drawn inline with the text's colour at the text's size, as Ionic's icon
+ * element draws it, but without a custom element that parses and checks the drawing at every
+ * first use.
  */
-export function AppIcon({ icon, className, style, ...aria }: AppIconProps) {
+export function AppIcon({ icon, className, ...rest }: AppIconProps) {
   return (
     <span
-      {...aria}
+      {...rest}
       // The icon drawn, named as Ionic's icon element names it.
       {...{ icon }}
-      role={aria['aria-label'] === undefined ? undefined : 'img'}
+      role={rest['aria-label'] === undefined ? undefined : 'img'}
       className={className ? `app-icon ${className}` : 'app-icon'}
-      style={{ ...style, '--app-icon': maskOf(icon) } as CSSProperties}
+      dangerouslySetInnerHTML={drawingOf(icon)}
     />
   );
 }
