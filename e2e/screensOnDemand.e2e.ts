@@ -2,34 +2,41 @@ import { expect, test } from './fixtures';
 import { signIn } from './signIn';
 
 const MAIN_SCREEN_CHUNK = /\/assets\/MainScreen-[\w-]+\.js$/;
+/** The registry entries of the features past the sign-in path. */
+const LATER_FEATURES_CHUNK = /\/assets\/laterFeatureRegistrations-[\w-]+\.js$/;
 
-test('the main screen is loaded on demand, after the sign-in form is usable', async ({ page }) => {
+test('the main screen and the features past sign-in are loaded on demand, after the sign-in form is usable', async ({ page }) => {
   const chunks: string[] = [];
   page.on('request', (request) => {
-    if (MAIN_SCREEN_CHUNK.test(request.url())) chunks.push(request.url());
+    if (MAIN_SCREEN_CHUNK.test(request.url()) || LATER_FEATURES_CHUNK.test(request.url())) chunks.push(request.url());
   });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Log In' })).toBeEnabled();
   expect(chunks).toEqual([]);
   await signIn(page, 'supervisor');
   await expect(page.getByRole('button', { name: 'Checklist', exact: true })).toBeVisible();
-  expect(chunks).toHaveLength(1);
+  expect(chunks).toHaveLength(2);
   // the pull-to-refresh element came with the main screen's code and is live
   await expect(page.locator('ion-refresher')).toHaveClass(/hydrated/);
 });
 
-test('a main screen whose code fails to arrive shows the error page, and "Try Again" opens it', async ({ page }) => {
-  let failing = true;
-  await page.route(MAIN_SCREEN_CHUNK, (route) => (failing ? route.abort('failed') : route.continue()));
-  await page.goto('/');
-  await page.getByPlaceholder('Username').fill('supervisor');
-  await page.getByPlaceholder('Password').fill('zps-demo-1');
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await expect(page.getByText('This page could not be loaded. Check your connection and try again.')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Oops! Something went wrong.' })).toBeVisible();
+for (const [what, chunk] of [
+  ['its code', MAIN_SCREEN_CHUNK],
+  ['the registry entries of the features behind it', LATER_FEATURES_CHUNK],
+] as const) {
+  test(`the main screen shows the error page when ${what} cannot be fetched, and "Try Again" opens it`, async ({ page }) => {
+    let failing = true;
+    await page.route(chunk, (route) => (failing ? route.abort('failed') : route.continue()));
+    await page.goto('/');
+    await page.getByPlaceholder('Username').fill('supervisor');
+    await page.getByPlaceholder('Password').fill('zps-demo-1');
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await expect(page.getByText('This page could not be loaded. Check your connection and try again.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Oops! Something went wrong.' })).toBeVisible();
 
-  failing = false;
-  await page.getByRole('button', { name: 'Try Again' }).click();
-  await expect(page.getByRole('main').getByText('Hai, Selamat Datang')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Checklist', exact: true })).toBeVisible();
-});
+    failing = false;
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByRole('main').getByText('Hai, Selamat Datang')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Checklist', exact: true })).toBeVisible();
+  });
+}
