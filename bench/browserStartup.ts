@@ -2,7 +2,9 @@
 // form (the "Username" field visible, the "Log In" button visible and enabled, so the server list
 // has arrived), and from the sign-in tap to the menu tiles, next to a minimal page built with the
 // same toolchain and measured in the same run; and the gzipped JavaScript loaded before the form
-// is usable. Prints each figure next to its goal; it never fails.
+// is usable. Prints each figure next to its goal; it never fails. For reference it also times the
+// same minimal form drawn in the app's view toolkit with the app's build settings: the floor of the
+// stack itself.
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -55,33 +57,50 @@ const mark = (page: Page, name: string) =>
     .then(async (handle) => Number(await handle.jsonValue()));
 
 async function timeToForm(page: Page, url: string): Promise<{ ms: number; gzippedScript: number }> {
-  let gzippedScript = 0;
+  // The scripts whose answers arrived before the form was usable; their bodies are read after.
+  const bodies: Promise<number>[] = [];
   let counting = true;
-  page.on('response', async (response) => {
+  page.on('response', (response) => {
     if (!counting || response.request().resourceType() !== 'script') return;
-    gzippedScript += gzipSync(await response.body()).length;
+    bodies.push(response.body().then((body) => gzipSync(body).length));
   });
   await page.addInitScript(WATCH_FORM);
   await page.goto(url);
   const ms = await mark(page, 'usable');
   counting = false;
-  return { ms, gzippedScript };
+  const sizes = await Promise.all(bodies);
+  return { ms, gzippedScript: sizes.reduce((total, size) => total + size, 0) };
 }
 
-const minimalDir = mkdtempSync(join(tmpdir(), 'bench-minimal-'));
+/** Builds one of the reference pages and serves it; resolves with its address. */
+async function servePage(folder: string, options: { appBuild: boolean }) {
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-minimal-'));
+  await build({
+    root: resolve(folder),
+    base: './',
+    logLevel: 'warn',
+    // The toolkit page takes the app's build settings (its on-demand rules); the plain page none.
+    configFile: options.appBuild ? resolve('vite.config.ts') : false,
+    build: { outDir, emptyOutDir: true },
+  });
+  const server = Fastify();
+  await server.register(fastifyStatic, { root: outDir });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const address = server.server.address();
+  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
+  return { url, close: async () => (await server.close(), rmSync(outDir, { recursive: true, force: true })) };
+}
+
 const dataDir = mkdtempSync(join(tmpdir(), 'bench-backend-'));
-await build({ root: resolve('bench/minimal'), base: './', logLevel: 'warn', build: { outDir: minimalDir, emptyOutDir: true } });
-const minimalServer = Fastify();
-await minimalServer.register(fastifyStatic, { root: minimalDir });
-await minimalServer.listen({ port: 0, host: '127.0.0.1' });
-const minimalAddress = minimalServer.server.address();
-const minimalUrl = `http://127.0.0.1:${typeof minimalAddress === 'object' && minimalAddress ? minimalAddress.port : 0}/`;
+const minimalPage = await servePage('bench/minimal', { appBuild: false });
+const toolkitPage = await servePage('bench/minimalIonic', { appBuild: true });
 const backend = await startDevBackend({ port: 0, dataDir, staticDir: 'dist' });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 
 try {
   const app = { form: [] as number[], tiles: [] as number[], script: 0 };
   const minimal = { form: [] as number[], script: 0 };
+  const toolkit = { form: [] as number[], script: 0 };
   for (let run = 0; run < RUNS; run++) {
     const page = await slowPage(browser);
     const form = await timeToForm(page, backend.url);
@@ -94,17 +113,27 @@ try {
     await page.context().close();
 
     const baseline = await slowPage(browser);
-    const minimalForm = await timeToForm(baseline, minimalUrl);
+    const minimalForm = await timeToForm(baseline, minimalPage.url);
     minimal.form.push(minimalForm.ms);
     minimal.script = minimalForm.gzippedScript;
     await baseline.context().close();
+
+    const floor = await slowPage(browser);
+    const toolkitForm = await timeToForm(floor, toolkitPage.url);
+    toolkit.form.push(toolkitForm.ms);
+    toolkit.script = toolkitForm.gzippedScript;
+    await floor.context().close();
   }
   const appForm = median(app.form);
   const minimalForm = median(minimal.form);
   const tiles = median(app.tiles);
+  const toolkitForm = median(toolkit.form);
   console.log(`Browser start-up, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} runs`);
   console.log(
     `  navigation to usable sign-in form: app ${appForm.toFixed(0)} ms, minimal page ${minimalForm.toFixed(0)} ms, ratio ${(appForm / minimalForm).toFixed(2)} (goal: at most 1.3)`,
+  );
+  console.log(
+    `  for reference, the same form in the app's view toolkit: ${toolkitForm.toFixed(0)} ms, ratio ${(toolkitForm / minimalForm).toFixed(2)} to the minimal page; ${(toolkit.script / 1024).toFixed(1)} KiB of gzipped JavaScript; the app takes ${(appForm / toolkitForm).toFixed(2)} times as long`,
   );
   console.log(`  sign-in tap to menu tiles drawn:   app ${tiles.toFixed(0)} ms (goal: at most 500 ms)`);
   console.log(
@@ -113,7 +142,7 @@ try {
 } finally {
   await browser.close();
   await backend.close();
-  await minimalServer.close();
-  rmSync(minimalDir, { recursive: true, force: true });
+  await minimalPage.close();
+  await toolkitPage.close();
   rmSync(dataDir, { recursive: true, force: true });
 }
