@@ -26,6 +26,7 @@ describe('AppIcon', () => {
       "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'><image href='https://x.test/a.png'/></svg>",
     ],
     ['an address that is no drawing', 'https://x.test/icon.svg'],
+    ['an address that does not decode', "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'>%E0%A4%A</svg>"],
   ])('draws nothing for %s', (_case, icon) => {
     const { container } = render(<AppIcon icon={icon} aria-hidden="true" />);
     expect(container.querySelector('.app-icon')?.innerHTML).toBe('');

@@ -23,7 +23,12 @@ const drawings = new Map<string, { __html: string }>();
 function drawingOf(icon: string): { __html: string } {
   let drawing = drawings.get(icon);
   if (drawing === undefined) {
-    const markup = icon.startsWith(SVG_ADDRESS) ? decodeURIComponent(icon.slice(SVG_ADDRESS.length)) : '';
+    let markup = '';
+    try {
+      if (icon.startsWith(SVG_ADDRESS)) markup = decodeURIComponent(icon.slice(SVG_ADDRESS.length));
+    } catch {
+      // not an address of a drawing: nothing is drawn
+    }
     const safe = /^<svg [^<]*>(<(path|circle|rect|ellipse|line|polyline|polygon|g|\/g)\b[^<]*>)*<\/svg>$/.test(markup);
     drawing = { __html: safe && !/\son\w+=|href|<script/i.test(markup) ? markup : '' };
     drawings.set(icon, drawing);
