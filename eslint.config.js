@@ -30,6 +30,17 @@ const boundaries = [
   })),
 ];
 
+/**
+ * What the app's code may take from Ionic React. Its wrappers share one module, and a module goes
+ * whole into one chunk: whatever any screen takes from it rides in the first chunk.
+ */
+const ionicReact = {
+  name: '@ionic/react',
+  allowImportNames: ['IonApp', 'IonContent', 'IonPage', 'IonSkeletonText', 'IonSpinner', 'setupIonicReact'],
+  message:
+    "whatever a screen takes from Ionic React rides in the first chunk: icons are drawn with AppIcon, the calendar is the app's IonDatetime; check `npm run bench:chunk` before allowing another name",
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', '.data', 'android'] },
   js.configs.recommended,
@@ -51,6 +62,10 @@ export default tseslint.config(
     files,
     rules: { 'no-restricted-imports': ['error', { patterns: [{ group, message }] }] },
   })),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [{ ...ionicReact, allowTypeImports: true }] }] },
+  },
   {
     // Playwright fixtures take their dependencies by destructuring, even when there are none.
     files: ['e2e/**/*.ts'],
