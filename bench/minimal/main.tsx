@@ -1,16 +1,4 @@
-import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-
-/** The smallest sign-in form the same toolchain builds: the baseline of the start-up benchmark. */
-function MinimalForm() {
-  const [name, setName] = useState('');
-  return (
-    <form onSubmit={(event) => event.preventDefault()}>
-      <input placeholder="Username" value={name} onChange={(event) => setName(event.target.value)} />
-      <input placeholder="Password" type="password" />
-      <button type="submit">Log In</button>
-    </form>
-  );
-}
+import { MinimalForm } from './MinimalForm';
 
 createRoot(document.getElementById('root')!).render(<MinimalForm />);
