@@ -7,14 +7,10 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { prepareHarnessApp } from './prepareHarnessApp';
 import { signInThroughApp } from './signInThroughApp';
 import { AppErrorWidget } from '../../src/ui/views/AppErrorWidget';
-import { registerScreens } from '../../src/app/registerScreens';
-import { setupLocator } from '../../src/app/setupLocator';
-import { appRegistry } from '../../src/core/registry/appRegistry';
 import type { PageSpec } from '../../src/core/session/GlobalNavigatorKey';
-import { AppGlobal } from '../../src/core/session/AppGlobal';
-import { SharedPreferencesHelper } from '../../src/core/session/SharedPreferencesHelper';
 import {
   AsyncPreviewImageScreen,
   CameraPreviewScreen,
@@ -24,14 +20,11 @@ import {
   useFileController,
   type CapturedFile,
 } from '../../src/features/capture';
-import { packageInfoPort } from '../../src/platform/packageInfo';
-import { secureStorePort } from '../../src/platform/secureStore';
 import { AppNavigator } from '../../src/ui/navigation/AppNavigator';
 import { NavigatorHost } from '../../src/ui/navigation/NavigatorHost';
 import { useNavigator } from '../../src/ui/navigation/useNavigator';
 import { ThemeProvider } from '../../src/ui/theme/ThemeProvider';
 import { sampleExport } from './sampleExport';
-import { SecureStoreKeys } from '../../src/core/session/StoredKeys';
 
 /** The development backend's seeded stored files, in the order the gallery shows them. */
 const SEEDED_FILES = [
@@ -139,14 +132,7 @@ function BrokenView(): ReactNode {
 
 async function start(): Promise<void> {
   setupIonicReact({ mode: 'md' });
-  await setupLocator();
-  // The views built here take entries of every feature.
-  await appRegistry().ready();
-  registerScreens();
-  await SharedPreferencesHelper.init();
-  // The page is served by the development backend, so its API is on this origin.
-  await secureStorePort.get().write(SecureStoreKeys.baseUrl, `${location.origin}/beapi`);
-  await AppGlobal.setVersion((await packageInfoPort.get().read()).version);
+  await prepareHarnessApp();
   const session = signInThroughApp('inspector');
   const home: PageSpec = { name: '/', render: () => <HarnessPage session={session} /> };
   createRoot(document.getElementById('root')!).render(

@@ -2,17 +2,11 @@
 // search of the local cache, through the app's own registry, stores and browser SQLite.
 import { useEffect, useState, type FormEvent } from 'react';
 import { createRoot } from 'react-dom/client';
+import { prepareHarnessApp } from './prepareHarnessApp';
 import { signInThroughApp } from './signInThroughApp';
-import { registerScreens } from '../../src/app/registerScreens';
-import { setupLocator } from '../../src/app/setupLocator';
 import { appRegistry } from '../../src/core/registry/appRegistry';
-import { AppGlobal } from '../../src/core/session/AppGlobal';
-import { SecureStoreKeys } from '../../src/core/session/StoredKeys';
-import { SharedPreferencesHelper } from '../../src/core/session/SharedPreferencesHelper';
 import { HomeKeys } from '../../src/features/home';
 import { MeterKeys } from '../../src/features/meter';
-import { packageInfoPort } from '../../src/platform/packageInfo';
-import { secureStorePort } from '../../src/platform/secureStore';
 import { NavigatorHost } from '../../src/ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../src/ui/theme/ThemeProvider';
 
@@ -77,14 +71,7 @@ function MeterHarness({ session }: { session: Promise<void> }) {
 }
 
 async function start(): Promise<void> {
-  await setupLocator();
-  // The views built here take entries of every feature.
-  await appRegistry().ready();
-  registerScreens();
-  await SharedPreferencesHelper.init();
-  // The page is served by the development backend, so its API is on this origin.
-  await secureStorePort.get().write(SecureStoreKeys.baseUrl, `${location.origin}/beapi`);
-  await AppGlobal.setVersion((await packageInfoPort.get().read()).version);
+  await prepareHarnessApp();
   const session = signInThroughApp('meter');
   session.catch(() => undefined);
   // The sign-in goes on only while a screen is live, as in the app.

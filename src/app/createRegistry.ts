@@ -1,6 +1,6 @@
 import type { ServiceRegistry } from '../core/registry/ServiceRegistry';
 import { createSignInRegistry } from './createAppRegistry';
-import { laterFeatureRegistrations } from './laterFeatureRegistrations';
+import { registerLaterFeatures } from './laterFeatureRegistrations';
 
 /**
  * A new, complete registry: the core's entries and every feature's, all registered at once. A
@@ -9,6 +9,6 @@ import { laterFeatureRegistrations } from './laterFeatureRegistrations';
  */
 export function createRegistry(): ServiceRegistry {
   const registry = createSignInRegistry();
-  for (const register of laterFeatureRegistrations) register(registry);
+  registerLaterFeatures(registry);
   return registry;
 }

@@ -8,13 +8,11 @@ export type FeatureRegistration = (registry: ServiceRegistry) => void;
 /**
  * The entries the way to a usable sign-in form needs, in the first chunk: the sign-in, and the
  * splash's store update with the push messages (the push token must be known before a sign-in
- * sends it). Every other feature registers from `laterFeatureRegistrations`, whose code the app
+ * sends it). Every other feature registers from `laterFeatureRegistrations.ts`, whose code the app
  * fetches after the first screen is drawn. A new feature adds one line there.
  */
 export const signInRegistrations: readonly FeatureRegistration[] = [registerSession, registerMessages];
 
 /** The code of every other feature's `register` function, fetched on demand. */
 export const loadLaterRegistrations = (): Promise<FeatureRegistration> =>
-  import('./laterFeatureRegistrations').then(({ laterFeatureRegistrations }) => (registry) => {
-    for (const register of laterFeatureRegistrations) register(registry);
-  });
+  import('./laterFeatureRegistrations').then((m) => m.registerLaterFeatures);

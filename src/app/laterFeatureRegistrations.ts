@@ -3,13 +3,19 @@ import { register as registerChecklist } from '../features/checklist/register';
 import { registerHome } from '../features/home/registerHome';
 import { registerMeter } from '../features/meter/registerMeter';
 import { register as registerPatrol } from '../features/patrol/register';
+import type { ServiceRegistry } from '../core/registry/ServiceRegistry';
 import type { FeatureRegistration } from './featureRegistrations';
 
 /** Each feature's `register` function past the sign-in path, called in this order. A new feature adds one line. */
-export const laterFeatureRegistrations: readonly FeatureRegistration[] = [
+const laterFeatureRegistrations: readonly FeatureRegistration[] = [
   registerHome,
   registerCapture,
   registerChecklist,
   registerPatrol,
   registerMeter,
 ];
+
+/** Registers the entries of every feature past the sign-in path. */
+export function registerLaterFeatures(registry: ServiceRegistry): void {
+  for (const register of laterFeatureRegistrations) register(registry);
+}

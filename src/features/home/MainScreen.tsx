@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useService } from '../../core/registry/useService';
 import { useScreenState } from '../../core/state/useScreenState';
-import { BackgroundWidget } from '../../ui/components/BackgroundWidget';
+import { BackgroundBody } from '../../ui/components/BackgroundBody';
 import { ProfileScreen } from '../session';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { useNavigator } from '../../ui/navigation/useNavigator';
@@ -59,35 +59,22 @@ export function MainScreen() {
 
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <BackgroundWidget
-          asset="assets/images/background.svg"
-          child={
-            <div
-              style={{
-                height: '100%',
-                boxSizing: 'border-box',
-                padding: 'env(safe-area-inset-top) env(safe-area-inset-right) 0 env(safe-area-inset-left)',
-              }}
-            >
-              {currentIndex === 0 && (
-                <HomePage
-                  menuResponse={menuResponse}
-                  circles={menuCircles}
-                  onPull={() => refreshHomePage(meterController, fetchMenu)}
-                  onRetry={() => void fetchMenu()}
-                  openGroup={openGroup}
-                />
-              )}
-              {currentIndex === 3 && (
-                <div style={{ height: '100%', overflowY: 'auto' }}>
-                  <ProfileScreen />
-                </div>
-              )}
-            </div>
-          }
-        />
-      </div>
+      <BackgroundBody padding="env(safe-area-inset-top) env(safe-area-inset-right) 0 env(safe-area-inset-left)">
+        {currentIndex === 0 && (
+          <HomePage
+            menuResponse={menuResponse}
+            circles={menuCircles}
+            onPull={() => refreshHomePage(meterController, fetchMenu)}
+            onRetry={() => void fetchMenu()}
+            openGroup={openGroup}
+          />
+        )}
+        {currentIndex === 3 && (
+          <div style={{ height: '100%', overflowY: 'auto' }}>
+            <ProfileScreen />
+          </div>
+        )}
+      </BackgroundBody>
       <MainBottomBar currentIndex={currentIndex} onTap={onTabTap} onMenuPressed={() => setDrawerOpen(true)} />
       <MainDrawer
         open={drawerOpen}

@@ -5,9 +5,10 @@ import { BackgroundWidget } from './BackgroundWidget';
 
 /**
  * The body of a screen under its app bar: it takes the remaining height, shows the background
- * picture and lays `children` out in a column with the medium padding, `gap` pixels apart.
+ * picture and lays `children` out in a column with the medium padding (or `padding`, as CSS),
+ * `gap` pixels apart.
  */
-export function BackgroundBody({ gap, children }: { gap?: number; children: ReactNode }) {
+export function BackgroundBody({ gap, padding, children }: { gap?: number; padding?: string; children: ReactNode }) {
   const { paddingMedium } = useAppDimensions();
   return (
     <div style={{ flex: 1, minHeight: 0 }}>
@@ -18,7 +19,7 @@ export function BackgroundBody({ gap, children }: { gap?: number; children: Reac
             style={{
               height: '100%',
               boxSizing: 'border-box',
-              padding: EdgeInsets.css(paddingMedium),
+              padding: padding ?? EdgeInsets.css(paddingMedium),
               display: 'flex',
               flexDirection: 'column',
               gap,
