@@ -91,7 +91,8 @@ function ioniconsPerIcon(): Plugin {
               const [icon, local = icon] = name.split(/\s+as\s+/);
               return `import ${local} from '${ICON_MODULE}${icon}';`;
             })
-            .join('\n'),
+            // On one line, so the lines below keep their place for the source maps.
+            .join(' '),
         ),
         map: null,
       }),

@@ -23,8 +23,7 @@ import type { ScanRfidResult } from './ScanRfidResult';
 /** The colour of a failed tag read. */
 export const READ_ERROR_RED = argb(0xffff5352);
 
-// The camera comes with the capture feature's screens, on demand: a static import of the capture
-// index here would put all of them in the first chunk, which holds this controller.
+// The camera screen comes on demand, through the loader the capture feature hands out.
 const CameraPreviewScreen = lazyScreen<CameraPreviewScreenProps>(loadCameraPreviewScreen);
 /** The capture feature's camera route (`CaptureRoutes.cameraPreview`); the type keeps the two equal. */
 const CAMERA_PREVIEW_ROUTE: (typeof CaptureRoutes)['cameraPreview'] = '/camera-preview';
