@@ -41,13 +41,37 @@ const bareUrl = client.dataUrl(
   'percent',
 );
 
-describe('menu load against the local backend (goal: callHttp at most 1.2x the bare fetch)', () => {
-  bench('ApiV1.callHttp (map, scramble, token check, send, decode)', async () => {
-    const result = await api.callHttp(menu());
-    if (!result.success) throw new Error(result.message);
-  });
-  bench('bare fetch of the same request (baseline)', async () => {
-    const response = await fetch(bareUrl, { headers: { Authorization: `Bearer ${session.access_token}` } });
-    await response.text();
-  });
+async function throughClient(): Promise<void> {
+  const result = await api.callHttp(menu());
+  if (!result.success) throw new Error(result.message);
+}
+
+async function bare(): Promise<void> {
+  const response = await fetch(bareUrl, { headers: { Authorization: `Bearer ${session.access_token}` } });
+  await response.text();
+}
+
+// The figure: both roads timed side by side, the one going first alternating, after a warm-up
+// (the first road timed would otherwise also pay for warming the backend's route and the
+// connection pool), so the machine's drift weighs on both alike.
+const WARM_UP_ROUNDS = 100;
+const TIMED_ROUNDS = 400;
+const times = { client: [] as number[], bare: [] as number[] };
+for (let round = 0; round < WARM_UP_ROUNDS + TIMED_ROUNDS; round++) {
+  const order = round % 2 === 0 ? (['client', 'bare'] as const) : (['bare', 'client'] as const);
+  for (const road of order) {
+    const start = performance.now();
+    await (road === 'client' ? throughClient() : bare());
+    if (round >= WARM_UP_ROUNDS) times[road].push(performance.now() - start);
+  }
+}
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+console.log(
+  `callHttp ${median(times.client).toFixed(2)} ms vs bare fetch ${median(times.bare).toFixed(2)} ms per call, ` +
+    `median of ${TIMED_ROUNDS} alternating rounds: ${(median(times.client) / median(times.bare)).toFixed(2)}x (goal: at most 1.2x)`,
+);
+
+// The client's own spread; timed one after the other, the two roads would compare the machine's drift.
+describe('menu load against the local backend', () => {
+  bench('ApiV1.callHttp (map, scramble, token check, send, decode)', throughClient);
 });

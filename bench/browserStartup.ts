@@ -38,13 +38,21 @@ async function slowPage(browser: Awaited<ReturnType<typeof chromium.launch>>): P
 const WATCH_FORM = `
   const marks = (window.benchMarks = {});
   const drawn = (element) => !!element && element.getClientRects().length > 0;
+  // The cheap tests come first: asking whether an element is drawn, or for the drawn text, makes
+  // the browser lay the page out at once, and doing that at every change would slow the page
+  // being measured, the app (whose page changes often) far more than the minimal page.
   const check = () => {
     if (marks.usable === undefined) {
-      const button = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === 'Log In');
-      if (drawn(document.querySelector('input[placeholder="Username"]')) && drawn(button) && !button.disabled)
-        marks.usable = performance.now();
+      const input = document.querySelector('input[placeholder="Username"]');
+      const button = input && [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === 'Log In');
+      if (button && !button.disabled && drawn(input) && drawn(button)) marks.usable = performance.now();
     }
-    if (marks.tap !== undefined && marks.tiles === undefined && document.body.innerText.includes('Checklist'))
+    if (
+      marks.tap !== undefined &&
+      marks.tiles === undefined &&
+      document.body.textContent.includes('Checklist') &&
+      document.body.innerText.includes('Checklist')
+    )
       marks.tiles = performance.now();
   };
   document.addEventListener('click', () => (marks.tap = performance.now()), true);

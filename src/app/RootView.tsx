@@ -3,19 +3,28 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { formateDate2 } from '../core/text/dateHelpers';
+import { dateFormatEdM4y, formateDate2 } from '../core/text/dateHelpers';
 import { ChecklistInheritedWidget } from '../features/checklist/inherited/ChecklistInheritedWidget';
 import { meterRouteScreens } from '../features/meter/meterRouteScreens';
 import { SplashScreen } from '../features/session/splash/SplashScreen';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { registerIconFonts } from '../ui/theme/iconFont';
 import { PatroliInheritedWidget } from '../features/patrol/PatroliInheritedWidget';
 import { MyApp } from './MyApp';
 import type { RouteScreens } from './routeTable';
 
 setupIonicReact({ mode: 'md' });
 
-/** The main screen, loaded on demand: the sign-in path does not need it. */
-const MainScreen = lazyScreen(() => import('../features/home/MainScreen').then((m) => m.MainScreen));
+/**
+ * The main screen, loaded on demand: the sign-in path does not need it. The font of the menu
+ * icons (which only its drawer draws) is registered, and fetched, when its code arrives.
+ */
+const MainScreen = lazyScreen(() =>
+  import('../features/home/MainScreen').then((m) => {
+    registerIconFonts();
+    return m.MainScreen;
+  }),
+);
 
 const ListSchedulePatroliScreen = lazyScreen(() =>
   import('../features/patrol/ListSchedulePatroliScreen').then((m) => m.ListSchedulePatroliScreen),
@@ -51,12 +60,16 @@ const home = () => <SplashScreen />;
 
 /**
  * The first key typed (on the sign-in form) starts fetching the main screen and, once the key has
- * been drawn, readies the month names of the sign-in's date stamp (the locale's first date format
- * is slow to make), so both are there by the tap on "Log In".
+ * been drawn, readies the month names of the sign-in's date stamp and the weekday and month names
+ * of the home page's date (a locale's first date format is slow to make), so all are there by the
+ * tap on "Log In".
  */
 function prepareSignIn(): void {
   void MainScreen.preload();
-  setTimeout(() => formateDate2(new Date()), 0);
+  setTimeout(() => {
+    formateDate2(new Date());
+    dateFormatEdM4y.format(new Date());
+  }, 0);
 }
 
 if (typeof document !== 'undefined') document.addEventListener('input', prepareSignIn, { once: true, capture: true });

@@ -3,6 +3,7 @@ import { AppPrint, Level } from '../core/logger/AppPrint';
 import { appRegistry } from '../core/registry/appRegistry';
 import { CoreKeys } from '../core/registry/CoreKeys';
 import { AppGlobal } from '../core/session/AppGlobal';
+import { whenIdle } from '../core/state/whenIdle';
 import { SharedPreferencesHelper } from '../core/session/SharedPreferencesHelper';
 import { SecureStoreKeys, StoredKeys } from '../core/session/StoredKeys';
 import { MessagesKeys } from '../features/messages/MessagesKeys';
@@ -11,7 +12,6 @@ import { backgroundTaskPort } from '../platform/backgroundTasks';
 import { packageInfoPort } from '../platform/packageInfo';
 import { screenOrientationPort } from '../platform/screenOrientation';
 import { secureStorePort } from '../platform/secureStore';
-import { registerIconFonts } from '../ui/theme/iconFont';
 import { AppErrorWidget } from '../ui/views/AppErrorWidget';
 import { EnvConfig, FlavorMode } from './EnvConfig';
 import { registerScreens } from './registerScreens';
@@ -43,12 +43,7 @@ const LATER_FEATURES_AFTER_MS = 3000;
 
 /** Resolves `ms` after now, at a moment the page is idle. */
 function laterWhenIdle(ms: number): Promise<void> {
-  return new Promise((resolve) =>
-    setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: ms });
-      else resolve();
-    }, ms),
-  );
+  return new Promise<void>((resolve) => setTimeout(resolve, ms)).then(() => whenIdle(ms));
 }
 
 /**
@@ -58,10 +53,10 @@ function laterWhenIdle(ms: number): Promise<void> {
  * client waits for the seal. The preferences, then side by side the installed version and
  * the chosen server, are set before the root view runs. What the first screen does not need waits
  * until it is drawn: in the production flavour the remote configuration (the sign-in waits for it),
- * the push-token listener, the portrait lock and the menu icon font. The other features' code is
- * fetched at the first key typed on the sign-in form or by the first screen that needs it (the
- * main screen, for a restored session), else a few seconds after the first paint; then the
- * senders of stored meter readings start (the periodic task and the foreground timer).
+ * the push-token listener and the portrait lock. The other features' code is fetched at the
+ * first key typed on the sign-in form or by the first screen that needs it (the main screen, for
+ * a restored session), else a few seconds after the first paint; then the senders of stored
+ * meter readings start (the periodic task and the foreground timer).
  */
 export async function initializeApp(container: HTMLElement): Promise<void> {
   await setupLocator();
@@ -90,7 +85,6 @@ export async function initializeApp(container: HTMLElement): Promise<void> {
     );
   await step('push token listener', async () => registry.get(MessagesKeys.FirebaseService).registerOnTokenRefreshListener());
   await step('portrait lock', () => screenOrientationPort.get().lockPortrait());
-  registerIconFonts();
   await laterWhenIdle(LATER_FEATURES_AFTER_MS);
   await step('later features', () => registry.ready());
   // Stored meter readings go out by themselves: a periodic task, whose body builds a complete

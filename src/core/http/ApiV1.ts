@@ -65,10 +65,14 @@ export class ApiV1 {
 
   async callHttp(params: HttpClientParams): Promise<Hasil> {
     this.config.appId = APP_ID;
-    let token = await SharedPreferencesHelper.read(StoredKeys.accessToken);
-    const version = await SharedPreferencesHelper.read(StoredKeys.version);
-    const username = await SharedPreferencesHelper.read(StoredKeys.username);
-    const baseUrl = await this.baseUrl();
+    // Read side by side: each await of a page busy drawing waits behind its work.
+    const [storedToken, version, username, baseUrl] = await Promise.all([
+      SharedPreferencesHelper.read(StoredKeys.accessToken),
+      SharedPreferencesHelper.read(StoredKeys.version),
+      SharedPreferencesHelper.read(StoredKeys.username),
+      this.baseUrl(),
+    ]);
+    let token = storedToken;
     const scrambled = encryptK5(buildRequestMap(params, { version, username }));
 
     if (!OPEN_PATHS.has(params.path)) {
