@@ -39,21 +39,26 @@ const WATCH_FORM = `
   const marks = (window.benchMarks = {});
   const drawn = (element) => !!element && element.getClientRects().length > 0;
   // The cheap tests come first: asking whether an element is drawn, or for the drawn text, makes
-  // the browser lay the page out at once, and doing that at every change would slow the page
-  // being measured, the app (whose page changes often) far more than the minimal page.
-  const check = () => {
+  // the browser lay the page out at once, and reading the whole page's text costs time too; doing
+  // either at every change would slow the page being measured, the app (whose page changes often)
+  // far more than the minimal page. So the drawn text is read only once a change brought the tile's
+  // text in.
+  const brings = (records, text) =>
+    records.some((record) =>
+      record.type === 'characterData'
+        ? record.target.data.includes(text)
+        : [...record.addedNodes].some((node) => (node.textContent || '').includes(text)),
+    );
+  let tileTextAdded = false;
+  const check = (records) => {
     if (marks.usable === undefined) {
       const input = document.querySelector('input[placeholder="Username"]');
       const button = input && [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === 'Log In');
       if (button && !button.disabled && drawn(input) && drawn(button)) marks.usable = performance.now();
     }
-    if (
-      marks.tap !== undefined &&
-      marks.tiles === undefined &&
-      document.body.textContent.includes('Checklist') &&
-      document.body.innerText.includes('Checklist')
-    )
-      marks.tiles = performance.now();
+    if (marks.tap === undefined || marks.tiles !== undefined) return;
+    tileTextAdded ||= brings(records, 'Checklist');
+    if (tileTextAdded && document.body.innerText.includes('Checklist')) marks.tiles = performance.now();
   };
   document.addEventListener('click', () => (marks.tap = performance.now()), true);
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
