@@ -65,7 +65,7 @@ export class ApiV1 {
 
   async callHttp(params: HttpClientParams): Promise<Hasil> {
     this.config.appId = APP_ID;
-    // Read side by side: each await of a page busy drawing waits behind its work.
+    // Read side by side: on a page that is busy drawing, every await waits for that work to end.
     const [storedToken, version, username, baseUrl] = await Promise.all([
       SharedPreferencesHelper.read(StoredKeys.accessToken),
       SharedPreferencesHelper.read(StoredKeys.version),
