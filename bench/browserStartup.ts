@@ -16,10 +16,12 @@ import { build } from 'vite';
 import { startDevBackend } from '../dev-backend/server';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 
-const RUNS = 5;
+const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** The runs' range, printed beside a median: this machine's noise, in the same units. */
+const range = (values: number[]) => `runs ${Math.min(...values).toFixed(0)} to ${Math.max(...values).toFixed(0)} ms`;
 
 async function slowPage(browser: Awaited<ReturnType<typeof chromium.launch>>): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
@@ -143,12 +145,12 @@ try {
   const toolkitForm = median(toolkit.form);
   console.log(`Browser start-up, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} runs`);
   console.log(
-    `  navigation to usable sign-in form: app ${appForm.toFixed(0)} ms, minimal page ${minimalForm.toFixed(0)} ms, ratio ${(appForm / minimalForm).toFixed(2)} (goal: at most 1.3)`,
+    `  navigation to usable sign-in form: app ${appForm.toFixed(0)} ms (${range(app.form)}), minimal page ${minimalForm.toFixed(0)} ms (${range(minimal.form)}), ratio ${(appForm / minimalForm).toFixed(2)} (goal: at most 1.3)`,
   );
   console.log(
     `  for reference, the same form in the app's view toolkit: ${toolkitForm.toFixed(0)} ms, ratio ${(toolkitForm / minimalForm).toFixed(2)} to the minimal page; ${(toolkit.script / 1024).toFixed(1)} KiB of gzipped JavaScript; the app takes ${(appForm / toolkitForm).toFixed(2)} times as long`,
   );
-  console.log(`  sign-in tap to menu tiles drawn:   app ${tiles.toFixed(0)} ms (goal: at most 500 ms)`);
+  console.log(`  sign-in tap to menu tiles drawn:   app ${tiles.toFixed(0)} ms (${range(app.tiles)}; goal: at most 500 ms)`);
   console.log(
     `  gzipped JavaScript before the form: app ${(app.script / 1024).toFixed(1)} KiB (goal: at most 150 KiB), minimal page ${(minimal.script / 1024).toFixed(1)} KiB`,
   );
