@@ -3,8 +3,9 @@
 // has arrived), and from the sign-in tap to the menu tiles, next to a minimal page built with the
 // same toolchain and measured in the same run; and the gzipped JavaScript loaded before the form
 // is usable. Prints each figure next to its goal; it never fails. For reference it also times the
-// same minimal form drawn in the app's view toolkit with the app's build settings: the floor of the
-// stack itself.
+// same minimal form drawn in the app's view toolkit with the app's build settings (the floor of
+// the stack itself), and the minimal page that, like the app's form, is usable only once the
+// backend's server list has arrived (the floor of a form that waits for one request).
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -87,17 +88,23 @@ async function timeToForm(page: Page, url: string): Promise<{ ms: number; gzippe
   return { ms, gzippedScript: sizes.reduce((total, size) => total + size, 0) };
 }
 
-/** Builds one of the reference pages and serves it; resolves with its address. */
-async function servePage(folder: string, options: { appBuild: boolean }) {
+/** Builds one of the reference pages into a new folder. */
+async function buildPage(folder: string, options: { appBuild: boolean }): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-minimal-'));
   await build({
     root: resolve(folder),
     base: './',
     logLevel: 'warn',
-    // The toolkit page takes the app's build settings (its on-demand rules); the plain page none.
+    // The toolkit page takes the app's build settings (its on-demand rules); the plain pages none.
     configFile: options.appBuild ? resolve('vite.config.ts') : false,
     build: { outDir, emptyOutDir: true },
   });
+  return outDir;
+}
+
+/** Builds one of the reference pages and serves it; resolves with its address. */
+async function servePage(folder: string, options: { appBuild: boolean }) {
+  const outDir = await buildPage(folder, options);
   const server = Fastify();
   await server.register(fastifyStatic, { root: outDir });
   await server.listen({ port: 0, host: '127.0.0.1' });
@@ -106,9 +113,24 @@ async function servePage(folder: string, options: { appBuild: boolean }) {
   return { url, close: async () => (await server.close(), rmSync(outDir, { recursive: true, force: true })) };
 }
 
+/** Builds the reference page that asks for the server list and serves it from a backend of its own. */
+async function servePageWithBackend(folder: string) {
+  const outDir = await buildPage(folder, { appBuild: false });
+  const data = mkdtempSync(join(tmpdir(), 'bench-backend-'));
+  const server = await startDevBackend({ port: 0, dataDir: data, staticDir: outDir });
+  return {
+    url: server.url,
+    close: async () => {
+      await server.close();
+      for (const folder of [outDir, data]) rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
 const dataDir = mkdtempSync(join(tmpdir(), 'bench-backend-'));
 const minimalPage = await servePage('bench/minimal', { appBuild: false });
 const toolkitPage = await servePage('bench/minimalIonic', { appBuild: true });
+const serverListPage = await servePageWithBackend('bench/minimalServerList');
 const backend = await startDevBackend({ port: 0, dataDir, staticDir: 'dist' });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 
@@ -116,6 +138,7 @@ try {
   const app = { form: [] as number[], tiles: [] as number[], script: 0 };
   const minimal = { form: [] as number[], script: 0 };
   const toolkit = { form: [] as number[], script: 0 };
+  const waiting = { form: [] as number[] };
   for (let run = 0; run < RUNS; run++) {
     const page = await slowPage(browser);
     const form = await timeToForm(page, backend.url);
@@ -138,17 +161,25 @@ try {
     toolkit.form.push(toolkitForm.ms);
     toolkit.script = toolkitForm.gzippedScript;
     await floor.context().close();
+
+    const listed = await slowPage(browser);
+    waiting.form.push((await timeToForm(listed, serverListPage.url)).ms);
+    await listed.context().close();
   }
   const appForm = median(app.form);
   const minimalForm = median(minimal.form);
   const tiles = median(app.tiles);
   const toolkitForm = median(toolkit.form);
+  const waitingForm = median(waiting.form);
   console.log(`Browser start-up, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} runs`);
   console.log(
     `  navigation to usable sign-in form: app ${appForm.toFixed(0)} ms (${range(app.form)}), minimal page ${minimalForm.toFixed(0)} ms (${range(minimal.form)}), ratio ${(appForm / minimalForm).toFixed(2)} (goal: at most 1.3)`,
   );
   console.log(
     `  for reference, the same form in the app's view toolkit: ${toolkitForm.toFixed(0)} ms, ratio ${(toolkitForm / minimalForm).toFixed(2)} to the minimal page; ${(toolkit.script / 1024).toFixed(1)} KiB of gzipped JavaScript; the app takes ${(appForm / toolkitForm).toFixed(2)} times as long`,
+  );
+  console.log(
+    `  for reference, the minimal page usable only once the server list has arrived (one request, as the app's form): ${waitingForm.toFixed(0)} ms, ratio ${(waitingForm / minimalForm).toFixed(2)} to the minimal page; the app takes ${(appForm / waitingForm).toFixed(2)} times as long`,
   );
   console.log(`  sign-in tap to menu tiles drawn:   app ${tiles.toFixed(0)} ms (${range(app.tiles)}; goal: at most 500 ms)`);
   console.log(
@@ -159,5 +190,6 @@ try {
   await backend.close();
   await minimalPage.close();
   await toolkitPage.close();
+  await serverListPage.close();
   rmSync(dataDir, { recursive: true, force: true });
 }
