@@ -4,8 +4,8 @@
 // same toolchain and measured in the same run; and the gzipped JavaScript loaded before the form
 // is usable. Prints each figure next to its goal; it never fails. For reference it also times the
 // same minimal form drawn in the app's view toolkit with the app's build settings (the floor of
-// the stack itself), and the minimal page that, like the app's form, is usable only once the
-// backend's server list has arrived (the floor of a form that waits for one request).
+// the stack itself), and that toolkit page usable, like the app's form, only once the backend's
+// server list has arrived: the least that a form of this stack waiting for that request costs.
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -115,7 +115,7 @@ async function servePage(folder: string, options: { appBuild: boolean }) {
 
 /** Builds the reference page that asks for the server list and serves it from a backend of its own. */
 async function servePageWithBackend(folder: string) {
-  const outDir = await buildPage(folder, { appBuild: false });
+  const outDir = await buildPage(folder, { appBuild: true });
   const data = mkdtempSync(join(tmpdir(), 'bench-backend-'));
   const server = await startDevBackend({ port: 0, dataDir: data, staticDir: outDir });
   return {
@@ -130,7 +130,7 @@ async function servePageWithBackend(folder: string) {
 const dataDir = mkdtempSync(join(tmpdir(), 'bench-backend-'));
 const minimalPage = await servePage('bench/minimal', { appBuild: false });
 const toolkitPage = await servePage('bench/minimalIonic', { appBuild: true });
-const serverListPage = await servePageWithBackend('bench/minimalServerList');
+const serverListPage = await servePageWithBackend('bench/minimalIonicServerList');
 const backend = await startDevBackend({ port: 0, dataDir, staticDir: 'dist' });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 
@@ -179,7 +179,7 @@ try {
     `  for reference, the same form in the app's view toolkit: ${toolkitForm.toFixed(0)} ms, ratio ${(toolkitForm / minimalForm).toFixed(2)} to the minimal page; ${(toolkit.script / 1024).toFixed(1)} KiB of gzipped JavaScript; the app takes ${(appForm / toolkitForm).toFixed(2)} times as long`,
   );
   console.log(
-    `  for reference, the minimal page usable only once the server list has arrived (one request, as the app's form): ${waitingForm.toFixed(0)} ms, ratio ${(waitingForm / minimalForm).toFixed(2)} to the minimal page; the app takes ${(appForm / waitingForm).toFixed(2)} times as long`,
+    `  for reference, that toolkit page usable only once the server list has arrived, as the app's form is: ${waitingForm.toFixed(0)} ms, ratio ${(waitingForm / minimalForm).toFixed(2)} to the minimal page; the app takes ${(appForm / waitingForm).toFixed(2)} times as long`,
   );
   console.log(`  sign-in tap to menu tiles drawn:   app ${tiles.toFixed(0)} ms (${range(app.tiles)}; goal: at most 500 ms)`);
   console.log(
