@@ -6,8 +6,6 @@
 // same minimal form drawn in the app's view toolkit with the app's build settings (the floor of
 // the stack itself), and that toolkit page usable, like the app's form, only once the backend's
 // server list has arrived: the least that a form of this stack waiting for that request costs.
-import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -88,49 +86,37 @@ async function timeToForm(page: Page, url: string): Promise<{ ms: number; gzippe
   return { ms, gzippedScript: sizes.reduce((total, size) => total + size, 0) };
 }
 
-/** Builds one of the reference pages into a new folder. */
-async function buildPage(folder: string, options: { appBuild: boolean }): Promise<string> {
+/**
+ * Builds one of the reference pages and serves it from a development backend of its own (so a
+ * page may ask for the server list on its own origin); resolves with its address.
+ */
+async function servePage(folder: string, options: { appBuild: boolean }) {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-minimal-'));
+  const data = mkdtempSync(join(tmpdir(), 'bench-backend-'));
   await build({
     root: resolve(folder),
     base: './',
     logLevel: 'warn',
-    // The toolkit page takes the app's build settings (its on-demand rules); the plain pages none.
+    // The toolkit page takes the app's build settings (its on-demand rules); the plain page none.
     configFile: options.appBuild ? resolve('vite.config.ts') : false,
     build: { outDir, emptyOutDir: true },
   });
-  return outDir;
-}
-
-/** Builds one of the reference pages and serves it; resolves with its address. */
-async function servePage(folder: string, options: { appBuild: boolean }) {
-  const outDir = await buildPage(folder, options);
-  const server = Fastify();
-  await server.register(fastifyStatic, { root: outDir });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
-  return { url, close: async () => (await server.close(), rmSync(outDir, { recursive: true, force: true })) };
-}
-
-/** Builds the reference page that asks for the server list and serves it from a backend of its own. */
-async function servePageWithBackend(folder: string) {
-  const outDir = await buildPage(folder, { appBuild: true });
-  const data = mkdtempSync(join(tmpdir(), 'bench-backend-'));
   const server = await startDevBackend({ port: 0, dataDir: data, staticDir: outDir });
   return {
     url: server.url,
     close: async () => {
       await server.close();
-      for (const folder of [outDir, data]) rmSync(folder, { recursive: true, force: true });
+      for (const made of [outDir, data]) rmSync(made, { recursive: true, force: true });
     },
   };
 }
 
+/** The address the app asks for its server list. */
+const SERVER_LIST = `/beapi/getConnList?Data=${encodeURIComponent(JSON.stringify({ APP_ID: 'K5ZPS' }))}`;
+
 const dataDir = mkdtempSync(join(tmpdir(), 'bench-backend-'));
 const minimalPage = await servePage('bench/minimal', { appBuild: false });
 const toolkitPage = await servePage('bench/minimalIonic', { appBuild: true });
-const serverListPage = await servePageWithBackend('bench/minimalIonicServerList');
 const backend = await startDevBackend({ port: 0, dataDir, staticDir: 'dist' });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 
@@ -163,7 +149,7 @@ try {
     await floor.context().close();
 
     const listed = await slowPage(browser);
-    waiting.form.push((await timeToForm(listed, serverListPage.url)).ms);
+    waiting.form.push((await timeToForm(listed, `${toolkitPage.url}?servers=${encodeURIComponent(SERVER_LIST)}`)).ms);
     await listed.context().close();
   }
   const appForm = median(app.form);
@@ -190,6 +176,5 @@ try {
   await backend.close();
   await minimalPage.close();
   await toolkitPage.close();
-  await serverListPage.close();
   rmSync(dataDir, { recursive: true, force: true });
 }
