@@ -1,4 +1,5 @@
 import { AppIcon } from '../../../ui/components/AppIcon';
+import { CircleIconButton } from '../../../ui/components/CircleIconButton';
 import { chevronDown, locationOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { argb } from '../../../ui/theme/argb';
@@ -13,7 +14,6 @@ import { ChecklistItem } from './ChecklistItem';
 const BORDER = argb(0xff404142);
 const DEEP_TEAL = argb(0xff00383e);
 const PALE = argb(0xffc7f7fb);
-const TEAL = argb(0xff007d8d);
 
 export interface ChecklistAreaItemProps {
   area?: ChecklistAreaModel;
@@ -59,30 +59,13 @@ export function ChecklistAreaItem({ area, clclnoiy, header, history }: Checklist
           {`${area.ahahno} - ${area.ahahnm}`}
         </span>
         <span style={{ ...texts.text14Regular, fontWeight: 600, color: DEEP_TEAL }}>{`${area.areaDone}/${area.areaTotal}`}</span>
-        <button
-          type="button"
-          aria-label={expanded ? `Close ${area.ahahnm}` : `Open ${area.ahahnm}`}
-          aria-expanded={expanded}
+        <CircleIconButton
+          icon={chevronDown}
+          label={expanded ? `Close ${area.ahahnm}` : `Open ${area.ahahnm}`}
+          expanded={expanded}
           onClick={toggle}
-          style={{
-            width: 28,
-            height: 28,
-            borderRadius: '50%',
-            border: `1px solid ${TEAL}`,
-            background: PALE,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: 0,
-            cursor: 'pointer',
-          }}
-        >
-          <AppIcon
-            icon={chevronDown}
-            aria-hidden="true"
-            style={{ color: TEAL, transform: `rotate(${expanded ? 180 : 0}deg)`, transition: 'transform 300ms ease-in-out' }}
-          />
-        </button>
+          iconStyle={{ transform: `rotate(${expanded ? 180 : 0}deg)`, transition: 'transform 300ms ease-in-out' }}
+        />
       </div>
       {expanded && (
         <div>
