@@ -8,7 +8,7 @@ import { Refusal } from '../protocol/Refusal';
 import type { DataHandler } from './DataHandler';
 
 /** How long a successful tag check lets its check-in through. */
-export const TAG_CHECK_LIFETIME_MS = 10 * 60 * 1000;
+const TAG_CHECK_LIFETIME_MS = 10 * 60 * 1000;
 
 /**
  * PTDETL / IUD (mode "E"): checks a point of the caller's schedule in with its photo (file part

@@ -28,7 +28,7 @@ interface ScheduleRow extends Record<string, unknown> {
 }
 
 /** The schedule of `userId`, or a refusal: another user's schedule is not found. */
-export function scheduleOf(db: Db, userId: number, phphnoiy: number): ScheduleRow {
+function scheduleOf(db: Db, userId: number, phphnoiy: number): ScheduleRow {
   const row = db
     .prepare(
       `SELECT s.phphnoiy, s.phrhnoiy, u.name AS rgid_tuname, r.rhrhno, r.rhrhnm, s.phlhnoiy AS lhlhnoiy, l.lhlhno, l.lhlhnm,

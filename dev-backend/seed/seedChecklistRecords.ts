@@ -6,7 +6,7 @@ import { seedAnswer } from './seedAnswer';
 import { checkerboardPng, flatGreyJpeg, mp4Stub } from './sampleMedia';
 
 /** Enough finished checklists for a second page of the transaction list (25 a page), one a day. */
-export const FINISHED_RECORD_DAYS = 28;
+const FINISHED_RECORD_DAYS = 28;
 const INSPECTOR = 'inspector';
 /** Handed-over units of the residential template, in turn. */
 const UNITS = [1001, 1002, 1005, 1006, 1021, 1022, 1025];

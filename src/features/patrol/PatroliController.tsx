@@ -10,7 +10,7 @@ import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { AppNavigator } from '../../ui/navigation/AppNavigator';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { argb } from '../../ui/theme/argb';
-import { loadCameraPreviewScreen, type CameraPreviewScreenProps, type CaptureRoutes } from '../capture';
+import { CaptureRoutes, loadCameraPreviewScreen, type CameraPreviewScreenProps } from '../capture';
 import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
 import type { CoordinateModel } from './CoordinateModel';
 import type { PatroliInherited } from './PatroliInherited';
@@ -25,8 +25,6 @@ export const READ_ERROR_RED = argb(0xffff5352);
 
 // The camera screen comes on demand, through the loader the capture feature hands out.
 const CameraPreviewScreen = lazyScreen<CameraPreviewScreenProps>(loadCameraPreviewScreen);
-/** The capture feature's camera route (`CaptureRoutes.cameraPreview`); the type keeps the two equal. */
-const CAMERA_PREVIEW_ROUTE: (typeof CaptureRoutes)['cameraPreview'] = '/camera-preview';
 
 /** A thrown value as the one error of the layers: a `CustomError` as it is, anything else by its text form. */
 export function toCustomError(error: unknown): CustomError {
@@ -89,7 +87,7 @@ export class PatroliController {
 
   /** Opens the front camera for one photo; the camera screen hands it to `onPhoto` and closes itself. */
   onTakePhoto(navigator: NavigatorState, onPhoto: (file: CapturedFile) => void): void {
-    void AppNavigator.push(navigator, CAMERA_PREVIEW_ROUTE, <CameraPreviewScreen frontCameraOnly onPhoto={onPhoto} />);
+    void AppNavigator.push(navigator, CaptureRoutes.cameraPreview, <CameraPreviewScreen frontCameraOnly onPhoto={onPhoto} />);
   }
 
   /** Reports a failed tag read (an error, or a tag without text); a read text shows nothing. */

@@ -4,6 +4,7 @@ import type { DialogBuilder } from '../../core/session/GlobalNavigatorKey';
 import { textRecord } from '../../platform/nfc';
 import { FakeNfc } from '../../platform/nfc/fake';
 import { FakeNavigator } from '../../test/FakeNavigator';
+import { settle } from '../../test/settle';
 import { ScanRfidPopUp } from './ScanRfidPopUp';
 
 /** A navigator whose one dialog stays open until the test closes it, as a tap outside or the back key does. */
@@ -17,8 +18,6 @@ class DialogNavigator extends FakeNavigator {
     });
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ScanRfidPopUp', () => {
   let nfc: FakeNfc;
