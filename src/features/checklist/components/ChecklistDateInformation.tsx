@@ -1,14 +1,12 @@
+import { beforeFirstDot } from '../../../core/text/beforeFirstDot';
 import { formatDateYYYYMMdd } from '../../../core/text/dateHelpers';
 import { TextWithRow } from '../../../ui/components/TextWithRow';
 
-/** The time up to its first "." (10:15:30.123 is shown as 10:15:30). */
-export const timeWithoutFraction = (time: string) => time.split('.')[0];
-
-/** When the checklist was started and by whom. */
+/** When the checklist was started (the time without its fraction) and by whom. */
 export function ChecklistDateInformation({ date, time, checker }: { date: string; time: string; checker: string }) {
   return (
     <div>
-      <TextWithRow label="Start Date / Time" value={`${formatDateYYYYMMdd(date)} / ${timeWithoutFraction(time)}`} />
+      <TextWithRow label="Start Date / Time" value={`${formatDateYYYYMMdd(date)} / ${beforeFirstDot(time)}`} />
       <TextWithRow label="Checklist By" value={checker} />
     </div>
   );

@@ -15,7 +15,6 @@ import { ReferenceContentController } from './ReferenceContentController';
 const LIGHT = argb(0xfff4feff);
 
 export interface TutorialAndReferenceContentProps {
-  expanded: boolean;
   instruction: string;
   fileKey: string;
   fileName: string;
@@ -67,8 +66,11 @@ function Picture({ bytes, fileName }: { bytes: Uint8Array; fileName: string }) {
   );
 }
 
-/** The reference of a line or question: its picture with the instruction, or its video; downloaded once. */
-export function TutorialAndReferenceContent({ expanded, instruction, fileKey, fileName }: TutorialAndReferenceContentProps) {
+/**
+ * The reference of a line or question, drawn while its panel is open: its picture with the
+ * instruction, or its video, downloaded when the panel opens.
+ */
+export function TutorialAndReferenceContent({ instruction, fileKey, fileName }: TutorialAndReferenceContentProps) {
   const files = useFileController();
   const [controller] = useState(() => new ReferenceContentController(files));
   const { download, bytes } = useScreenState(controller);
@@ -91,7 +93,6 @@ export function TutorialAndReferenceContent({ expanded, instruction, fileKey, fi
   const body = () => {
     if (fileKey === '')
       return <div style={{ ...texts.text14Regular, color: LIGHT, textAlign: 'center', padding: 8 }}>No File</div>;
-    if (!expanded) return null;
     if (download === 'loading') return <SmallSpinner />;
     if (isVideo) {
       return (
@@ -114,5 +115,5 @@ export function TutorialAndReferenceContent({ expanded, instruction, fileKey, fi
       </div>
     );
   };
-  return <div style={{ transition: 'height 300ms ease-in-out' }}>{body()}</div>;
+  return <div>{body()}</div>;
 }

@@ -61,7 +61,7 @@ export function TutorialReferensiChecklist({
       {expanded && (
         <>
           <div style={{ height: 1, background: argb(0xff404142) }} />
-          <TutorialAndReferenceContent expanded={expanded} instruction={instruction} fileKey={fileKey} fileName={fileName} />
+          <TutorialAndReferenceContent instruction={instruction} fileKey={fileKey} fileName={fileName} />
         </>
       )}
     </div>

@@ -1,3 +1,4 @@
+import { dayNumber, TEXT_INVALID_DATE, TEXT_SELECT_START_FIRST } from '../dateRangeRules';
 import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
 import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse, DataState } from '../../../core/records/DataResponse';
@@ -9,8 +10,7 @@ import type { AbstractFilterBaseModel } from '../data/FilterBaseModel';
 import { FetchChecklistSummaryParams } from '../data/params/FetchChecklistSummaryParams';
 import { ChecklistSummaryModel } from './ChecklistSummaryModel';
 
-export const TEXT_SELECT_START_FIRST = 'Please select start date first...';
-export const TEXT_INVALID_DATE = 'Please select valid date!';
+export { TEXT_INVALID_DATE, TEXT_SELECT_START_FIRST };
 /** The longest range, start day included: the end day is at most 13 days after the start. */
 export const RANGE_DAYS = 14;
 
@@ -25,8 +25,6 @@ export interface ChecklistSummaryState {
   readonly startDate: Date | undefined;
   readonly endDate: Date | undefined;
 }
-
-const dayNumber = (date: Date) => date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate();
 
 /** The last day the end-date picker offers: the start day plus 13 days. */
 export function lastEndDate(start: Date): Date {

@@ -1,11 +1,11 @@
+import { dayNumber, TEXT_INVALID_DATE, TEXT_SELECT_START_FIRST } from '../dateRangeRules';
 import { formatDate3 } from '../../../core/text/dateHelpers';
 import { ChipWidgetModel } from '../../../ui/components/ChipWidgetModel';
 import type { AbstractFilterBaseModel } from '../data/FilterBaseModel';
 import { FetchChecklistFilterParams } from '../data/params/FetchChecklistFilterParams';
 
 export const TEXT_ITEM_ADDED = 'Item sudah ditambahkan';
-export const TEXT_SELECT_START_FIRST = 'Please select start date first...';
-export const TEXT_INVALID_DATE = 'Please select valid date!';
+export { TEXT_INVALID_DATE, TEXT_SELECT_START_FIRST };
 
 export type ChipList = 'tower' | 'category' | 'type' | 'subType';
 
@@ -17,8 +17,6 @@ export interface FilterSheetState {
 }
 
 export const EMPTY_FILTER_SHEET: FilterSheetState = { chips: { tower: [], category: [], type: [], subType: [] } };
-
-const dayNumber = (date: Date) => date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate();
 
 /** A new start day; an end day on or before it is cleared, so the range never runs backwards. */
 export function pickStartDate(state: FilterSheetState, date: Date): FilterSheetState {
