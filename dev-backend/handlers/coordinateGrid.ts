@@ -1,7 +1,5 @@
 import type { GridDefinition } from '../grid/GridDefinition';
-import { loadGrid } from '../grid/loadGrid';
-import { envelope } from '../protocol/envelope';
-import type { DataHandler } from './DataHandler';
+import { gridHandler } from './gridHandler';
 
 /** The platform names some columns by the SQL it runs there; the stamps are "yyyy-MM-dd HH:mm:ss.SSS" texts. */
 const COORDINATE_GRID: GridDefinition = {
@@ -46,5 +44,4 @@ const COORDINATE_GRID: GridDefinition = {
 };
 
 /** MPKOOR / LoadGrid: the coordinate points with their tag codes, a page at a time. */
-export const coordinateGrid: DataHandler = ({ params, context }) =>
-  envelope.scrambled({ data: loadGrid(context.db, COORDINATE_GRID, params) });
+export const coordinateGrid = gridHandler(COORDINATE_GRID);

@@ -1,9 +1,6 @@
 import type { GridDefinition } from '../grid/GridDefinition';
-import { loadGrid } from '../grid/loadGrid';
-import { envelope } from '../protocol/envelope';
-import type { DataHandler } from './DataHandler';
-
-const timeOfDay = (column: string) => `CASE WHEN ${column} IS NULL THEN NULL ELSE substr(${column}, 12, 8) || '.000' END`;
+import { timeOfDay } from '../grid/timeOfDay';
+import { gridHandler } from './gridHandler';
 
 /** A category, type or sub-type grid over `table`, whose columns begin with `p`; `blank` is the time keys' blank after the comma. */
 function masterGrid(table: string, p: string, blank: string): GridDefinition {
@@ -36,11 +33,6 @@ function masterGrid(table: string, p: string, blank: string): GridDefinition {
     orderBy: `${own}no`,
   };
 }
-
-const gridHandler =
-  (definition: GridDefinition): DataHandler =>
-  ({ params, context }) =>
-    envelope.scrambled({ data: loadGrid(context.db, definition, params) });
 
 /** MSHCAT / LoadGrid: the checklist categories. */
 export const categoryGrid = gridHandler(masterGrid('master_category', 'mo', ''));

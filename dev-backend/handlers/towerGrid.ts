@@ -1,10 +1,6 @@
 import type { GridDefinition } from '../grid/GridDefinition';
-import { loadGrid } from '../grid/loadGrid';
-import { envelope } from '../protocol/envelope';
-import type { DataHandler } from './DataHandler';
-
-// The platform formats the time of day of its timestamps as "HH24:MI:SS.MS"; stored stamps are "yyyy-MM-dd HH:mm:ss".
-const timeOfDay = (column: string) => `CASE WHEN ${column} IS NULL THEN NULL ELSE substr(${column}, 12, 8) || '.000' END`;
+import { timeOfDay } from '../grid/timeOfDay';
+import { gridHandler } from './gridHandler';
 
 const TOWER_GRID: GridDefinition = {
   from: 'tower',
@@ -30,5 +26,4 @@ const TOWER_GRID: GridDefinition = {
 };
 
 /** MSTOWR / LoadGrid: the estate's towers, a page at a time. */
-export const towerGrid: DataHandler = ({ params, context }) =>
-  envelope.scrambled({ data: loadGrid(context.db, TOWER_GRID, params) });
+export const towerGrid = gridHandler(TOWER_GRID);

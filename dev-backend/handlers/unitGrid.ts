@@ -1,7 +1,5 @@
 import type { GridDefinition } from '../grid/GridDefinition';
-import { loadGrid } from '../grid/loadGrid';
-import { envelope } from '../protocol/envelope';
-import type { DataHandler } from './DataHandler';
+import { gridHandler } from './gridHandler';
 
 const flagName = (column: string) => `CASE ${column} WHEN '1' THEN 'Aktif' ELSE 'Tidak Aktif' END`;
 
@@ -36,5 +34,4 @@ const UNIT_GRID: GridDefinition = {
 };
 
 /** MUUNIT / LoadGrid: the estate's units, a page at a time. */
-export const unitGrid: DataHandler = ({ params, context }) =>
-  envelope.scrambled({ data: loadGrid(context.db, UNIT_GRID, params) });
+export const unitGrid = gridHandler(UNIT_GRID);
