@@ -1,4 +1,5 @@
 import type { Db } from '../database/openDatabase';
+import { FileStore } from '../files/FileStore';
 import { Refusal } from '../protocol/Refusal';
 import type { Upload } from '../protocol/readMultipart';
 
@@ -34,15 +35,13 @@ function ownedHead(db: Db, clclnoiy: number, username: string): OwnedHead {
 }
 
 /** Stores the uploads under one file key; gives the slot values (key and name for slots 1 to 5). */
-function storeFiles(db: Db, prefix: 'cmflk' | 'ckflk', fileKey: string, uploads: readonly Upload[], now: number): string[][] {
+function storeFiles(db: Db, prefix: 'cmflk' | 'ckflk', fileKey: string, uploads: readonly Upload[]): string[][] {
   if (uploads.length > MAX_FILES) throw new Refusal(`Maksimal ${MAX_FILES} file`);
-  const insert = db.prepare(
-    'INSERT OR REPLACE INTO stored_file (file_key, file_name, media_type, bytes, created_at) VALUES (?, ?, ?, ?, ?)',
-  );
+  const store = new FileStore(db);
   return uploads.map((upload, index) => {
     if (upload.field !== `${prefix}${index + 1}`) throw new Refusal(`Nama file ${upload.field} tidak valid`);
     const name = upload.fileName.replace(/[^\w.-]/g, '_') || `${prefix}${index + 1}`;
-    insert.run(fileKey, name, upload.mediaType, upload.bytes, now);
+    store.store({ fileKey, fileName: name, mediaType: upload.mediaType, bytes: upload.bytes });
     return [fileKey, name];
   });
 }
@@ -77,7 +76,7 @@ export interface SaveRequest {
   params: Record<string, unknown>;
   username: string;
   uploads: readonly Upload[];
-  /** "yyyy-MM-dd HH:mm:ss". */
+  /** "yyyy-MM-dd HH:mm:ss", by the backend's clock (the `clock` switch sets it). */
   now: string;
 }
 
@@ -108,7 +107,7 @@ export function saveAnswer(db: Db, { params, username, uploads, now }: SaveReque
           { qdvltp: string } | undefined);
   if (optionId !== null && !option) throw new Refusal('Pilihan jawaban tidak valid');
   const stat = resultOf(row, option, value);
-  const files = storeFiles(db, 'cmflk', `checklist/${clclnoiy}/answer/${cmcmlniy}`, uploads, Date.now());
+  const files = storeFiles(db, 'cmflk', `checklist/${clclnoiy}/answer/${cmcmlniy}`, uploads);
   const slots = slotValues(files);
   const keys = [0, 1, 2, 3, 4].map((i) => slots[i * 2]);
   const names = [0, 1, 2, 3, 4].map((i) => slots[i * 2 + 1]);
@@ -143,7 +142,7 @@ export function saveLine(db: Db, { params, username, uploads, now }: SaveRequest
     open: number;
   };
   if (open.open > 0) throw new Refusal('Checklist belum selesai, silahkan selesaikan checklist terlebih dahulu...');
-  const files = storeFiles(db, 'ckflk', `checklist/${clclnoiy}/line/${ckcknoiy}`, uploads, Date.now());
+  const files = storeFiles(db, 'ckflk', `checklist/${clclnoiy}/line/${ckcknoiy}`, uploads);
   const fileUpdate = files.length
     ? ', ckflk1 = ?, ckfln1 = ?, ckflk2 = ?, ckfln2 = ?, ckflk3 = ?, ckfln3 = ?, ckflk4 = ?, ckfln4 = ?, ckflk5 = ?, ckfln5 = ?'
     : '';

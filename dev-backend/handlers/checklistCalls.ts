@@ -43,7 +43,7 @@ export const checklistGenerate: DataHandler = (call) => {
       shift,
       type,
       username: caller.user.username,
-      now: localStamp(),
+      now: localStamp(context.faults.now()),
     }),
   );
   return treeAnswer(context.db, generate());
@@ -55,7 +55,7 @@ function saveCall(save: (db: Db, request: SaveRequest) => number): DataHandler {
     requireAddRight(call);
     const { params, caller, context, uploads } = call;
     const run = context.db.transaction(() =>
-      save(context.db, { params, username: caller.user.username, uploads, now: localStamp() }),
+      save(context.db, { params, username: caller.user.username, uploads, now: localStamp(context.faults.now()) }),
     );
     return treeAnswer(context.db, run());
   };
