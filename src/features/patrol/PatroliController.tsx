@@ -26,6 +26,13 @@ export const READ_ERROR_RED = argb(0xffff5352);
 // The camera screen comes on demand, through the loader the capture feature hands out.
 const CameraPreviewScreen = lazyScreen<CameraPreviewScreenProps>(loadCameraPreviewScreen);
 
+/** The text of a tag read; a failed read (an error, or a tag without text) is reported and gives nothing. */
+export function tagTextOf(result: ScanRfidResult): string | undefined {
+  if (result.errorText === undefined && result.tagText !== undefined) return result.tagText;
+  void AppDialog.popStatus('Error', 'Error!', result.errorText || TEXT_UNEXPECTED, READ_ERROR_RED);
+  return undefined;
+}
+
 /** A thrown value as the one error of the layers: a `CustomError` as it is, anything else by its text form. */
 export function toCustomError(error: unknown): CustomError {
   return error instanceof CustomError ? error : new CustomError(String(error), 500);
@@ -90,9 +97,8 @@ export class PatroliController {
     void AppNavigator.push(navigator, CaptureRoutes.cameraPreview, <CameraPreviewScreen frontCameraOnly onPhoto={onPhoto} />);
   }
 
-  /** Reports a failed tag read (an error, or a tag without text); a read text shows nothing. */
-  handleRfidResult(result: ScanRfidResult): void {
-    if (result.errorText === undefined && result.tagText !== undefined) return;
-    void AppDialog.popStatus('Error', 'Error!', result.errorText || TEXT_UNEXPECTED, READ_ERROR_RED);
+  /** The text of a tag read; a failed read is reported and gives nothing (`tagTextOf`). */
+  handleRfidResult(result: ScanRfidResult): string | undefined {
+    return tagTextOf(result);
   }
 }

@@ -19,7 +19,7 @@ import { LoadingScreenWidget } from '../../ui/views/LoadingScreenWidget';
 import { useFileController } from '../capture';
 import type { ThumbnailCache } from '../capture';
 import { HeaderExecutiveDetailWidget } from './HeaderExecutiveDetailWidget';
-import { READ_ERROR_RED } from './PatroliController';
+import { tagTextOf } from './PatroliController';
 import { PatroliChecklistTransactionScreen } from './PatroliChecklistTransactionScreen';
 import { usePatroliInherited } from './PatroliInherited';
 import { PatroliTransactionItemWidget } from './PatroliTransactionItemWidget';
@@ -71,11 +71,9 @@ export function PatroliTransactionScreen({ scheduleId }: { scheduleId: string })
   const onPoint = async (loaded: PatrolHeaderModel, current: PatrolHeaderModel, point: PatrolDetailModel) => {
     const result = await ScanRfidPopUp.show();
     if (!result || !isShown()) return;
-    if (result.errorText !== undefined || result.tagText === undefined) {
-      void AppDialog.popStatus('Error', 'Error!', result.errorText || TEXT_UNEXPECTED, READ_ERROR_RED);
-      return;
-    }
-    const failure = await controller.checkTag(String(point.pdnoiy), result.tagText);
+    const tagText = tagTextOf(result);
+    if (tagText === undefined) return;
+    const failure = await controller.checkTag(String(point.pdnoiy), tagText);
     if (failure === 'gone') return;
     if (failure === undefined) openCheckIn(loaded, current, point);
     else if (isShown()) void AppDialog.popStatus('Error!', 'Error', failure.message || TEXT_UNEXPECTED, CHECK_ERROR_RED);
