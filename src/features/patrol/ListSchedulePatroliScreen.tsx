@@ -11,7 +11,6 @@ import { useAppTexts } from '../../ui/theme/useAppTheme';
 import { ShowCaseHost } from '../../ui/tutorial/ShowCaseHost';
 import { DataResponseWidget } from '../../ui/views/DataResponseWidget';
 import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
-import { PatroliInheritedWidget } from './PatroliInheritedWidget';
 import { PatroliItemWidget } from './PatroliItemWidget';
 import { PatrolKeys } from './PatrolKeys';
 import { PatrolTabBar } from './PatrolTabBar';
@@ -37,38 +36,36 @@ export function ListSchedulePatroliScreen({ menu }: { menu?: Menu }) {
     );
 
   return (
-    <PatroliInheritedWidget>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <SearchAppBar title={menu?.name ?? ''} onSearch={() => undefined} />
-        <BackgroundBody>
-          <PatrolTabBar
-            labels={['To Do', 'Completed']}
-            selectedIndex={selectedTab}
-            onTap={(index) => void controller.selectTab(index)}
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <SearchAppBar title={menu?.name ?? ''} onSearch={() => undefined} />
+      <BackgroundBody>
+        <PatrolTabBar
+          labels={['To Do', 'Completed']}
+          selectedIndex={selectedTab}
+          onTap={(index) => void controller.selectTab(index)}
+        />
+        {Spacing.h(10)}
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <DataResponseWidget
+            response={schedules}
+            builder={(page) =>
+              page.items.length === 0 ? (
+                <p style={{ ...texts.text18Regular, textAlign: 'center' }}>{TEXT_NOTHING_FOUND}</p>
+              ) : (
+                <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+                  {page.items.map((schedule) => (
+                    <PatroliItemWidget
+                      key={schedule.phphnoiy}
+                      schedule={schedule}
+                      onTap={() => openSchedule(schedule.phphnoiy)}
+                    />
+                  ))}
+                </div>
+              )
+            }
           />
-          {Spacing.h(10)}
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <DataResponseWidget
-              response={schedules}
-              builder={(page) =>
-                page.items.length === 0 ? (
-                  <p style={{ ...texts.text18Regular, textAlign: 'center' }}>{TEXT_NOTHING_FOUND}</p>
-                ) : (
-                  <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-                    {page.items.map((schedule) => (
-                      <PatroliItemWidget
-                        key={schedule.phphnoiy}
-                        schedule={schedule}
-                        onTap={() => openSchedule(schedule.phphnoiy)}
-                      />
-                    ))}
-                  </div>
-                )
-              }
-            />
-          </div>
-        </BackgroundBody>
-      </div>
-    </PatroliInheritedWidget>
+        </div>
+      </BackgroundBody>
+    </div>
   );
 }
