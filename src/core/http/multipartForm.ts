@@ -1,6 +1,5 @@
 import type { ImageChecklistModel } from '../records/ImageChecklistModel';
 import { getFileExtension } from '../text/StringExtension';
-import { isVideoName } from '../text/mediaKind';
 
 /** Media types of uploads, by the file name's extension in any letter case. */
 const MEDIA_TYPES: Readonly<Record<string, string>> = {
@@ -12,15 +11,14 @@ const MEDIA_TYPES: Readonly<Record<string, string>> = {
   '.mkv': 'video/x-matroska',
   '.webm': 'video/webm',
   '.avi': 'video/avi',
+  // the camera's recordings before their rename: MP4 inside
+  '.temp': 'video/mp4',
 };
 const DEFAULT_MEDIA_TYPE = 'image/jpeg';
-// a video of no type of its own (the camera's ".temp" recordings) is MP4 inside
-const DEFAULT_VIDEO_TYPE = 'video/mp4';
 
 export function mediaTypeOf(extension: string): string {
   const lower = extension.toLowerCase();
-  if (Object.hasOwn(MEDIA_TYPES, lower)) return MEDIA_TYPES[lower];
-  return isVideoName(lower) ? DEFAULT_VIDEO_TYPE : DEFAULT_MEDIA_TYPE;
+  return Object.hasOwn(MEDIA_TYPES, lower) ? MEDIA_TYPES[lower] : DEFAULT_MEDIA_TYPE;
 }
 
 /**

@@ -16,8 +16,6 @@ function reader() {
   return { nfc, errors, tags, start };
 }
 
-// Lets the stop that follows a tag or an error run.
-
 describe('NfcService.startNfcRead', () => {
   it('reports a device without NFC and starts no session', async () => {
     const { nfc, errors, start } = reader();

@@ -10,7 +10,7 @@ function replaceNonASCII(json: string): string {
 
 /** Cuts a text into blocks of `n` characters from its start; an empty text gives one empty block. */
 function strSplit(text: string, n: number): string[] {
-  checkLength(n);
+  checkBlockLength(n);
   if (text.length === 0) return [''];
   const blocks: string[] = [];
   for (let i = 0; i < text.length; i += n) blocks.push(text.slice(i, i + n));
@@ -23,7 +23,7 @@ function strSplit(text: string, n: number): string[] {
  * own blocks of `n` counted from its end, taken last block first: slices, no per-character work.
  */
 function strAcak(text: string, n: number): string {
-  checkLength(n);
+  checkBlockLength(n);
   const parts: string[] = [];
   for (let end = text.length; end > 0; end -= n) parts.push(text.slice(Math.max(0, end - n), end));
   return parts.join('');
@@ -36,7 +36,8 @@ function reverseFromList(text: string, n: number): string {
   return blocks.join('');
 }
 
-function checkLength(n: number): void {
+/** A block length of the reordering steps: a positive whole number, else a RangeError. */
+export function checkBlockLength(n: number): void {
   if (!Number.isInteger(n) || n < 1) throw new RangeError(`block length must be a positive integer, got ${n}`);
 }
 

@@ -1,4 +1,5 @@
-import { K5Support } from './K5Support';
+import { BASE64_ALPHABET } from './base64';
+import { checkBlockLength, K5Support } from './K5Support';
 
 /**
  * The scrambler's request-side steps in one pass over bytes, for a text of 7-bit ASCII (which is
@@ -9,17 +10,12 @@ import { K5Support } from './K5Support';
  * comes from, and the result is written into one buffer and decoded once.
  */
 
-const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const BASE64 = Uint8Array.from(BASE64_ALPHABET, (ch) => ch.charCodeAt(0));
 const PAD = 0x3d; // '='
 const COMMA = 0x2c; // ','
 
 const ascii = new TextEncoder();
 const asciiText = new TextDecoder();
-
-function checkBlockLength(n: number): void {
-  if (!Number.isInteger(n) || n < 1) throw new RangeError(`block length must be a positive integer, got ${n}`);
-}
 
 /** One `strAcak` from `from` into `to`: output block j (of n) is the input's block that ends j blocks before its end, the short rest last. */
 function reorderInto(from: Uint8Array, to: Uint8Array, n: number): void {

@@ -1,5 +1,5 @@
-import { base64ToBytes } from './base64';
-import { K5Support } from './K5Support';
+import { BASE64_ALPHABET, base64ToBytes } from './base64';
+import { checkBlockLength, K5Support } from './K5Support';
 
 /**
  * The scrambler's answer-side steps with the reorderings done as block moves over character codes
@@ -13,7 +13,6 @@ import { K5Support } from './K5Support';
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 const asciiText = new TextDecoder();
 
-const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 /** The 6-bit value of each Base64 character code, -1 for any other code below 128. */
 const BASE64_VALUE = new Int8Array(128).fill(-1);
 for (let i = 0; i < BASE64_ALPHABET.length; i++) BASE64_VALUE[BASE64_ALPHABET.charCodeAt(i)] = i;
@@ -23,10 +22,6 @@ const PAD = 0x3d; // '='
 const MAX_TABLE_PIECE = 0xffff;
 // Characters per `String.fromCharCode` call, well inside every engine's argument limit.
 const CHARS_PER_CALL = 8192;
-
-function checkBlockLength(n: number): void {
-  if (!Number.isInteger(n) || n < 1) throw new RangeError(`block length must be a positive integer, got ${n}`);
-}
 
 /** One `reverseFromList` from `from` into `to`: the blocks of n from the start, the last (short) one first. */
 function unreorderInto<T extends Uint8Array | Uint16Array>(from: T, to: T, n: number): void {

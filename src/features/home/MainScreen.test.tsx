@@ -16,8 +16,6 @@ import { MainScreen } from './MainScreen';
 import { registerHome } from './registerHome';
 import { homeMenuFixture, menuEntry } from '../../test/menuFixture';
 
-// The dialogs' animation player needs a real canvas; jsdom has none.
-
 describe('MainScreen', () => {
   let answers: (() => Promise<JsonObject[]>)[];
   let loads: number;

@@ -8,8 +8,6 @@ import { settle } from '../../test/settle';
 const dialogs = vi.hoisted(() => ({ popInfo: vi.fn(async (_message: string) => true) }));
 vi.mock('../../ui/dialogs/AppDialog', () => ({ AppDialog: dialogs }));
 
-/** Lets listener work that was started without waiting run to its end. */
-
 describe('FirebaseService', () => {
   let app: MessagesFeature;
 

@@ -6,8 +6,6 @@ import { NavigatorHost } from '../navigation/NavigatorHost';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { BuildListDrawerWidget } from './BuildListDrawerWidget';
 
-// The dialogs' animation player needs a real canvas; jsdom has none.
-
 const node = (fields: Partial<MenuFields>) =>
   new Menu({
     name: 'Checklist',
