@@ -123,6 +123,20 @@ describe('photos', () => {
     expect(screen.closed()).toBe(0);
     expect(screen.controller.state.value).toEqual(before);
   });
+
+  it('takes no picture while the camera is still opening, and the first tap after it does', async () => {
+    const screen = setUpScreen();
+    screen.camera.prepare = (session) => session.hold('initialize');
+    const settingUp = screen.controller.setUp();
+    await vi.waitFor(() => expect(screen.camera.sessions).toHaveLength(1));
+    await screen.controller.shutter();
+    expect(screen.session().calls).toEqual(['initialize']);
+    screen.session().release('initialize');
+    await settingUp;
+    await screen.controller.shutter();
+    expect(screen.session().calls).toEqual(['initialize', 'takePicture']);
+    expect(screen.photos.map((file) => file.name)).toEqual(['CAP_1.jpg']);
+  });
 });
 
 describe('videos', () => {

@@ -88,9 +88,10 @@ export class CameraPreviewController {
     this.update({ busy: false });
   }
 
+  /** Takes the photo, or starts or ends the recording; only once the live picture is shown, so no tap is lost on a camera still opening. */
   async shutter(): Promise<void> {
-    const { session, busy, videoMode, recording } = this.state.value;
-    if (!session || busy) return;
+    const { session, initialized, busy, videoMode, recording } = this.state.value;
+    if (!session || !initialized || busy) return;
     if (!videoMode) return this.takePhoto(session);
     return recording ? this.finishRecording(session) : this.startRecording(session);
   }

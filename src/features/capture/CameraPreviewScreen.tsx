@@ -87,6 +87,7 @@ function CameraControls({
       <button
         type="button"
         aria-label={label}
+        disabled={!state.initialized}
         onClick={() => void controller.shutter()}
         style={{
           width: 56,
