@@ -14,6 +14,7 @@ import { FakePreferences } from '../src/platform/preferences/fake';
 import { secureStorePort } from '../src/platform/secureStore';
 import { FakeSecureStore } from '../src/platform/secureStore/fake';
 import { SecureStoreKeys } from '../src/core/session/StoredKeys';
+import { median } from './median';
 
 /** The configuration the clients of this file share. */
 const config = new AppConfig();
@@ -65,7 +66,6 @@ for (let round = 0; round < WARM_UP_ROUNDS + TIMED_ROUNDS; round++) {
     if (round >= WARM_UP_ROUNDS) times[road].push(performance.now() - start);
   }
 }
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 console.log(
   `callHttp ${median(times.client).toFixed(2)} ms vs bare fetch ${median(times.bare).toFixed(2)} ms per call, ` +
     `median of ${TIMED_ROUNDS} alternating rounds: ${(median(times.client) / median(times.bare)).toFixed(2)}x (goal: at most 1.2x)`,

@@ -14,11 +14,11 @@ import { chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { startDevBackend } from '../dev-backend/server';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { median } from './median';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 /** The runs' range, printed beside a median: this machine's noise, in the same units. */
 const range = (values: number[]) => `runs ${Math.min(...values).toFixed(0)} to ${Math.max(...values).toFixed(0)} ms`;
 

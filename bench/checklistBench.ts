@@ -22,7 +22,7 @@ export const LINES = 10;
 export const QUESTIONS = 10;
 const UNIT = 1001;
 
-export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+export { median } from './median';
 
 /** The backend's answer envelope around a checklist tree, as the app receives it. */
 export function envelopeOf(db: Db, clclnoiy: number): string {

@@ -42,4 +42,4 @@ export const percentile = (values: number[], share: number) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * share) - 1)];
 };
 
-export const median = (values: number[]) => percentile(values, 0.5);
+export { median } from './median';
