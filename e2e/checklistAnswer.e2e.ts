@@ -1,3 +1,4 @@
+import type { DevBackend } from '../dev-backend/server';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pressBack } from './pressBack';
@@ -62,8 +63,8 @@ async function dismiss(page: Page, text: string) {
   await expect(page.getByText(text)).toHaveCount(0);
 }
 
-const uploads = (backend: { requests: { entries(filter: object): { uploads?: { field: string; fileName: string }[] }[] } }) =>
-  backend.requests.entries({ controller: 'CLDETL', method: 'Update' }).map((entry) => (entry.uploads ?? []).map((u) => u.field));
+const uploads = (backend: DevBackend) =>
+  backend.requests.entries({ controller: 'CLDETL', method: 'Update' }).map((entry) => entry.files);
 
 test('an inspector answers by text with a recording and by option with a photo, reopens them and saves the line', async ({
   page,
@@ -129,7 +130,7 @@ test('an inspector answers by text with a recording and by option with a photo, 
   await expect(page.getByRole('button', { name: /I04 - Kompor dan Exhaust/ })).toContainText('2 / 2');
   await expect(page.getByTestId('checklist-area').filter({ hasText: 'A02 - Dapur' })).toContainText('2/4');
   const line = backend.requests.entries({ controller: 'CLLINE', method: 'Update' });
-  expect(line.map((entry) => (entry.uploads ?? []).map((u) => u.field))).toEqual([['ckflk1']]);
+  expect(line.map((entry) => entry.files)).toEqual([['ckflk1']]);
 });
 
 test('a number out of range still saves; a half-done line cannot be left; a stored file that fails blocks the save', async ({

@@ -61,8 +61,7 @@ test.describe('checklist transaction list', () => {
     await page.keyboard.press('Enter');
     await expect(cards(page).first()).toContainText('[B-1');
     for (const card of await cards(page).all()) await expect(card).toContainText('[B-1');
-    const grids = backend.requests.entries().filter((entry) => /LoadGrid/.test(JSON.stringify(entry)));
-    expect(grids.length).toBeGreaterThan(0);
+    expect(backend.requests.count({ method: 'LoadGrid' })).toBeGreaterThan(0);
     await page.screenshot({ path: 'test-results/checklist-list.png' });
   });
 

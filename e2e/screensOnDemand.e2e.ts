@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signIn } from './signIn';
+import { DEMO_PASSWORD, signIn } from './signIn';
 
 const MAIN_SCREEN_CHUNK = /\/assets\/MainScreen-[\w-]+\.js$/;
 /** The registry entries of the features past the sign-in path. */
@@ -29,7 +29,7 @@ for (const [what, chunk] of [
     await page.route(chunk, (route) => (failing ? route.abort('failed') : route.continue()));
     await page.goto('/');
     await page.getByPlaceholder('Username').fill('supervisor');
-    await page.getByPlaceholder('Password').fill('zps-demo-1');
+    await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
     await page.getByRole('button', { name: 'Log In' }).click();
     await expect(page.getByText('This page could not be loaded. Check your connection and try again.')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Oops! Something went wrong.' })).toBeVisible();
