@@ -104,7 +104,7 @@ describe('LocalRecordMeterScreen', () => {
     expect((await store.getAllRecords(STATUS_FAILED)).map((row) => row.error)).toEqual(['Periode sudah ditutup']);
   });
 
-  it('offers to replace the server’s reading and replaces it', async () => {
+  it('offers to replace the server’s reading, showing it in four rows, and replaces it', async () => {
     await store.insertRecord(reading(2043, {}, 160));
     const existing = JSON.stringify({
       itumnoiy: 2043,
@@ -113,12 +113,25 @@ describe('LocalRecordMeterScreen', () => {
       itmtre: 140,
       ititnoiy: 9,
       itcsdt: 'x',
+      umumno: 'WA-2043',
+      angka_akhir: 140.5,
+      itrgid: 'meter',
     });
     answers.push(async () => new DataResponse('error' as never, existing, new CustomError(TEXT_ALREADY_EXISTS, 200)));
     open();
     await waitFor(() => expect(cards()).toHaveLength(1));
     fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Send' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Replace' }));
+    const offer = within(await screen.findByRole('dialog'));
+    expect(offer.getByText('Data Already Exist')).toBeTruthy();
+    expect(offer.getByText('Are you sure you want to replace existing data?')).toBeTruthy();
+    // The stored reading's own value is not shown beside the server's, unlike the form's offer.
+    expect(offer.getAllByText('•').map((bullet) => bullet.parentElement?.textContent)).toEqual([
+      '• Nomor Meter: WA-2043',
+      '• Meter Akhir: 140.5',
+      '• Created By: meter',
+      '• Create Date: 01 Mei 2099',
+    ]);
+    fireEvent.click(offer.getByRole('button', { name: 'Replace' }));
     expect(await screen.findByText(TEXT_REPLACED)).toBeTruthy();
     closeDialog();
     expect(await screen.findByText('No offline records found.')).toBeTruthy();

@@ -78,7 +78,7 @@ export function LocalRecordMeterScreen() {
               });
             });
           },
-          <ReplaceOfferContent existing={existing} readingText={String(record.payload.itmtre ?? '-')} />,
+          <ReplaceOfferContent existing={existing} />,
         );
         await replacing;
       },

@@ -21,8 +21,17 @@ function InfoRow({ label, value }: { label: string; value: string }) {
   );
 }
 
+export interface ReplaceOfferContentProps {
+  existing: ExistDataFields;
+  /**
+   * The reading the form is about to save, shown beside the server's as "Meter Akhir (As Is)".
+   * Absent for a stored reading sent again, whose offer shows the server's reading alone.
+   */
+  readingText?: string;
+}
+
 /** The body of the offer to replace the reading the server already holds for the period. */
-export function ReplaceOfferContent({ existing, readingText }: { existing: ExistDataFields; readingText: string }) {
+export function ReplaceOfferContent({ existing, readingText }: ReplaceOfferContentProps) {
   const texts = useAppTexts();
   const shown = (value: unknown) => (value === undefined || value === null ? '-' : String(value));
   return (
@@ -31,8 +40,14 @@ export function ReplaceOfferContent({ existing, readingText }: { existing: Exist
       <span style={{ fontWeight: 500, textAlign: 'center' }}>Are you sure you want to replace existing data?</span>
       {Spacing.h(4)}
       <InfoRow label="Nomor Meter" value={shown(existing.umumno)} />
-      <InfoRow label="Meter Akhir (Sebelumnya)" value={shown(existing.angka_akhir)} />
-      <InfoRow label="Meter Akhir (As Is)" value={readingText} />
+      {readingText === undefined ? (
+        <InfoRow label="Meter Akhir" value={shown(existing.angka_akhir)} />
+      ) : (
+        <>
+          <InfoRow label="Meter Akhir (Sebelumnya)" value={shown(existing.angka_akhir)} />
+          <InfoRow label="Meter Akhir (As Is)" value={readingText} />
+        </>
+      )}
       <InfoRow label="Created By" value={shown(existing.itrgid)} />
       <InfoRow label="Create Date" value={existingReadingDate(existing.ittrdt)} />
     </div>
