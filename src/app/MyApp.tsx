@@ -9,6 +9,7 @@ import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { handleConnectionChange } from './handleConnectionChange';
 import { appTitle, EnvConfig } from './EnvConfig';
 import { createRouteGenerator, type RouteScreens } from './routeTable';
+import { terminateForegroundSyncIsolate } from './terminateForegroundSyncIsolate';
 
 export interface MyAppProps {
   /** The first screen, under the route "/". */
@@ -37,6 +38,7 @@ export function MyApp({ home, screens }: MyAppProps) {
     });
     return () => {
       unsubscribe();
+      terminateForegroundSyncIsolate();
       void connection.stop();
     };
   }, [connection]);

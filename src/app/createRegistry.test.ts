@@ -8,10 +8,11 @@ import { MeterKeys } from '../features/meter';
 import { SessionKeys } from '../features/session';
 import { secureStorePort } from '../platform/secureStore';
 import { FakeSecureStore } from '../platform/secureStore/fake';
+import { AppKeys } from './AppKeys';
 import { createAppRegistry } from './createAppRegistry';
 import { createRegistry } from './createRegistry';
 
-const ALL_KEYS: AnyKey[] = [CoreKeys, SessionKeys, HomeKeys, CaptureKeys, MessagesKeys, MeterKeys].flatMap((keys) =>
+const ALL_KEYS: AnyKey[] = [CoreKeys, AppKeys, SessionKeys, HomeKeys, CaptureKeys, MessagesKeys, MeterKeys].flatMap((keys) =>
   Object.values(keys),
 );
 const resolve = (registry: ServiceRegistry, key: AnyKey) =>
@@ -40,7 +41,7 @@ describe('createRegistry', () => {
 
   it("builds the app's registry with the sign-in path's entries at once and every other entry after ready()", async () => {
     const registry = createAppRegistry();
-    for (const key of [...Object.values(CoreKeys), ...Object.values(SessionKeys), ...Object.values(MessagesKeys)])
+    for (const key of [CoreKeys, AppKeys, SessionKeys, MessagesKeys].flatMap((keys) => Object.values(keys)))
       expect(resolve(registry, key), key.name).toBeDefined();
     expect(() => registry.get(MeterKeys.DatabaseService)).toThrow('not registered in the service registry yet');
     await registry.ready();

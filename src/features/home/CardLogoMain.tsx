@@ -1,5 +1,5 @@
-import { EnvConfig } from '../../app/EnvConfig';
-import { assetUrl } from '../../ui/assets/assetUrl';
+import { AppKeys } from '../../app/AppKeys';
+import { useService } from '../../core/registry/useService';
 import { EdgeInsets } from '../../ui/theme/EdgeInsets';
 import { Spacing } from '../../ui/theme/Spacing';
 import { useAppColors, useAppDimensions, useAppTexts } from '../../ui/theme/useAppTheme';
@@ -9,11 +9,12 @@ export function CardLogoMain() {
   const colors = useAppColors();
   const texts = useAppTexts();
   const dimensions = useAppDimensions();
+  const assets = useService(AppKeys.AssetConfig);
   return (
     <div
       style={{ padding: EdgeInsets.css(dimensions.paddingSmall), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <img src={assetUrl(`assets/icons/logo_${EnvConfig.flavorMode}.svg`)} alt="" width={80} height={80} />
+      <img src={assets.logo} alt="" width={80} height={80} />
       {Spacing.h(10)}
       <div
         style={{

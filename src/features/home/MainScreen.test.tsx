@@ -14,6 +14,7 @@ import { HomeKeys } from './HomeKeys';
 import type { MainRepository } from './MainRepository';
 import { MainScreen } from './MainScreen';
 import { registerHome } from './registerHome';
+import { registerApp } from '../../app/registerApp';
 import { homeMenuFixture, menuEntry } from '../../test/menuFixture';
 
 describe('MainScreen', () => {
@@ -33,6 +34,7 @@ describe('MainScreen', () => {
       },
     } as unknown as MainRepository;
     const registry = new ServiceRegistry();
+    registerApp(registry);
     registerHome(registry);
     registerSession(registry);
     registry.single(MessagesKeys.FirebaseService, { initMessaging: async () => {} } as unknown as FirebaseService);

@@ -9,6 +9,8 @@ import type { MeterRepository } from './MeterRepository';
 import type { MeterService } from './MeterService';
 import type { ForegroundSyncService } from './sync/ForegroundSyncService';
 import type { LocalRecordSender } from './sync/LocalRecordSender';
+import type { WaterMeterRepository } from './WaterMeterRepository';
+import type { WaterMeterService } from './WaterMeterService';
 
 /** The registry keys of the meter feature. */
 export const MeterKeys = {
@@ -17,6 +19,8 @@ export const MeterKeys = {
   LocalMasterMeterService: serviceKey<LocalMasterMeterService>('LocalMasterMeterService'),
   MeterService: serviceKey<MeterService>('MeterService'),
   MeterRepository: serviceKey<MeterRepository>('MeterRepository'),
+  WaterMeterService: serviceKey<WaterMeterService>('WaterMeterService'),
+  WaterMeterRepository: serviceKey<WaterMeterRepository>('WaterMeterRepository'),
   InitialMeteranController: factoryKey<InitialMeteranController, InitialMeteranControllerParams>('InitialMeteranController'),
   /** The one sender of stored readings of this registry. */
   LocalRecordSender: serviceKey<LocalRecordSender>('LocalRecordSender'),

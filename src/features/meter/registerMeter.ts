@@ -19,6 +19,8 @@ import { ForegroundSyncService } from './sync/ForegroundSyncService';
 import { LocalRecordSender } from './sync/LocalRecordSender';
 import { sendingLock } from './sync/sendingLock';
 import { sendPendingRecords } from './sync/sendPendingRecords';
+import { WaterMeterRepository } from './WaterMeterRepository';
+import { WaterMeterService } from './WaterMeterService';
 
 /** The meter controller as the home pages call it: a new one per page. */
 function meterSeamOf(registry: ServiceRegistry): MeterSeam {
@@ -41,9 +43,10 @@ function meterSeamOf(registry: ServiceRegistry): MeterSeam {
 }
 
 /**
- * The meter feature's entries: the local database and its two stores, the meter calls, a reading
- * form's controller per screen, and the meter side of the home pages. Each registry (the app's, or
- * a background task's) gets its own database connection.
+ * The meter feature's entries: the local database and its two stores, the meter calls (with the
+ * water meter's own service and repository, which offer none), a reading form's controller per
+ * screen, and the meter side of the home pages. Each registry (the app's, or a background task's)
+ * gets its own database connection.
  */
 export function registerMeter(registry: ServiceRegistry): void {
   registry
@@ -67,6 +70,12 @@ export function registerMeter(registry: ServiceRegistry): void {
       MeterKeys.MeterRepository,
       (r) => new MeterRepository(r.get(MeterKeys.MeterService), r.get(CoreKeys.HttpClientRepository)),
     )
+    .lazy(MeterKeys.WaterMeterService, () => new WaterMeterService())
+    .lazy(MeterKeys.WaterMeterRepository, (r) => {
+      // Made once the service is, though it keeps nothing of it.
+      r.get(MeterKeys.WaterMeterService);
+      return new WaterMeterRepository();
+    })
     .factory(MeterKeys.InitialMeteranController, (params) => new InitialMeteranController({ ...params }))
     .lazy(
       MeterKeys.LocalRecordSender,

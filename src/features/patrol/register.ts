@@ -1,5 +1,6 @@
 import { CoreKeys } from '../../core/registry/CoreKeys';
 import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
+import { CaptureKeys } from '../capture';
 import { ListSchedulePatroliController } from './ListSchedulePatroliController';
 import { PatroliChecklistTransactionController } from './PatroliChecklistTransactionController';
 import { PatroliController } from './PatroliController';
@@ -10,7 +11,7 @@ import { PatrolKeys } from './PatrolKeys';
 
 /**
  * The patrol feature's entries: its service and repository, a new `PatroliController` over a
- * repository, and for each screen a new controller over a `PatroliController` of the registry's repository.
+ * repository (once the camera's helper and the NFC reader exist, which its check-ins use), and for each screen a new controller over a `PatroliController` of the registry's repository.
  */
 export function register(registry: ServiceRegistry): void {
   const patroli = (r: ServiceRegistry) => r.create(PatrolKeys.PatroliController, r.get(PatrolKeys.PatroliRepository));
@@ -20,7 +21,11 @@ export function register(registry: ServiceRegistry): void {
       PatrolKeys.PatroliRepository,
       (r) => new PatroliRepository(r.get(PatrolKeys.PatroliService), r.get(CoreKeys.HttpClientRepository)),
     )
-    .factory(PatrolKeys.PatroliController, (repository) => new PatroliController(repository))
+    .factory(PatrolKeys.PatroliController, (repository, r) => {
+      r.get(CaptureKeys.CameraHelper);
+      r.get(CoreKeys.NfcService);
+      return new PatroliController(repository);
+    })
     .factory(PatrolKeys.ListSchedulePatroliController, (_, r) => new ListSchedulePatroliController(patroli(r)))
     .factory(PatrolKeys.PatroliTransactionController, (_, r) => new PatroliTransactionController(patroli(r)))
     .factory(PatrolKeys.PatroliChecklistTransactionController, (_, r) => new PatroliChecklistTransactionController(patroli(r)));

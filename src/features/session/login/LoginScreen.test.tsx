@@ -18,6 +18,7 @@ import { NavigatorHost } from '../../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import type { AuthenticationRepository } from '../auth/AuthenticationRepository';
 import { registerSession } from '../registerSession';
+import { registerApp } from '../../../app/registerApp';
 import { SessionKeys } from '../SessionKeys';
 import { LoginScreen } from './LoginScreen';
 
@@ -63,6 +64,7 @@ describe('LoginScreen', () => {
     await SharedPreferencesHelper.init();
     await AppGlobal.setVersion('1.4.0');
     const registry = new ServiceRegistry();
+    registerApp(registry);
     registerSession(registry);
     installRegistry(registry.replace(SessionKeys.AuthenticationRepository, repository as unknown as AuthenticationRepository));
     repository.getListServer.mockReset().mockResolvedValue(DataResponse.success(SERVERS));

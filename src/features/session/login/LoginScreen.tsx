@@ -2,12 +2,11 @@ import { IonContent, IonPage } from '@ionic/react';
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { person, wifi } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { EnvConfig } from '../../../app/EnvConfig';
+import { AppKeys } from '../../../app/AppKeys';
 import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
 import { DataState } from '../../../core/records/DataResponse';
 import { useService } from '../../../core/registry/useService';
 import { useScreenState } from '../../../core/state/useScreenState';
-import { assetUrl } from '../../../ui/assets/assetUrl';
 import { AppForm, type AppFormHandle } from '../../../ui/components/AppForm';
 import { AppTextFormField, type OutlineBorder } from '../../../ui/components/AppTextFormField';
 import { useElementWidth } from '../../../ui/components/useElementWidth';
@@ -38,6 +37,7 @@ export function LoginScreen() {
   const isShown = usePageVisible();
   const texts = useAppTexts();
   const controller = useService(SessionKeys.LoginController);
+  const assets = useService(AppKeys.AssetConfig);
   const { servers, selected, busy, version } = useScreenState(controller);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -72,7 +72,7 @@ export function LoginScreen() {
       <IonContent>
         <div className="login-screen">
           <div className="login-screen__body">
-            <img className="login-screen__logo" src={assetUrl(`assets/icons/logo_${EnvConfig.flavorMode}.svg`)} alt="" />
+            <img className="login-screen__logo" src={assets.logo} alt="" />
             <h1 className="login-screen__title">VELMORA ZPS</h1>
             <p className="login-screen__subtitle">Zephyra Property Suite</p>
             <p className="login-screen__heading">Sign In</p>

@@ -15,6 +15,7 @@ import { installRegistry } from '../../../core/registry/appRegistry';
 import { registerCore } from '../../../core/registry/registerCore';
 import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
 import { registerSession } from '../registerSession';
+import { registerApp } from '../../../app/registerApp';
 
 const renewal = (status: number) => async () =>
   new Response(JSON.stringify({ access_token: 'access-new', refresh_token: 'refresh-new' }), { status });
@@ -30,6 +31,7 @@ describe('SplashScreen', () => {
     await SharedPreferencesHelper.init();
     const registry = new ServiceRegistry();
     registerCore(registry);
+    registerApp(registry);
     registerSession(registry);
     installRegistry(registry);
     registerAppScreens({ login: () => <p>sign-in screen</p> });

@@ -1,0 +1,8 @@
+import type { ServiceRegistry } from '../core/registry/ServiceRegistry';
+import { AppKeys } from './AppKeys';
+import { AssetConfig } from './AssetConfig';
+
+/** The app's own entries, made on first request; the sign-in screen already takes them. */
+export function registerApp(registry: ServiceRegistry): void {
+  registry.lazy(AppKeys.AssetConfig, () => new AssetConfig());
+}
