@@ -1,8 +1,11 @@
-import { useEffect } from 'react';
+import { optionsOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
 import type { Menu } from '../../core/menu/Menu';
 import { useService } from '../../core/registry/useService';
 import { useScreenState } from '../../core/state/useScreenState';
 import { BackgroundBody } from '../../ui/components/BackgroundBody';
+import { BottomSheet } from '../../ui/components/BottomSheet';
+import { CircleIconButton } from '../../ui/components/CircleIconButton';
 import { SearchAppBar } from '../../ui/components/SearchAppBar';
 import { AppNavigator } from '../../ui/navigation/AppNavigator';
 import { useNavigator } from '../../ui/navigation/useNavigator';
@@ -11,18 +14,27 @@ import { useAppTexts } from '../../ui/theme/useAppTheme';
 import { ShowCaseHost } from '../../ui/tutorial/ShowCaseHost';
 import { DataResponseWidget } from '../../ui/views/DataResponseWidget';
 import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
+import { PatroliInheritedWidget } from './PatroliInheritedWidget';
 import { PatroliItemWidget } from './PatroliItemWidget';
 import { PatrolKeys } from './PatrolKeys';
 import { PatrolTabBar } from './PatrolTabBar';
 import { PatroliTransactionScreen } from './PatroliTransactionScreen';
 import { PatrolRoutes } from './PatrolRoutes';
+import './ListSchedulePatroliScreen.css';
 
-/** The guard's patrol schedules in two tabs; a card opens the schedule's route screen. */
+/**
+ * The guard's patrol schedules in two tabs; a card opens the schedule's route screen. The filter
+ * button of the app bar opens an empty sheet: the schedule request carries no filter.
+ *
+ * The page has a patrol state holder of its own that nothing in it reads. The screens a card opens
+ * are pages of the navigator, not views inside this one, so they stand below the app's holder.
+ */
 export function ListSchedulePatroliScreen({ menu }: { menu?: Menu }) {
   const controller = useService(PatrolKeys.ListSchedulePatroliController);
   const { selectedTab, schedules } = useScreenState(controller);
   const navigator = useNavigator();
   const texts = useAppTexts();
+  const [sheetOpen, setSheetOpen] = useState(false);
 
   useEffect(() => void controller.fetchPatroliSchedule(), [controller]);
 
@@ -35,37 +47,47 @@ export function ListSchedulePatroliScreen({ menu }: { menu?: Menu }) {
       </ShowCaseHost>,
     );
 
+  const filterButton = (
+    <>
+      <CircleIconButton icon={optionsOutline} label="Filter" iconSize={14} onClick={() => setSheetOpen(true)} />
+      {Spacing.w(12)}
+    </>
+  );
+
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <SearchAppBar title={menu?.name ?? ''} onSearch={() => undefined} />
-      <BackgroundBody>
-        <PatrolTabBar
-          labels={['To Do', 'Completed']}
-          selectedIndex={selectedTab}
-          onTap={(index) => void controller.selectTab(index)}
-        />
-        {Spacing.h(10)}
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <DataResponseWidget
-            response={schedules}
-            builder={(page) =>
-              page.items.length === 0 ? (
-                <p style={{ ...texts.text18Regular, textAlign: 'center' }}>{TEXT_NOTHING_FOUND}</p>
-              ) : (
-                <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-                  {page.items.map((schedule) => (
-                    <PatroliItemWidget
-                      key={schedule.phphnoiy}
-                      schedule={schedule}
-                      onTap={() => openSchedule(schedule.phphnoiy)}
-                    />
-                  ))}
-                </div>
-              )
-            }
+    <div className="list-schedule-patroli-screen">
+      <PatroliInheritedWidget>
+        <SearchAppBar title={menu?.name ?? ''} onSearch={() => undefined} actions={filterButton} />
+        <BackgroundBody>
+          <PatrolTabBar
+            labels={['To Do', 'Completed']}
+            selectedIndex={selectedTab}
+            onTap={(index) => void controller.selectTab(index)}
           />
-        </div>
-      </BackgroundBody>
+          {Spacing.h(10)}
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <DataResponseWidget
+              response={schedules}
+              builder={(page) =>
+                page.items.length === 0 ? (
+                  <p style={{ ...texts.text18Regular, textAlign: 'center' }}>{TEXT_NOTHING_FOUND}</p>
+                ) : (
+                  <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+                    {page.items.map((schedule) => (
+                      <PatroliItemWidget
+                        key={schedule.phphnoiy}
+                        schedule={schedule}
+                        onTap={() => openSchedule(schedule.phphnoiy)}
+                      />
+                    ))}
+                  </div>
+                )
+              }
+            />
+          </div>
+        </BackgroundBody>
+      </PatroliInheritedWidget>
+      {sheetOpen && <BottomSheet onClose={() => setSheetOpen(false)} />}
     </div>
   );
 }

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 
 export interface BottomSheetProps {
   onClose: () => void;
-  children: ReactNode;
+  /** What the sheet holds; nothing leaves it empty at its least height. */
+  children?: ReactNode;
 }
 
 /**
