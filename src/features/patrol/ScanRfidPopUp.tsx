@@ -20,7 +20,7 @@ function ScanRfidPopUpView({ onCancel }: { onCancel: () => void }) {
           <span style={texts.text14Regular}>Dekatkan Device Anda dengan Kartu</span>
           {Spacing.h(18)}
           <img
-            src={assetUrl('assets/images/scan.svg')}
+            src={assetUrl('assets/images/scan.png')}
             alt=""
             width={300}
             height={200}
