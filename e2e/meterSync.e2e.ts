@@ -95,6 +95,45 @@ test('a refused reading shows under "Failed" with the server’s reason, and can
   expect(await held(backend.url, 2041)).toBe(0);
 });
 
+test('a stored reading of a period the server already holds is offered as a replace by hand, with the server’s reading', async ({
+  page,
+  context,
+  backend,
+}) => {
+  await openMeterGroup(page);
+  await storeOffline(page, context, '0001001', '9999');
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Offline records' }).click();
+  // The sender of stored readings meets the server's reading and marks the stored one failed.
+  await expect(async () => {
+    await page.getByRole('tab', { name: 'Failed' }).click();
+    await expect(page.getByTestId('offline-record-card')).toContainText('This Data Already Exist in This Period', {
+      timeout: 1000,
+    });
+  }).toPass({ timeout: 30_000 });
+
+  await page.getByRole('button', { name: 'Send' }).click();
+  const offer = page.getByRole('dialog');
+  await expect(offer).toContainText('Are you sure you want to replace existing data?');
+  await expect(offer).toContainText(/Meter Akhir: \d/);
+  await expect(offer).toContainText('Created By: meter');
+  await expect(offer).not.toContainText('As Is');
+  for (const width of [320, 360, 412]) {
+    await page.setViewportSize({ width, height: 720 });
+    for (const button of await offer.getByRole('button').all()) {
+      const box = (await button.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+    }
+    await page.screenshot({ path: `test-results/meter-sync-replace-offer-${width}.png` });
+  }
+  await offer.getByRole('button', { name: 'Replace' }).click();
+  await expect(page.getByRole('dialog')).toContainText('The record has been replaced and synced to the server successfully');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByText('No offline records found.')).toBeVisible();
+  expect(await held(backend.url, 2001)).toBe(1);
+});
+
 test('with two tabs of the app open, a stored reading reaches the server once', async ({ page, context, backend }) => {
   await openMeterGroup(page);
   const second = await context.newPage();

@@ -68,6 +68,31 @@ test("the schedule list shows the guard's schedules to do and completed", async 
   await expect(cards).toHaveCount(3);
 });
 
+test('the filter button opens an empty sheet at the foot of the schedule list, at every phone width', async ({ page }) => {
+  await openFromMenu(page, 'guard', 'Jadwal Patroli');
+  await expect(page.getByRole('button', { name: /^Schedule / })).toHaveCount(3);
+  const filter = page.getByRole('button', { name: 'Filter' });
+  const sheet = page.getByRole('dialog');
+  for (const width of [320, 360, 412]) {
+    await page.setViewportSize({ width, height: 720 });
+    const button = await filter.boundingBox();
+    expect(button, `filter button at ${width}`).not.toBeNull();
+    expect(button!.x + button!.width).toBeLessThanOrEqual(width);
+    await filter.click();
+    await expect(sheet).toBeVisible();
+    const box = (await sheet.boundingBox())!;
+    expect(box.width).toBeCloseTo(width, 0);
+    expect(box.y + box.height).toBeCloseTo(720, 0);
+    expect(box.height).toBeGreaterThanOrEqual(720 * 0.3 - 1);
+    expect(box.height).toBeLessThanOrEqual(720 * 0.8 + 1);
+    await page.screenshot({ path: `test-results/patrol-filter-sheet-${width}.png` });
+    // A tap above the sheet closes it.
+    await page.mouse.click(width / 2, 100);
+    await expect(sheet).toBeHidden();
+  }
+  await expect(page.getByRole('button', { name: /^Schedule / })).toHaveCount(3);
+});
+
 test('a whole check-in: tag, front-camera photo, complete; the route screen shows the new counters', async ({
   page,
   backend,
@@ -117,6 +142,8 @@ test.describe('a point that is not checked in', () => {
   test('Cancel closes the pop-up and stops the reading session', async ({ page }) => {
     await page.getByRole('button', { name: 'Point Ruang Panel 3' }).click();
     await expect.poll(() => nfc(page).listening()).toBe(true);
+    // The pop-up's picture arrives from the app's own files.
+    await expect(dialog(page).locator('img')).toHaveJSProperty('naturalWidth', 600);
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByText('Tempel NFD dengan Kartu RFID')).toBeHidden();
     await expect.poll(() => nfc(page).listening()).toBe(false);

@@ -14,7 +14,7 @@ export function existingReadingDate(ittrdt: string | undefined): string {
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', textAlign: 'left' }}>
-      <b>• </b>
+      <b style={{ whiteSpace: 'pre' }}>• </b>
       <b style={{ width: 100, flexShrink: 0 }}>{label}</b>
       <span>: {value}</span>
     </div>
