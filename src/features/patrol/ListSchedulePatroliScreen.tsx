@@ -26,8 +26,8 @@ import './ListSchedulePatroliScreen.css';
  * The guard's patrol schedules in two tabs; a card opens the schedule's route screen. The filter
  * button of the app bar opens an empty sheet: the schedule request carries no filter.
  *
- * The page has a patrol state holder of its own that nothing in it reads. The screens a card opens
- * are pages of the navigator, not views inside this one, so they stand below the app's holder.
+ * The page stands in a patrol state holder of its own, which nothing in it reads. The screens a
+ * card opens are pages of the navigator, not views inside this one, so they read the app's holder.
  */
 export function ListSchedulePatroliScreen({ menu }: { menu?: Menu }) {
   const controller = useService(PatrolKeys.ListSchedulePatroliController);
