@@ -1,6 +1,8 @@
 import { AppIcon } from '../../../ui/components/AppIcon';
-import { chevronDown, chevronForward, cubeOutline, imagesOutline } from 'ionicons/icons';
+import { chevronDown, chevronForward, imagesOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import './ChecklistItemHistory.css';
+import { assetUrl } from '../../../ui/assets/assetUrl';
 import { CircleIconButton } from '../../../ui/components/CircleIconButton';
 import { AppNavigator } from '../../../ui/navigation/AppNavigator';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
@@ -58,7 +60,7 @@ export function ChecklistItemHistory({ line, area }: ChecklistItemHistoryProps) 
           background: expanded ? 'rgba(199, 247, 251, 0.5)' : undefined,
         }}
       >
-        <AppIcon icon={cubeOutline} aria-hidden="true" style={{ fontSize: 18, flexShrink: 0 }} />
+        <img className="checklist-item-history__box-icon" src={assetUrl('assets/icons/box.svg')} alt="" aria-hidden="true" />
         <span
           style={{ flex: 1, minWidth: 0, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
         >
