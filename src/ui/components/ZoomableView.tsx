@@ -42,6 +42,7 @@ export function ZoomableView({
 }: ZoomableViewProps) {
   const [transform, setTransform] = useState<ZoomTransform>(IDENTITY);
   const box = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
   const pointers = useRef(new Map<number, Point>());
   const gesture = useRef<{ start: ZoomTransform; from: Point[] }>({ start: IDENTITY, from: [] });
   const tap = useRef({
@@ -58,8 +59,22 @@ export function ZoomableView({
     const rect = box.current?.getBoundingClientRect();
     return { x: event.clientX - (rect?.left ?? 0), y: event.clientY - (rect?.top ?? 0) };
   };
-  const clamp = (t: ZoomTransform) =>
-    clampTransform(t, { width: box.current?.clientWidth ?? 0, height: box.current?.clientHeight ?? 0 }, limits);
+  const viewport = () => ({ width: box.current?.clientWidth ?? 0, height: box.current?.clientHeight ?? 0 });
+  /** The content's laid-out size, larger than the viewport where a child is wider or taller than it. */
+  const contentSize = () => {
+    const { width, height } = viewport();
+    return {
+      width: Math.max(width, content.current?.scrollWidth ?? 0),
+      height: Math.max(height, content.current?.scrollHeight ?? 0),
+    };
+  };
+  const clamp = (t: ZoomTransform) => clampTransform(t, viewport(), limits, contentSize());
+  /** Content larger than the viewport pans also at rest. */
+  const pans = (t: ZoomTransform) => {
+    const { width, height } = viewport();
+    const size = contentSize();
+    return t.scale > 1 || size.width > width || size.height > height;
+  };
   const restartGesture = (current: ZoomTransform) => {
     gesture.current = { start: current, from: [...pointers.current.values()] };
   };
@@ -91,7 +106,7 @@ export function ZoomableView({
     const { start, from } = gesture.current;
     if (now.length >= 2 && from.length >= 2) {
       setTransform(clamp(pinchTransform(start, [from[0], from[1]], [now[0], now[1]])));
-    } else if (now.length === 1 && from.length === 1 && start.scale > 1) {
+    } else if (now.length === 1 && from.length === 1 && pans(start)) {
       setTransform(clamp(panTransform(start, from[0], now[0])));
     }
   };
@@ -131,6 +146,7 @@ export function ZoomableView({
       onPointerCancel={onPointerCancel}
     >
       <div
+        ref={content}
         className="zoomable-view__content"
         data-testid="zoomable-content"
         style={{ transform: `translate(${transform.x}px, ${transform.y}px) scale(${transform.scale})` }}

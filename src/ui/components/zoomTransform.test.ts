@@ -64,4 +64,10 @@ describe('zoom transforms', () => {
     expect(clampTransform({ scale: 1, x: 40, y: -30 }, viewport, record)).toEqual(IDENTITY);
     expect(clampTransform({ scale: 2.5, x: 10, y: -5000 }, viewport, record)).toEqual({ scale: 2.5, x: 0, y: 640 - 1600 });
   });
+
+  it('lets content wider than the viewport pan across its whole width at rest, and no further', () => {
+    const wide = { width: 400, height: 640 };
+    expect(clampTransform({ scale: 1, x: -500, y: 0 }, viewport, record, wide)).toEqual({ scale: 1, x: -40, y: 0 });
+    expect(clampTransform({ scale: 2, x: -5000, y: 0 }, viewport, record, wide)).toEqual({ scale: 2, x: 360 - 800, y: 0 });
+  });
 });

@@ -32,21 +32,28 @@ export function doubleTapTransform(current: ZoomTransform, tapped: Point): ZoomT
   return { scale: DOUBLE_TAP_SCALE, x: -tapped.x * (DOUBLE_TAP_SCALE - 1), y: -tapped.y * (DOUBLE_TAP_SCALE - 1) };
 }
 
+export interface Size {
+  width: number;
+  height: number;
+}
+
 /**
- * Keeps the scale within 1 and the limits' largest, and the content inside the viewport but for
- * the limits' margin on every side (at scale 1 without a margin, the content cannot move at all).
+ * Keeps the scale within 1 and the limits' largest, and the viewport inside the drawn content but
+ * for the limits' margin on every side. The content is as large as the viewport unless given
+ * larger; at scale 1 without a margin, content that fits cannot move at all.
  */
 export function clampTransform(
   t: ZoomTransform,
-  viewport: { width: number; height: number },
+  viewport: Size,
   { maxScale, boundaryMargin }: ZoomLimits,
+  content: Size = viewport,
 ): ZoomTransform {
   const scale = Math.min(maxScale, Math.max(MIN_SCALE, t.scale));
-  const clampAxis = (offset: number, size: number) => {
-    const least = size - size * scale - boundaryMargin;
+  const clampAxis = (offset: number, view: number, size: number) => {
+    const least = view - size * scale - boundaryMargin;
     return Math.min(boundaryMargin, Math.max(least, offset));
   };
-  return { scale, x: clampAxis(t.x, viewport.width), y: clampAxis(t.y, viewport.height) };
+  return { scale, x: clampAxis(t.x, viewport.width, content.width), y: clampAxis(t.y, viewport.height, content.height) };
 }
 
 /**
