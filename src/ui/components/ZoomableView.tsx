@@ -80,7 +80,6 @@ export function ZoomableView({
   };
 
   const onPointerDown = (event: PointerEvent) => {
-    event.currentTarget.setPointerCapture?.(event.pointerId);
     const at = pointOf(event);
     pointers.current.set(event.pointerId, at);
     restartGesture(transform);
@@ -102,6 +101,8 @@ export function ZoomableView({
     const at = pointOf(event);
     pointers.current.set(event.pointerId, at);
     if (Math.hypot(at.x - tap.current.downAt.x, at.y - tap.current.downAt.y) > TAP_SLOP) tap.current.moved = true;
+    // A drag keeps its finger even off the view; a tap is left to the button under it.
+    if (tap.current.moved) event.currentTarget.setPointerCapture?.(event.pointerId);
     const now = [...pointers.current.values()];
     const { start, from } = gesture.current;
     if (now.length >= 2 && from.length >= 2) {
