@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
-import { PDFDocument } from 'pdf-lib';
+import { PDFDocument, PDFName, PDFRawStream } from 'pdf-lib';
 import { expect, test } from './fixtures';
 import { pressBack } from './pressBack';
 import { signIn } from './signIn';
@@ -127,6 +127,60 @@ test.describe('checklist record', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await page.getByRole('button', { name: 'Change Format' }).click();
     await expect(page.getByTestId('detail-table')).toBeVisible();
+  });
+
+  /** Two fingers on the record, `from` px apart, spread (or closed) to `to` px apart along a line. */
+  async function pinchRecord(page: Page, from: number, to: number) {
+    const box = (await page.getByTestId('record-zoom').boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + 120];
+    const fingers = (gap: number) => [
+      { x: x - gap / 2, y, id: 0 },
+      { x: x + gap / 2, y, id: 1 },
+    ];
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+    for (let step = 1; step <= 10; step++) {
+      const gap = from + ((to - from) * step) / 10;
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
+  }
+
+  const recordScale = (page: Page) =>
+    page
+      .getByTestId('record-zoom')
+      .getByTestId('zoomable-content')
+      .evaluate((content) => new DOMMatrix(getComputedStyle(content).transform).a);
+
+  /** Exports the record and gives the bytes of the picture on the PDF's page. */
+  async function exportedPicture(page: Page): Promise<Uint8Array> {
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Export PDF' }).click();
+    const pdf = await PDFDocument.load(await readFile(await (await download).path()));
+    const images = pdf.context
+      .enumerateIndirectObjects()
+      .map(([, object]) => object)
+      .filter(
+        (object): object is PDFRawStream =>
+          object instanceof PDFRawStream && object.dict.get(PDFName.of('Subtype')) === PDFName.of('Image'),
+      );
+    expect(images.length).toBeGreaterThan(0);
+    await expect(page.getByRole('button', { name: 'Export PDF' })).toBeEnabled();
+    return images[0].getContents();
+  }
+
+  test('pinches the record up to two and a half times and back; the PDF still holds the whole record', async ({ page }) => {
+    await openRecord(page);
+    const atRest = await exportedPicture(page);
+    await pinchRecord(page, 60, 300);
+    expect(await recordScale(page)).toBeGreaterThan(1.5);
+    await pinchRecord(page, 60, 340);
+    expect(await recordScale(page)).toBe(2.5);
+    await page.screenshot({ path: 'test-results/checklist-record-zoomed.png' });
+    expect(Buffer.from(await exportedPicture(page)).equals(Buffer.from(atRest))).toBe(true);
+    await pinchRecord(page, 300, 20);
+    expect(await recordScale(page)).toBe(1);
   });
 
   test('exports the record as a one-page PDF named after the checklist number', async ({ page }) => {

@@ -106,7 +106,7 @@ await SharedPreferencesHelper.write(ANSWER_SHOW_CASE, true);
     void AppNavigator.push(
       navigator,
       '/checklist-detail-item',
-      <ChecklistTutorialScope skip>
+      <ChecklistTutorialScope>
         <ChecklistDetailItem fileSlots={line.fileSlots()} ckcknoiy={line.ckcknoiy} header={header} />
       </ChecklistTutorialScope>,
     );
@@ -114,7 +114,7 @@ await SharedPreferencesHelper.write(ANSWER_SHOW_CASE, true);
     const closed = AppNavigator.push(
       navigator,
       '/checklist-detail-answer-item',
-      <ChecklistTutorialScope skip>
+      <ChecklistTutorialScope>
         <ChecklistDetailAnswerScreen cmremk="" cmacvl="" fileSlots={question.fileSlots()} header={header} />
       </ChecklistTutorialScope>,
     );

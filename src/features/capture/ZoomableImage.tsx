@@ -1,19 +1,8 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { ZoomableView } from '../../ui/components/ZoomableView';
 import { useBlobSource } from './useBlobSource';
-import {
-  clampTransform,
-  doubleTapTransform,
-  IDENTITY,
-  panTransform,
-  pinchTransform,
-  type Point,
-  type ZoomTransform,
-} from './zoomTransform';
 
-/** Longest pause between the taps of a double tap, and how long a single tap waits to be sure it is one. */
-const DOUBLE_TAP_MS = 300;
-/** Fingers that move further than this make a drag, not a tap. */
-const TAP_SLOP = 10;
+/** A full-screen picture may grow to four times its size and be pulled 80 past each edge. */
+const PICTURE_ZOOM = { maxScale: 4, boundaryMargin: 80 };
 
 export interface ZoomableImageProps {
   bytes: Uint8Array;
@@ -24,101 +13,14 @@ export interface ZoomableImageProps {
 /** A picture from memory, centred, that pinches and pans between scale 1 and 4; a double tap zooms in or back. */
 export function ZoomableImage({ bytes, onTap }: ZoomableImageProps) {
   const source = useBlobSource(bytes);
-  const [transform, setTransform] = useState<ZoomTransform>(IDENTITY);
-  const box = useRef<HTMLDivElement>(null);
-  const pointers = useRef(new Map<number, Point>());
-  const gesture = useRef<{ start: ZoomTransform; from: Point[] }>({ start: IDENTITY, from: [] });
-  const tap = useRef({
-    moved: false,
-    downAt: { x: 0, y: 0 },
-    doubleTapDown: null as Point | null,
-    last: null as { time: number; at: Point } | null,
-  });
-  const singleTapTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  useEffect(() => () => clearTimeout(singleTapTimer.current), []);
-
-  const pointOf = (event: PointerEvent): Point => {
-    const rect = box.current?.getBoundingClientRect();
-    return { x: event.clientX - (rect?.left ?? 0), y: event.clientY - (rect?.top ?? 0) };
-  };
-  const viewport = () => ({ width: box.current?.clientWidth ?? 0, height: box.current?.clientHeight ?? 0 });
-  const restartGesture = (current: ZoomTransform) => {
-    gesture.current = { start: current, from: [...pointers.current.values()] };
-  };
-
-  const onPointerDown = (event: PointerEvent) => {
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    const at = pointOf(event);
-    pointers.current.set(event.pointerId, at);
-    restartGesture(transform);
-    if (pointers.current.size > 1) {
-      tap.current.moved = true;
-      return;
-    }
-    const { last } = tap.current;
-    const isSecondTap =
-      last !== null &&
-      event.timeStamp - last.time < DOUBLE_TAP_MS &&
-      Math.hypot(at.x - last.at.x, at.y - last.at.y) < 4 * TAP_SLOP;
-    tap.current = { ...tap.current, moved: false, downAt: at, doubleTapDown: isSecondTap ? at : null };
-  };
-
-  const onPointerMove = (event: PointerEvent) => {
-    if (!pointers.current.has(event.pointerId)) return;
-    const at = pointOf(event);
-    pointers.current.set(event.pointerId, at);
-    if (Math.hypot(at.x - tap.current.downAt.x, at.y - tap.current.downAt.y) > TAP_SLOP) tap.current.moved = true;
-    const now = [...pointers.current.values()];
-    const { start, from } = gesture.current;
-    if (now.length >= 2 && from.length >= 2) {
-      setTransform(clampTransform(pinchTransform(start, [from[0], from[1]], [now[0], now[1]]), viewport()));
-    } else if (now.length === 1 && from.length === 1 && start.scale > 1) {
-      setTransform(clampTransform(panTransform(start, from[0], now[0]), viewport()));
-    }
-  };
-
-  const onPointerEnd = (event: PointerEvent) => {
-    if (!pointers.current.delete(event.pointerId)) return;
-    restartGesture(transform);
-    if (pointers.current.size > 0 || tap.current.moved) return;
-    const { doubleTapDown } = tap.current;
-    if (doubleTapDown) {
-      clearTimeout(singleTapTimer.current);
-      tap.current = { ...tap.current, doubleTapDown: null, last: null };
-      setTransform((current) => doubleTapTransform(current, doubleTapDown));
-      return;
-    }
-    tap.current = { ...tap.current, last: { time: event.timeStamp, at: pointOf(event) } };
-    if (onTap) singleTapTimer.current = setTimeout(onTap, DOUBLE_TAP_MS);
-  };
-
   return (
-    <div
-      ref={box}
-      data-testid="zoomable-image"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', touchAction: 'none' }}
-    >
-      <div
-        data-testid="zoomable-content"
-        style={{
-          width: '100%',
-          height: '100%',
-          transformOrigin: '0 0',
-          transform: `translate(${transform.x}px, ${transform.y}px) scale(${transform.scale})`,
-        }}
-      >
-        <img
-          ref={source}
-          alt=""
-          draggable={false}
-          style={{ width: '100%', height: '100%', objectFit: 'contain', userSelect: 'none' }}
-        />
-      </div>
-    </div>
+    <ZoomableView limits={PICTURE_ZOOM} doubleTapZoom onTap={onTap} layout="fill" testId="zoomable-image">
+      <img
+        ref={source}
+        alt=""
+        draggable={false}
+        style={{ width: '100%', height: '100%', objectFit: 'contain', userSelect: 'none' }}
+      />
+    </ZoomableView>
   );
 }

@@ -2,10 +2,10 @@ import type { Menu } from '../../core/menu/Menu';
 import { ChecklistTutorialScope } from './components/ChecklistTutorialScope';
 import { CreateChecklistScreen } from './screens/CreateChecklistScreen';
 
-/** The route "clhead": the creation screen inside its tutorial host, whose tours can be skipped. */
+/** The route "clhead": the creation screen inside the checklist tutorial host. */
 export function ChecklistCreateRoute({ menu }: { menu?: Menu }) {
   return (
-    <ChecklistTutorialScope skip>
+    <ChecklistTutorialScope>
       <CreateChecklistScreen menu={menu} />
     </ChecklistTutorialScope>
   );

@@ -1,5 +1,6 @@
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { CircleIconButton } from '../../../ui/components/CircleIconButton';
+import { ExpandableSection } from '../../../ui/components/ExpandableSection';
 import { chevronDown, locationOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { argb } from '../../../ui/theme/argb';
@@ -29,7 +30,8 @@ export interface ChecklistAreaItemProps {
 
 /**
  * One area of a running checklist: its code, name and progress, and a round button that opens
- * and closes its lines. The lines are drawn only while the area is open.
+ * and closes its lines, their height changing smoothly. The lines are drawn only while the area
+ * is open (or closing).
  */
 export function ChecklistAreaItem({ area, clclnoiy, header, history }: ChecklistAreaItemProps) {
   const [expanded, setExpanded] = useState(false);
@@ -67,20 +69,18 @@ export function ChecklistAreaItem({ area, clclnoiy, header, history }: Checklist
           iconStyle={{ transform: `rotate(${expanded ? 180 : 0}deg)`, transition: 'transform 300ms ease-in-out' }}
         />
       </div>
-      {expanded && (
-        <div>
-          <div style={{ height: 1, background: BORDER }} />
-          {area.line.map((line, index) => (
-            <div key={`${line.ckcknoiy}-${index}`} style={{ borderTop: index === 0 ? undefined : '1px solid #E0E0E0' }}>
-              {history ? (
-                <ChecklistItemHistory line={line} area={area} />
-              ) : (
-                <ChecklistItem line={line} area={area} ahahnoiy={area.ahahnoiy} clclnoiy={clclnoiy} header={header} />
-              )}
-            </div>
-          ))}
-        </div>
-      )}
+      <ExpandableSection expanded={expanded}>
+        <div style={{ height: 1, background: BORDER }} />
+        {area.line.map((line, index) => (
+          <div key={`${line.ckcknoiy}-${index}`} style={{ borderTop: index === 0 ? undefined : '1px solid #E0E0E0' }}>
+            {history ? (
+              <ChecklistItemHistory line={line} area={area} />
+            ) : (
+              <ChecklistItem line={line} area={area} ahahnoiy={area.ahahnoiy} clclnoiy={clclnoiy} header={header} />
+            )}
+          </div>
+        ))}
+      </ExpandableSection>
     </div>
   );
 }

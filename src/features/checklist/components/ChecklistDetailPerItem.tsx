@@ -50,7 +50,7 @@ export function ChecklistDetailPerItem({ question, line, header, index }: Checkl
     void AppNavigator.push(
       navigator,
       QUESTION_SCREEN_ROUTE,
-      <ChecklistTutorialScope skip>
+      <ChecklistTutorialScope>
         <ChecklistDetailAnswerScreen
           cmremk={question.cmremk}
           cmacvl={question.cmacvl}

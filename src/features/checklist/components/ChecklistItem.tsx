@@ -54,7 +54,7 @@ export function ChecklistItem({ line, area, ahahnoiy, clclnoiy, header }: Checkl
     void AppNavigator.push(
       navigator,
       LINE_SCREEN_ROUTE,
-      <ChecklistTutorialScope skip>
+      <ChecklistTutorialScope>
         <ChecklistDetailItem fileSlots={line.fileSlots()} ckcknoiy={line.ckcknoiy} header={header} />
       </ChecklistTutorialScope>,
     );

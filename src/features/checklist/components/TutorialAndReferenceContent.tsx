@@ -10,6 +10,7 @@ import { useAppDimensions, useAppTexts } from '../../../ui/theme/useAppTheme';
 import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
 import { CaptureRoutes, PreviewImageScreen, useBlobSource, useFileController, VideoPreviewWidget } from '../../capture';
 import { ProgressIndicator } from '../../../ui/views/ProgressIndicator';
+import { AnimatedSize } from '../../../ui/components/AnimatedSize';
 import { ReferenceContentController } from './ReferenceContentController';
 
 const LIGHT = argb(0xfff4feff);
@@ -68,7 +69,8 @@ function Picture({ bytes, fileName }: { bytes: Uint8Array; fileName: string }) {
 
 /**
  * The reference of a line or question, drawn while its panel is open: its picture with the
- * instruction, or its video, downloaded when the panel opens.
+ * instruction, or its video, downloaded when the panel opens; its height changes smoothly as the
+ * download ends.
  */
 export function TutorialAndReferenceContent({ instruction, fileKey, fileName }: TutorialAndReferenceContentProps) {
   const files = useFileController();
@@ -115,5 +117,5 @@ export function TutorialAndReferenceContent({ instruction, fileKey, fileName }: 
       </div>
     );
   };
-  return <div>{body()}</div>;
+  return <AnimatedSize>{body()}</AnimatedSize>;
 }

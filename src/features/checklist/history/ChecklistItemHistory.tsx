@@ -1,7 +1,10 @@
 import { AppIcon } from '../../../ui/components/AppIcon';
-import { chevronDown, chevronForward, cubeOutline, imagesOutline } from 'ionicons/icons';
+import { chevronDown, chevronForward, imagesOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import './ChecklistItemHistory.css';
+import { assetUrl } from '../../../ui/assets/assetUrl';
 import { CircleIconButton } from '../../../ui/components/CircleIconButton';
+import { ExpandableSection } from '../../../ui/components/ExpandableSection';
 import { AppNavigator } from '../../../ui/navigation/AppNavigator';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { useOneAtATime } from '../../../ui/navigation/useOneAtATime';
@@ -58,7 +61,7 @@ export function ChecklistItemHistory({ line, area }: ChecklistItemHistoryProps) 
           background: expanded ? 'rgba(199, 247, 251, 0.5)' : undefined,
         }}
       >
-        <AppIcon icon={cubeOutline} aria-hidden="true" style={{ fontSize: 18, flexShrink: 0 }} />
+        <img className="checklist-item-history__box-icon" src={assetUrl('assets/icons/box.svg')} alt="" aria-hidden="true" />
         <span
           style={{ flex: 1, minWidth: 0, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
         >
@@ -86,51 +89,49 @@ export function ChecklistItemHistory({ line, area }: ChecklistItemHistoryProps) 
           iconStyle={{ transition: 'transform 300ms', transform: expanded ? 'rotate(180deg)' : undefined }}
         />
       </div>
-      {expanded && (
-        <>
-          <div style={{ height: 0.5, background: '#404142' }} />
-          {line.detail.map((question, index) => {
-            const mark = answerMark(question);
-            const range = rangeText(question);
-            return (
-              <div key={`${question.cmcmlniy}-${index}`} style={{ borderTop: index === 0 ? undefined : '0.5px solid #B0B0B0' }}>
-                <button
-                  type="button"
-                  data-testid="question-history"
-                  onClick={() => openAnswer(question)}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'stretch',
-                    width: '100%',
-                    border: 'none',
-                    background: 'none',
-                    padding: 0,
-                    textAlign: 'left',
-                  }}
-                >
-                  <div style={{ flex: 1, minWidth: 0, padding: '10px 10px 10px 48px' }}>
-                    <div style={{ fontWeight: 600 }}>{question.qhqhnm.trim()}</div>
-                    {question.cmacvl !== '' && (
-                      <div style={{ display: 'flex', alignItems: 'center', gap: 5, flexWrap: 'wrap' }}>
-                        <AppIcon icon={mark.icon} aria-label={mark.name} style={{ fontSize: 32, color: mark.iconColor }} />
-                        <span style={{ color: mark.answerColor }}>{question.textValue}</span>
-                        {range && <span style={{ color: question.cmstat === '1' ? '#007022' : '#FF2632' }}>{range}</span>}
-                      </div>
-                    )}
-                  </div>
-                  <div style={{ width: 1, background: '#004B54' }} />
-                  <div style={{ width: 4 }} />
-                  <AppIcon
-                    icon={chevronForward}
-                    aria-hidden="true"
-                    style={{ fontSize: 24, color: '#004B54', alignSelf: 'center' }}
-                  />
-                </button>
-              </div>
-            );
-          })}
-        </>
-      )}
+      <ExpandableSection expanded={expanded}>
+        <div style={{ height: 0.5, background: '#404142' }} />
+        {line.detail.map((question, index) => {
+          const mark = answerMark(question);
+          const range = rangeText(question);
+          return (
+            <div key={`${question.cmcmlniy}-${index}`} style={{ borderTop: index === 0 ? undefined : '0.5px solid #B0B0B0' }}>
+              <button
+                type="button"
+                data-testid="question-history"
+                onClick={() => openAnswer(question)}
+                style={{
+                  display: 'flex',
+                  alignItems: 'stretch',
+                  width: '100%',
+                  border: 'none',
+                  background: 'none',
+                  padding: 0,
+                  textAlign: 'left',
+                }}
+              >
+                <div style={{ flex: 1, minWidth: 0, padding: '10px 10px 10px 48px' }}>
+                  <div style={{ fontWeight: 600 }}>{question.qhqhnm.trim()}</div>
+                  {question.cmacvl !== '' && (
+                    <div style={{ display: 'flex', alignItems: 'center', gap: 5, flexWrap: 'wrap' }}>
+                      <AppIcon icon={mark.icon} aria-label={mark.name} style={{ fontSize: 32, color: mark.iconColor }} />
+                      <span style={{ color: mark.answerColor }}>{question.textValue}</span>
+                      {range && <span style={{ color: question.cmstat === '1' ? '#007022' : '#FF2632' }}>{range}</span>}
+                    </div>
+                  )}
+                </div>
+                <div style={{ width: 1, background: '#004B54' }} />
+                <div style={{ width: 4 }} />
+                <AppIcon
+                  icon={chevronForward}
+                  aria-hidden="true"
+                  style={{ fontSize: 24, color: '#004B54', alignSelf: 'center' }}
+                />
+              </button>
+            </div>
+          );
+        })}
+      </ExpandableSection>
     </div>
   );
 }

@@ -13,6 +13,16 @@ function detailOver(answer: DataResponse<ChecklistModel>, takeAScreenShot = vi.f
   return { detail, takeAScreenShot };
 }
 
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+/** Runs an export to its end, the pause after the file included. */
+async function exported(detail: ChecklistDetailController, view: { current: HTMLElement | null }) {
+  const result = detail.exportPdf(view);
+  await vi.runAllTimersAsync();
+  return result;
+}
+
 describe('ChecklistDetailController', () => {
   it('takes the unit and checklist number from the first head and names the PDF after the number', async () => {
     const { detail, takeAScreenShot } = detailOver(DataResponse.success(ChecklistModel.fromJson(checklistTreeJson())));
@@ -23,7 +33,7 @@ describe('ChecklistDetailController', () => {
       checklistNumber: 'CL/2024/0012',
     });
     const view = { current: null };
-    expect(await detail.exportPdf(view)).toBeUndefined();
+    expect(await exported(detail, view)).toBeUndefined();
     expect(takeAScreenShot).toHaveBeenCalledWith(view, 'CL-2024-0012');
     expect(detail.state.value.exporting).toBe(false);
   });
@@ -44,7 +54,9 @@ describe('ChecklistDetailController', () => {
     const first = detail.exportPdf({ current: null });
     expect(await detail.exportPdf({ current: null })).toBeUndefined();
     finish(new CustomError('Gagal menyimpan file', 500));
+    await vi.runAllTimersAsync();
     expect(await first).toBe('Gagal menyimpan file');
+    expect(detail.state.value.exporting).toBe(false);
     expect(takeAScreenShot).toHaveBeenCalledTimes(1);
     expect(takeAScreenShot.mock.calls[0]).toEqual([{ current: null }, '12']);
   });

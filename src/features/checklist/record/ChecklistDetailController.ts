@@ -9,6 +9,9 @@ import type { ChecklistModel } from '../data/ChecklistModel';
 import { FetchChecklistDetailParams } from '../data/params/FetchChecklistDetailParams';
 import { pdfFileName } from './recordTexts';
 
+/** How long "Export PDF" stays busy after the file was written and handed to the viewer. */
+const EXPORT_PAUSE_MS = 1_000;
+
 export interface ChecklistDetailState {
   readonly record: DataResponse<ChecklistModel>;
   readonly unitName: string;
@@ -46,8 +49,8 @@ export class ChecklistDetailController extends ScreenController<ChecklistDetailS
   }
 
   /**
-   * Writes the captured view as "<checklist number>.pdf" and opens it; resolves with the message
-   * of a failure. A second export while one runs does nothing.
+   * Writes the captured view as "<checklist number>.pdf" and opens it, then pauses a second;
+   * resolves with the message of a failure. A second export while one runs does nothing.
    */
   async exportPdf(view: { current: HTMLElement | null }): Promise<string | undefined> {
     if (this.state.value.exporting) return undefined;
@@ -57,6 +60,8 @@ export class ChecklistDetailController extends ScreenController<ChecklistDetailS
         view,
         pdfFileName(this.state.value.checklistNumber, this.clclnoiy),
       );
+      // The button stays busy a moment longer while the viewer with the file opens.
+      await new Promise((resolve) => setTimeout(resolve, EXPORT_PAUSE_MS));
       return failure?.message;
     } catch (error) {
       return String(error);

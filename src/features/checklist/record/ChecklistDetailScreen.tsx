@@ -10,6 +10,7 @@ import { AppSnackbar } from '../../../ui/navigation/AppSnackbar';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { useOneAtATime } from '../../../ui/navigation/useOneAtATime';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
+import { ZoomableView } from '../../../ui/components/ZoomableView';
 import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
 import { useAppTheme } from '../../../ui/theme/useAppTheme';
 import { DataResponseWidget } from '../../../ui/views/DataResponseWidget';
@@ -27,6 +28,9 @@ import { DetailTableChecklist } from './DetailTableChecklist';
 import { RecordHeaderRows } from './RecordHeaderRows';
 import { recordHeaderTexts } from './recordTexts';
 import { ChangeFormatButton, RecordScaffold } from './RecordScaffold';
+
+/** The record may be pinched up to two and a half times its size, and never moved past its edges. */
+const RECORD_ZOOM = { maxScale: 2.5, boundaryMargin: 0 };
 
 /** One stored checklist, read-only, as a table; "Change Format" opens the area view, "Export PDF" writes the view as a PDF. */
 export function ChecklistDetailScreen({ clclnoiy }: { clclnoiy: string }) {
@@ -118,13 +122,16 @@ export function ChecklistDetailScreen({ clclnoiy }: { clclnoiy: string }) {
           errorText={state.record.errorMessage?.message}
           builder={(checklist) => (
             <div style={{ padding: EdgeInsets.css(dimensions.paddingMedium) }}>
-              <div ref={capture} data-testid="record-capture" style={{ background: '#FFFFFF', padding: 4 }}>
-                <RecordHeaderRows header={recordHeaderTexts(checklist.firstHead)} />
-                <div style={{ height: 10 }} />
-                <div style={{ height: 5, background: '#B0B0B0' }} />
-                <div style={{ height: 10 }} />
-                <DetailTableChecklist checklist={checklist} onFiles={openFiles} />
-              </div>
+              <ZoomableView limits={RECORD_ZOOM} layout="insideScroll" testId="record-zoom">
+                {/* Inside the zoom: the export draws the whole record at its own size, whatever the zoom. */}
+                <div ref={capture} data-testid="record-capture" style={{ background: '#FFFFFF', padding: 4 }}>
+                  <RecordHeaderRows header={recordHeaderTexts(checklist.firstHead)} />
+                  <div style={{ height: 10 }} />
+                  <div style={{ height: 5, background: '#B0B0B0' }} />
+                  <div style={{ height: 10 }} />
+                  <DetailTableChecklist checklist={checklist} onFiles={openFiles} />
+                </div>
+              </ZoomableView>
             </div>
           )}
         />

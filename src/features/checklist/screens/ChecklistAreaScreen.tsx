@@ -44,7 +44,8 @@ export function ChecklistAreaScreen(target: ChecklistAreaTarget) {
   const status = head?.clstat;
   const generate = () => void controller.generate((tree) => checklist?.updateData(tree));
   const goHome = () => void AppNavigator.pushAndRemoveUntil(navigator);
-  const handleBack = () => checklistController.handleBack(status ?? '0', { goHome, showLeaveWarning });
+  const handleBack = () =>
+    checklistController.handleBack(status ?? '0', { goHome, showLeaveWarning: (leave) => showLeaveWarning(leave, paddingSmall) });
 
   usePopScope({ canPop: !checklist?.data || status === '90', onPopInvoked: (didPop) => !didPop && handleBack() });
 

@@ -84,12 +84,13 @@ export function CreateChecklistScreen({ menu }: { menu?: Menu }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const openOverview = (unitId: string, skip: boolean) => {
+  /** Opens the area overview; a scanned unit's overview has the plain tutorial host. */
+  const openOverview = (unitId: string, plain: boolean) => {
     checklist?.dispose();
     void AppNavigator.push(
       navigator,
       '/create-checklist',
-      <ChecklistTutorialScope skip={skip}>
+      <ChecklistTutorialScope plain={plain}>
         <ChecklistAreaScreen unitId={unitId} date={formatDate7(new Date())} shift="1" clmtcdiy="1" />
       </ChecklistTutorialScope>,
     );
@@ -111,7 +112,7 @@ export function CreateChecklistScreen({ menu }: { menu?: Menu }) {
     if ('error' in result) {
       void AppDialog.popStatus('Error!', 'Terjadi Kesalahan', result.error, AppColorsTheme.red1, { icon: closeCircleOutline });
     } else {
-      openOverview(result.ununnoiy, false);
+      openOverview(result.ununnoiy, true);
     }
   };
 
@@ -198,7 +199,7 @@ export function CreateChecklistScreen({ menu }: { menu?: Menu }) {
                   isEnabled={state.pickedUnit !== undefined}
                   backgroundColor={argb(0xff007d8d)}
                   borderRadius={radiusSmall}
-                  onPressed={() => state.pickedUnit && openOverview(state.pickedUnit.ununnoiy, true)}
+                  onPressed={() => state.pickedUnit && openOverview(state.pickedUnit.ununnoiy, false)}
                 />
               </ShowCaseStep>
             )}

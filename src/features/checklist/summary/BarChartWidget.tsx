@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import './BarChartWidget.css';
 import type { ChecklistSummaryModel } from './ChecklistSummaryModel';
 import {
   barSegments,
@@ -44,25 +45,21 @@ export function BarChartWidget({ model }: { model: ChecklistSummaryModel }) {
           </text>
         ))}
         {model.summary.map((item, index) => (
-          <g
-            key={`${item.cltrdt}-${index}`}
-            data-testid="summary-bar"
-            onClick={() => setTouched(touched === index ? undefined : index)}
-          >
+          // Kept by position, so a bar of new data grows or shrinks from the one it replaces.
+          <g key={index} data-testid="summary-bar" onClick={() => setTouched(touched === index ? undefined : index)}>
             <rect x={centre(index) - slot / 2} y={TOP} width={slot} height={plotHeight} fill="transparent" />
-            {barSegments(item).map((segment) =>
-              segment.to > segment.from ? (
-                <rect
-                  key={segment.kind}
-                  data-testid={`segment-${segment.kind}`}
-                  x={centre(index) - BAR / 2}
-                  y={y(segment.to)}
-                  width={BAR}
-                  height={y(segment.from) - y(segment.to)}
-                  fill={segment.color}
-                />
-              ) : null,
-            )}
+            {barSegments(item).map((segment) => (
+              <rect
+                key={segment.kind}
+                className="bar-chart-widget__segment"
+                data-testid={`segment-${segment.kind}`}
+                x={centre(index) - BAR / 2}
+                y={y(segment.to)}
+                width={BAR}
+                height={y(segment.from) - y(segment.to)}
+                fill={segment.color}
+              />
+            ))}
             <text
               x={centre(index)}
               y={HEIGHT - BOTTOM + 3 + 9}

@@ -12,6 +12,8 @@ export interface FetchChecklistFilterInit {
   endDate?: string;
   /** The status value as it travels, quotes included ("'90'"). */
   status?: string;
+  /** Part of the record; the transaction list never sets it. */
+  maintenancePeriode?: string;
   tower?: string[];
   category?: string[];
   type?: string[];
@@ -27,6 +29,7 @@ export class FetchChecklistFilterParams {
   readonly startDate?: string;
   readonly endDate?: string;
   readonly status?: string;
+  readonly maintenancePeriode?: string;
   readonly tower?: string[];
   readonly category?: string[];
   readonly type?: string[];
@@ -63,10 +66,28 @@ export class FetchChecklistFilterParams {
   /** A new filter: each given value replaces its field (an empty list or text too); absent ones are kept. */
   copyWith(changes: FetchChecklistFilterInit): FetchChecklistFilterParams {
     const given = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
-    const { startDate, endDate, status, tower, category, type, subType, isCompleted } = this;
+    const { startDate, endDate, status, maintenancePeriode, tower, category, type, subType, isCompleted } = this;
     return new FetchChecklistFilterParams({
-      ...{ startDate, endDate, status, tower, category, type, subType, isCompleted },
+      ...{ startDate, endDate, status, maintenancePeriode, tower, category, type, subType, isCompleted },
       ...given,
     });
+  }
+
+  /** The record as text, every field in order: an absent value as null, a list as "[a, b]". */
+  toString(): string {
+    const text = (value: string | boolean | string[] | undefined) =>
+      value === undefined ? 'null' : Array.isArray(value) ? `[${value.join(', ')}]` : String(value);
+    const fields: [string, string | boolean | string[] | undefined][] = [
+      ['startDate', this.startDate],
+      ['endDate', this.endDate],
+      ['status', this.status],
+      ['maintenancePeriode', this.maintenancePeriode],
+      ['tower', this.tower],
+      ['category', this.category],
+      ['type', this.type],
+      ['subType', this.subType],
+      ['isCompleted', this.isCompleted],
+    ];
+    return `FetchChecklistFilterParams(${fields.map(([name, value]) => `${name}: ${text(value)}`).join(', ')})`;
   }
 }

@@ -71,4 +71,25 @@ describe('FetchChecklistFilterParams', () => {
     expect(dated).toMatchObject({ status: "'90'", isCompleted: true, tower: ['1'], startDate: '03/01/2024' });
     expect(dated.copyWith({ tower: [] }).tower).toEqual([]);
   });
+
+  it.each([
+    [
+      'the list filter at start',
+      new FetchChecklistFilterParams({ status: "'90'", isCompleted: true }),
+      "FetchChecklistFilterParams(startDate: null, endDate: null, status: '90', maintenancePeriode: null, tower: null, category: null, type: null, subType: null, isCompleted: true)",
+    ],
+    [
+      'what the sheet applies',
+      new FetchChecklistFilterParams({ startDate: '02/01/2024', tower: ['3', '7'], category: [], type: ['2'], subType: [] }),
+      'FetchChecklistFilterParams(startDate: 02/01/2024, endDate: null, status: null, maintenancePeriode: null, tower: [3, 7], category: [], type: [2], subType: [], isCompleted: null)',
+    ],
+    [
+      'an empty text and false, which are values',
+      new FetchChecklistFilterParams({ endDate: '', isCompleted: false }),
+      'FetchChecklistFilterParams(startDate: null, endDate: , status: null, maintenancePeriode: null, tower: null, category: null, type: null, subType: null, isCompleted: false)',
+    ],
+  ])('writes %s as text, every field in order', (_, filter, text) => {
+    expect(String(filter)).toBe(text);
+    expect(`${filter}`).toBe(text);
+  });
 });

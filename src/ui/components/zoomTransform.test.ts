@@ -1,6 +1,8 @@
 import { clampTransform, doubleTapTransform, IDENTITY, pinchTransform } from './zoomTransform';
 
 const viewport = { width: 360, height: 640 };
+const picture = { maxScale: 4, boundaryMargin: 80 };
+const record = { maxScale: 2.5, boundaryMargin: 0 };
 const drawn = (t: { scale: number; x: number; y: number }, p: { x: number; y: number }) => ({
   x: p.x * t.scale + t.x,
   y: p.y * t.scale + t.y,
@@ -41,18 +43,31 @@ describe('zoom transforms', () => {
   });
 
   it.each([
-    [{ scale: 9, x: 0, y: 0 }, 4],
-    [{ scale: 0.2, x: 0, y: 0 }, 1],
-  ])('holds the scale of %o within 1 to 4', (t, scale) => {
-    expect(clampTransform(t, viewport).scale).toBe(scale);
+    [{ scale: 9, x: 0, y: 0 }, picture, 4],
+    [{ scale: 0.2, x: 0, y: 0 }, picture, 1],
+    [{ scale: 2.6, x: 0, y: 0 }, record, 2.5],
+    [{ scale: 0.5, x: 0, y: 0 }, record, 1],
+  ])('holds the scale of %o within 1 and the largest of %o', (t, limits, scale) => {
+    expect(clampTransform(t, viewport, limits).scale).toBe(scale);
   });
 
-  it('lets the content leave the viewport by at most 80 on each side', () => {
-    expect(clampTransform({ scale: 2, x: 500, y: 500 }, viewport)).toEqual({ scale: 2, x: 80, y: 80 });
-    expect(clampTransform({ scale: 2, x: -5000, y: -5000 }, viewport)).toEqual({
+  it('lets the content leave the viewport by at most the margin on each side', () => {
+    expect(clampTransform({ scale: 2, x: 500, y: 500 }, viewport, picture)).toEqual({ scale: 2, x: 80, y: 80 });
+    expect(clampTransform({ scale: 2, x: -5000, y: -5000 }, viewport, picture)).toEqual({
       scale: 2,
       x: 360 - 720 - 80,
       y: 640 - 1280 - 80,
     });
+  });
+
+  it('without a margin, keeps the content at rest in place at scale 1 and inside the viewport when zoomed', () => {
+    expect(clampTransform({ scale: 1, x: 40, y: -30 }, viewport, record)).toEqual(IDENTITY);
+    expect(clampTransform({ scale: 2.5, x: 10, y: -5000 }, viewport, record)).toEqual({ scale: 2.5, x: 0, y: 640 - 1600 });
+  });
+
+  it('lets content wider than the viewport pan across its whole width at rest, and no further', () => {
+    const wide = { width: 400, height: 640 };
+    expect(clampTransform({ scale: 1, x: -500, y: 0 }, viewport, record, wide)).toEqual({ scale: 1, x: -40, y: 0 });
+    expect(clampTransform({ scale: 2, x: -5000, y: 0 }, viewport, record, wide)).toEqual({ scale: 2, x: 360 - 800, y: 0 });
   });
 });

@@ -10,10 +10,15 @@ export interface Point {
   y: number;
 }
 
+/** How far a zoomable view lets its content go: the largest scale, and how far past each edge it may be moved. */
+export interface ZoomLimits {
+  maxScale: number;
+  boundaryMargin: number;
+}
+
 export const IDENTITY: ZoomTransform = { scale: 1, x: 0, y: 0 };
-export const MIN_SCALE = 1;
-export const MAX_SCALE = 4;
-export const BOUNDARY_MARGIN = 80;
+/** The content is never drawn smaller than it is laid out. */
+const MIN_SCALE = 1;
 const DOUBLE_TAP_SCALE = 2;
 
 export const isIdentity = (t: ZoomTransform) => t.scale === 1 && t.x === 0 && t.y === 0;
@@ -27,14 +32,28 @@ export function doubleTapTransform(current: ZoomTransform, tapped: Point): ZoomT
   return { scale: DOUBLE_TAP_SCALE, x: -tapped.x * (DOUBLE_TAP_SCALE - 1), y: -tapped.y * (DOUBLE_TAP_SCALE - 1) };
 }
 
-/** Keeps the scale within 1 to 4 and the content inside the viewport with a margin of 80 on every side. */
-export function clampTransform(t: ZoomTransform, viewport: { width: number; height: number }): ZoomTransform {
-  const scale = Math.min(MAX_SCALE, Math.max(MIN_SCALE, t.scale));
-  const clampAxis = (offset: number, size: number) => {
-    const least = size - size * scale - BOUNDARY_MARGIN;
-    return Math.min(BOUNDARY_MARGIN, Math.max(least, offset));
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/**
+ * Keeps the scale within 1 and the limits' largest, and the viewport inside the drawn content but
+ * for the limits' margin on every side. The content is as large as the viewport unless given
+ * larger; at scale 1 without a margin, content that fits cannot move at all.
+ */
+export function clampTransform(
+  t: ZoomTransform,
+  viewport: Size,
+  { maxScale, boundaryMargin }: ZoomLimits,
+  content: Size = viewport,
+): ZoomTransform {
+  const scale = Math.min(maxScale, Math.max(MIN_SCALE, t.scale));
+  const clampAxis = (offset: number, view: number, size: number) => {
+    const least = view - size * scale - boundaryMargin;
+    return Math.min(boundaryMargin, Math.max(least, offset));
   };
-  return { scale, x: clampAxis(t.x, viewport.width), y: clampAxis(t.y, viewport.height) };
+  return { scale, x: clampAxis(t.x, viewport.width, content.width), y: clampAxis(t.y, viewport.height, content.height) };
 }
 
 /**
