@@ -48,7 +48,8 @@ if (unit) {
   failed += unit.numFailedTests + (unitOk || unit.numFailedTests ? 0 : 1);
 } else if (!unitOk) failed++;
 
-const built = run('build', 'npx', ['vite', 'build', '--mode', 'p01', '--logLevel', 'warn']);
+// The end-to-end tests run the app against the development backend: it is built for it (with its push stream).
+const built = run('build for the development backend', 'npm', ['run', '--silent', 'build:dev-backend']);
 if (!built) failed++;
 
 if (built) {
