@@ -1,9 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openDatabase, type Db } from '../database/openDatabase';
-import { DEVELOPMENT_DEFAULTS } from '../settings';
+import type { Db } from '../database/openDatabase';
+import { dataFolders } from '../testing/dataFolders';
 import { mendChecklistStamps } from './mendChecklistStamps';
 import { seedSteps } from './seedSteps';
 
@@ -30,23 +27,8 @@ function momentColumns(db: Db): { table: string; column: string }[] {
 }
 
 describe('the stamps of the demo estate', () => {
-  const folders: string[] = [];
-  const opened: Db[] = [];
-  const open = (dataDir: string, steps = seedSteps) => {
-    const db = openDatabase(dataDir, DEVELOPMENT_DEFAULTS, steps);
-    opened.push(db);
-    return db;
-  };
-  const newFolder = () => {
-    const folder = mkdtempSync(join(tmpdir(), 'dev-backend-stamps-'));
-    folders.push(folder);
-    return folder;
-  };
-
-  afterEach(() => {
-    for (const db of opened.splice(0)) if (db.open) db.close();
-    for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
-  });
+  const { newFolder, open, cleanUp } = dataFolders('dev-backend-stamps-');
+  afterEach(cleanUp);
 
   it('are every one a real day, time or moment in the form the platform stores it, as the seeds write them', () => {
     const db = open(newFolder(), seedsAlone);
