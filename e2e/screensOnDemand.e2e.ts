@@ -4,6 +4,8 @@ import { DEMO_PASSWORD, signIn } from './signIn';
 const MAIN_SCREEN_CHUNK = /\/assets\/MainScreen-[\w-]+\.js$/;
 /** The registry entries of the features past the sign-in path. */
 const LATER_FEATURES_CHUNK = /\/assets\/laterFeatureRegistrations-[\w-]+\.js$/;
+/** The meter reading form. */
+const METER_FORM_CHUNK = /\/assets\/RecordMeterInitialScreen-[\w-]+\.js$/;
 
 test('the main screen and the features past sign-in are loaded on demand, after the sign-in form is usable', async ({ page }) => {
   const chunks: string[] = [];
@@ -40,3 +42,20 @@ for (const [what, chunk] of [
     await expect(page.getByRole('button', { name: 'Checklist', exact: true })).toBeVisible();
   });
 }
+
+test('once signed in, the screens of the granted menu are fetched ahead, so a meter form opens without a connection', async ({
+  page,
+  context,
+}) => {
+  const formFetched = page.waitForResponse((response) => METER_FORM_CHUNK.test(response.url()) && response.ok());
+  await signIn(page, 'meter');
+  // nothing was tapped past the sign-in: the form's code came ahead of its tile
+  await formFetched;
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Meter Management', exact: true }).click();
+  await page.getByRole('button', { name: 'Pencatatan Air', exact: true }).click();
+  await expect(page.getByText('Periode Pemakaian')).toBeVisible();
+  await expect(page.getByLabel('Meter No', { exact: true })).toBeVisible();
+  await expect(page.getByText('This page could not be loaded. Check your connection and try again.')).toBeHidden();
+  await context.setOffline(false);
+});

@@ -1,5 +1,5 @@
-// The whole test run: type checks, lint, format check, unit and integration tests, the build,
-// then the end-to-end tests. Ends with one line "tests: N passed, N failed" over all runners,
+// The whole test run: type checks, lint, format check, unit and integration tests, the build for
+// the development backend, a Chromium (installed where the run may), then the end-to-end tests. Ends with one line "tests: N passed, N failed" over all runners,
 // also written to test-results/summary.txt for CI.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -48,10 +48,15 @@ if (unit) {
   failed += unit.numFailedTests + (unitOk || unit.numFailedTests ? 0 : 1);
 } else if (!unitOk) failed++;
 
-const built = run('build', 'npx', ['vite', 'build', '--mode', 'p01', '--logLevel', 'warn']);
+// The end-to-end tests run the app against the development backend: it is built for it (with its push stream).
+const built = run('build for the development backend', 'npm', ['run', '--silent', 'build:dev-backend']);
 if (!built) failed++;
 
-if (built) {
+// A Chromium for the end-to-end tests: installed where the run may (as root, with apt-get), else a message.
+const browser = built && run('Chromium for the end-to-end tests', 'npx', ['tsx', 'scripts/ensureChromium.ts']);
+if (built && !browser) failed++;
+
+if (browser) {
   const e2eOk = run('end-to-end tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']);
   const e2e = readJson('test-results/e2e.json');
   if (e2e?.stats) {

@@ -8,4 +8,6 @@ interface ImportMetaEnv {
   readonly VITE_APP_BUILD?: string;
   /** The store page of the app, opened when the in-app update cannot run. */
   readonly VITE_STORE_URL?: string;
+  /** "1" in a build made for the development backend: only such a build asks it for the browser's push stream. */
+  readonly VITE_DEV_BACKEND?: string;
 }

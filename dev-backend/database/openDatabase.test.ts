@@ -1,31 +1,14 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { seedSteps } from '../seed/seedSteps';
-import { DEVELOPMENT_DEFAULTS } from '../settings';
-import { openDatabase, type Db } from './openDatabase';
+import { dataFolders } from '../testing/dataFolders';
+import type { Db } from './openDatabase';
 import type { SeedStep } from './SeedStep';
 
 describe('openDatabase', () => {
-  const folders: string[] = [];
-  const opened: Db[] = [];
-  const open = (dataDir: string, steps: readonly SeedStep[] = seedSteps) => {
-    const db = openDatabase(dataDir, DEVELOPMENT_DEFAULTS, steps);
-    opened.push(db);
-    return db;
-  };
-  const newFolder = () => {
-    const folder = mkdtempSync(join(tmpdir(), 'dev-backend-db-'));
-    folders.push(folder);
-    return folder;
-  };
+  const { newFolder, open, cleanUp } = dataFolders('dev-backend-db-');
   const count = (db: Db, table: string) => (db.prepare(`SELECT count(*) AS n FROM ${table}`).get() as { n: number }).n;
 
-  afterEach(() => {
-    for (const db of opened.splice(0)) if (db.open) db.close();
-    for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
-  });
+  afterEach(cleanUp);
 
   it('seeds a new folder with the demo estate', () => {
     const db = open(newFolder());

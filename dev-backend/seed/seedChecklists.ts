@@ -210,7 +210,7 @@ function seedTransactions(db: Db): void {
   const days = ['20240304', '20240305', '20240306'];
   days.forEach((day, dayIndex) => {
     units.slice(0, dayIndex + 2).forEach((unitId, unitIndex) => {
-      const stamp = `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6)} 0${8 + unitIndex}:15:00`;
+      const stamp = `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6)} ${String(8 + unitIndex).padStart(2, '0')}:15:00`;
       const clclnoiy = generateChecklist(db, { unitId, date: day, shift: '1', type: '1', username: 'inspector', now: stamp });
       const finished = unitIndex % 2 === 0;
       const answers = db

@@ -1,4 +1,5 @@
 import type { SeedStep } from '../database/SeedStep';
+import { mendChecklistStamps } from './mendChecklistStamps';
 import { seedChecklistRecords } from './seedChecklistRecords';
 import { seedChecklists } from './seedChecklists';
 import { seedEstate } from './seedEstate';
@@ -20,4 +21,5 @@ export const seedSteps: readonly SeedStep[] = [
   seedChecklists,
   seedPatrol,
   seedChecklistRecords,
+  mendChecklistStamps,
 ];

@@ -3,11 +3,13 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import type { Menu } from '../core/menu/Menu';
 import { dateFormatEdM4y, formateDate2 } from '../core/text/dateHelpers';
 import { ChecklistInheritedWidget } from '../features/checklist/inherited/ChecklistInheritedWidget';
 import { meterRouteScreens } from '../features/meter/meterRouteScreens';
 import { SplashScreen } from '../features/session/splash/SplashScreen';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { routeScreen } from '../ui/navigation/routeScreen';
 import { registerIconFonts } from '../ui/theme/iconFont';
 import { PatroliInheritedWidget } from '../features/patrol/PatroliInheritedWidget';
 import { MyApp } from './MyApp';
@@ -44,16 +46,19 @@ const ChecklistSummaryScreen = lazyScreen(() =>
   import('../features/checklist/summary/ChecklistSummaryScreen').then((m) => m.ChecklistSummaryScreen),
 );
 
+const noProps = () => ({});
+const menuOnly = (menu: Menu | undefined) => ({ menu });
+
 /** The screens of the accepted route names that this build has; each feature's screens load on demand. */
 const screens: RouteScreens = {
-  '/main': () => <MainScreen />,
-  '/': () => <MainScreen />,
-  clhead: (menu) => <ChecklistCreateRoute menu={menu} />,
-  pthead: (menu) => <ListSchedulePatroliScreen menu={menu} />,
-  ptrfid: (menu) => <RfidListRoute menu={menu} />,
+  '/main': routeScreen(MainScreen, noProps),
+  '/': routeScreen(MainScreen, noProps),
+  clhead: routeScreen(ChecklistCreateRoute, menuOnly),
+  pthead: routeScreen(ListSchedulePatroliScreen, menuOnly),
+  ptrfid: routeScreen(RfidListRoute, menuOnly),
   ...meterRouteScreens,
-  clhead_i: () => <ListChecklistTransactionScreen />,
-  clhead_s: () => <ChecklistSummaryScreen />,
+  clhead_i: routeScreen(ListChecklistTransactionScreen, noProps),
+  clhead_s: routeScreen(ChecklistSummaryScreen, noProps),
 };
 
 const home = () => <SplashScreen />;

@@ -14,6 +14,7 @@ import { screenOrientationPort } from '../platform/screenOrientation';
 import { secureStorePort } from '../platform/secureStore';
 import { AppErrorWidget } from '../ui/views/AppErrorWidget';
 import { EnvConfig, FlavorMode } from './EnvConfig';
+import { loadPeriodicTask } from './periodicTask';
 import { registerScreens } from './registerScreens';
 import { RootView } from './RootView';
 import { setupLocator } from './setupLocator';
@@ -91,10 +92,7 @@ export async function initializeApp(container: HTMLElement): Promise<void> {
   // registry of its own, and the foreground timer. The version is set by now, and the backend
   // client waits for the server address.
   await step('periodic task', async () => {
-    const [{ LOCAL_METER_RECORD_TASK, localMeterRecordTask }, { createRegistry }] = await Promise.all([
-      import('../features/meter/sync/localMeterRecordTask'),
-      import('./createRegistry'),
-    ]);
+    const [{ LOCAL_METER_RECORD_TASK, localMeterRecordTask }, { createRegistry }] = await loadPeriodicTask();
     await backgroundTaskPort
       .get()
       .register(LOCAL_METER_RECORD_TASK, (name, input) => localMeterRecordTask(name, input, createRegistry));

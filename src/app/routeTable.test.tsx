@@ -5,10 +5,20 @@ import { createRouteGenerator, type RouteScreens } from './routeTable';
 
 const dialogs = vi.hoisted(() => ({ showDialogMaintenance: vi.fn() }));
 vi.mock('../ui/dialogs/AppDialog', () => ({ AppDialog: dialogs }));
+const fetched = vi.hoisted(() => [] as string[]);
+vi.mock('./periodicTask', () => ({ loadPeriodicTask: async () => void fetched.push('periodic task') }));
 
-/** Each screen renders its name and the menu entry it was given. */
-const screen = (name: string) => (menu: Menu | undefined) => `${name}: ${menu ? `${menu.name} (${menu.url})` : 'no menu'}`;
-const screens: RouteScreens = { '/main': screen('main'), clhead: screen('create checklist'), ivtran_l: screen('meter') };
+/** Each screen renders its name and the menu entry it was given; its preload notes its name. */
+const screen = (name: string, preload = async () => void fetched.push(name)) =>
+  Object.assign((menu: Menu | undefined) => `${name}: ${menu ? `${menu.name} (${menu.url})` : 'no menu'}`, { preload });
+const meter = screen('meter');
+const screens: RouteScreens = {
+  '/main': screen('main'),
+  clhead: screen('create checklist'),
+  ivtran_a: meter,
+  ivtran_l: meter,
+  clhead_i: screen('checklist list', async () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))),
+};
 
 describe('the route generator', () => {
   const generate = createRouteGenerator(screens);
@@ -25,6 +35,7 @@ describe('the route generator', () => {
 
   beforeEach(() => {
     dialogs.showDialogMaintenance.mockClear();
+    fetched.length = 0;
     AppGlobal.globalNavigatorKey.currentState = new FakeNavigator();
   });
   afterEach(() => {
@@ -56,6 +67,12 @@ describe('the route generator', () => {
   it('shows no dialog while no screen is live', () => {
     AppGlobal.globalNavigatorKey.currentState = null;
     expect(generate('/login', undefined)).toBeNull();
+    expect(dialogs.showDialogMaintenance).not.toHaveBeenCalled();
+  });
+
+  it('fetches ahead the screen of each accepted name once, going on past one that fails, then the periodic task, and shows nothing', async () => {
+    await generate.fetchAhead?.(['ivtran_l', '/login', 'clhead_i', 'pthead', 'ivtran_a', 'clhead', 'ivtran_l']);
+    expect(fetched).toEqual(['meter', 'create checklist', 'periodic task']);
     expect(dialogs.showDialogMaintenance).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
-import type { Menu } from '../core/menu/Menu';
 import { menuFromRouteArgument } from '../core/menu/menuFromRouteArgument';
 import { AppGlobal } from '../core/session/AppGlobal';
 import type { PageSpec } from '../core/session/GlobalNavigatorKey';
 import { AppDialog } from '../ui/dialogs/AppDialog';
+import type { RouteGenerator } from '../ui/navigation/NavigatorStack';
+import type { RouteScreen } from '../ui/navigation/routeScreen';
+import { fetchAhead } from './fetchAhead';
 
 /** The route names the app accepts: the main screen and the link codes of the server's menu entries. */
 export const ROUTE_NAMES = [
@@ -21,19 +22,23 @@ export const ROUTE_NAMES = [
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
-/** The screen of each accepted name, given the menu entry that opened it. */
-export type RouteScreens = Partial<Record<RouteName, (menu: Menu | undefined) => ReactNode>>;
+/** The screen of each accepted name, drawn with the menu entry that opened it. */
+export type RouteScreens = Partial<Record<RouteName, RouteScreen>>;
 
 const isRouteName = (name: string): name is RouteName => (ROUTE_NAMES as readonly string[]).includes(name);
+
+const screenOf = (screens: RouteScreens, name: string) => (isRouteName(name) ? screens[name] : undefined);
 
 /**
  * The route generator: an accepted name opens its screen with the menu entry (a push message's
  * data map becomes one); any other name opens nothing and shows the maintenance dialog over the
  * live screen. An accepted name whose feature is not in this build is treated the same way.
+ * `fetchAhead` fetches the code of the screens of the accepted names among those given (each
+ * once), then the periodic task's body; it shows nothing.
  */
-export function createRouteGenerator(screens: RouteScreens) {
-  return (name: string, argument: unknown): PageSpec | null => {
-    const screen = isRouteName(name) ? screens[name] : undefined;
+export function createRouteGenerator(screens: RouteScreens): RouteGenerator {
+  const generate = (name: string, argument: unknown): PageSpec | null => {
+    const screen = screenOf(screens, name);
     if (!screen) {
       if (AppGlobal.globalNavigatorKey.hasCurrent) AppDialog.showDialogMaintenance();
       return null;
@@ -41,4 +46,8 @@ export function createRouteGenerator(screens: RouteScreens) {
     const menu = menuFromRouteArgument(argument);
     return { render: () => screen(menu) };
   };
+  return Object.assign(generate, {
+    fetchAhead: (names: readonly string[]) =>
+      fetchAhead([...new Set(names.flatMap((name) => screenOf(screens, name)?.preload ?? []))]),
+  });
 }

@@ -10,6 +10,8 @@ export interface ScreenChange {
 /** A navigator for Node tests: records every screen change and keeps each pushed screen until told to leave. */
 export class FakeNavigator implements NavigatorState {
   readonly changes: ScreenChange[] = [];
+  /** The route names of each `fetchAhead`, in order. */
+  readonly fetchedAhead: (readonly string[])[] = [];
 
   /** The kind of each change and what its screen renders, in order. */
   shown(): string[] {
@@ -18,6 +20,9 @@ export class FakeNavigator implements NavigatorState {
 
   pushNamed(name: string, argument?: unknown): Promise<unknown> {
     return this.change('pushNamed', { name, render: () => `${name} ${String(argument)}` });
+  }
+  async fetchAhead(names: readonly string[]): Promise<void> {
+    this.fetchedAhead.push(names);
   }
   push(page: PageSpec): Promise<unknown> {
     return this.change('push', page);

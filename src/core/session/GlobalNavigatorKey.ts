@@ -34,6 +34,12 @@ export interface DialogOptions {
  */
 export interface NavigatorState {
   pushNamed(name: string, argument?: unknown): Promise<unknown>;
+  /**
+   * Fetches ahead, while the page is idle, the code of the screens these route names open (the
+   * links a signed-in user's menu grants) and what runs beside them, so they open later without a
+   * connection; names the route table does not accept are passed over. Never fails.
+   */
+  fetchAhead(names: readonly string[]): Promise<void>;
   push(page: PageSpec): Promise<unknown>;
   pushReplacement(page: PageSpec): Promise<unknown>;
   /** Pushes `page` and removes every screen below it for which `keep` is false (all by default). */

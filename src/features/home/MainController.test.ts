@@ -130,6 +130,20 @@ describe('MainController', () => {
       expect(controller.state.value.menuResponse.errorMessage).toEqual(new CustomError(message, 500));
       expect(controller.state.value.menuResponse.data).toEqual([]);
       expect(controller.state.value.menuCircles).toEqual([]);
+      expect(navigator.fetchedAhead).toEqual([]);
+    });
+
+    it('asks the navigator to fetch ahead the link of every leaf a tap opens, in the tiles and the drawer alike', async () => {
+      const entries = [
+        ...homeMenuFixture(),
+        menuEntry('04', 'Water Meter Again', { idMenu: 'ivtran_a', display: { group: 'Meter' } }),
+        menuEntry('05', 'No Link', { display: { group: 'Meter' } }),
+      ];
+      const controller = new MainController(answering(async () => entries));
+      await controller.fetchMenu(navigator);
+
+      // "Checklist List" lacks the view right; "Patrol" has no group, so only the drawer lists it
+      expect(navigator.fetchedAhead).toEqual([['clhead', 'ivtran_a', 'ivtran_l', 'pthead']]);
     });
 
     it('clears the tiles of the previous load when a new one starts', async () => {

@@ -11,6 +11,7 @@ import type { MainRepository } from './MainRepository';
 import { TEXT_MENU_NOT_FOUND } from './MainService';
 import type { MenuCircleProps } from './MenuCircle';
 import { openMenuLeaf } from './openMenuLeaf';
+import { leafTapRule } from '../../core/menu/leafTapRule';
 import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
 
 /** The tabs "Jadwal Aktif" and "Inbox", which have no page yet. */
@@ -53,9 +54,11 @@ export class MainController extends ScreenController<MainState> {
   }
 
   /**
-   * Loads the menu and tiles it; a tile's tap opens its leaf through `navigator`. Loads may overlap
-   * (every tab tap starts one): only the answer of the newest load is applied, so the tiles and
-   * the load state always come from one answer, the latest asked for, and none once the screen is gone.
+   * Loads the menu and tiles it; a tile's tap opens its leaf through `navigator`, which is then
+   * asked to fetch ahead the screens of every leaf the user may open (once the tiles are drawn), so
+   * they open later without a connection. Loads may overlap (every tab tap starts one): only the
+   * answer of the newest load is applied, so the tiles and the load state always come from one
+   * answer, the latest asked for, and none once the screen is gone.
    */
   async fetchMenu(navigator: NavigatorState): Promise<void> {
     const signal = this.loads.next();
@@ -77,6 +80,7 @@ export class MainController extends ScreenController<MainState> {
         menuCircles: tilesOf(data, navigator),
         menuResponse: current.menuResponse.copyWith({ data, state: DataState.success }),
       }));
+      void navigator.fetchAhead(grantedLinks(data));
     } catch (error) {
       AppPrint.debugLog(`fetchMenu: ${String(error)}`);
       const failure = error instanceof CustomError ? error : new CustomError(String(error), 500);
@@ -93,6 +97,18 @@ export class MainController extends ScreenController<MainState> {
     this.setState({ currentIndex: index });
     return true;
   }
+}
+
+/** The links of every leaf of the trees that a tap opens (see `leafTapRule`), each once, depth first. */
+function grantedLinks(nodes: readonly Menu[], links = new Set<string>()): string[] {
+  for (const node of nodes) {
+    if (node.subMenu.length > 0) grantedLinks(node.subMenu, links);
+    else {
+      const tap = leafTapRule(node, node.name);
+      if (tap.kind === 'open') links.add(tap.link);
+    }
+  }
+  return [...links];
 }
 
 /**

@@ -1,6 +1,8 @@
 import type { Menu } from '../../core/menu/Menu';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
+import { routeScreen } from '../../ui/navigation/routeScreen';
 import { MeterType } from '../../core/records/MeterType';
+import type { RecordMeterInitialScreenProps } from './RecordMeterInitialScreen';
 
 /** The reading screen, loaded on demand. */
 const RecordMeterInitialScreen = lazyScreen(() => import('./RecordMeterInitialScreen').then((m) => m.RecordMeterInitialScreen));
@@ -11,21 +13,17 @@ const RecordMeterInitialScreen = lazyScreen(() => import('./RecordMeterInitialSc
  * reading of a meter of either type.
  */
 export const meterRouteScreens = {
-  ivtran_a: (menu: Menu | undefined) => normalReading(menu),
-  ivtran_l: (menu: Menu | undefined) => normalReading(menu),
-  ivtran_st: (menu: Menu | undefined) => (
-    <RecordMeterInitialScreen menu={menu} controllerCode="ivtran_st" isInitial meterType={MeterType.air} />
-  ),
+  ivtran_a: routeScreen(RecordMeterInitialScreen, normalReading),
+  ivtran_l: routeScreen(RecordMeterInitialScreen, normalReading),
+  ivtran_st: routeScreen(RecordMeterInitialScreen, (menu) => ({
+    menu,
+    controllerCode: 'ivtran_st',
+    isInitial: true,
+    meterType: MeterType.air,
+  })),
 };
 
-function normalReading(menu: Menu | undefined) {
+function normalReading(menu: Menu | undefined): RecordMeterInitialScreenProps {
   const url = menu?.url ?? '';
-  return (
-    <RecordMeterInitialScreen
-      menu={menu}
-      controllerCode={url}
-      isInitial={false}
-      meterType={url === 'ivtran_a' ? MeterType.air : MeterType.lis}
-    />
-  );
+  return { menu, controllerCode: url, isInitial: false, meterType: url === 'ivtran_a' ? MeterType.air : MeterType.lis };
 }

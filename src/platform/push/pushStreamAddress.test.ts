@@ -15,7 +15,9 @@ describe('pushStreamAddress', () => {
     await SharedPreferencesHelper.init();
     await secureStorePort.get().write('base_url', BASE);
     await AppGlobal.setToken('access 1');
+    vi.stubEnv('VITE_DEV_BACKEND', '1');
   });
+  afterEach(() => vi.unstubAllEnvs());
 
   const offering = (answer: Response) => vi.fn(async () => answer) as unknown as typeof fetch;
 
@@ -36,5 +38,15 @@ describe('pushStreamAddress', () => {
   it('gives no stream while nobody is signed in', async () => {
     await AppGlobal.setToken('');
     expect(await pushStreamAddress('push-1', offering(Response.json({ stream: true })))).toBeUndefined();
+  });
+
+  it.each([
+    ['without the setting', undefined],
+    ['with another value', 'true'],
+  ])('asks nothing in a build not made for the development backend (%s)', async (_case, setting) => {
+    vi.stubEnv('VITE_DEV_BACKEND', setting);
+    const fetchOffer = offering(Response.json({ stream: true }));
+    expect(await pushStreamAddress('push-1', fetchOffer)).toBeUndefined();
+    expect(fetchOffer).not.toHaveBeenCalled();
   });
 });

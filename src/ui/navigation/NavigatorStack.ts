@@ -8,7 +8,12 @@ import type {
 } from '../../core/session/GlobalNavigatorKey';
 import { SnackBarSlot } from './SnackBarSlot';
 
-export type RouteGenerator = (name: string, argument: unknown) => PageSpec | null;
+/** The route table: the page for a route name and its argument, or null for a name it does not know. */
+export interface RouteGenerator {
+  (name: string, argument: unknown): PageSpec | null;
+  /** See `NavigatorState.fetchAhead`; a table without it fetches nothing ahead. */
+  fetchAhead?(names: readonly string[]): Promise<void>;
+}
 
 /** The navigator a screen gets from `useNavigator()`: the live navigator plus the route table it answers named routes with. */
 export interface HostNavigator extends NavigatorState {
@@ -92,6 +97,10 @@ export class NavigatorStack implements HostNavigator {
   pushNamed(name: string, argument?: unknown): Promise<unknown> {
     const page = this.routePage(name, argument);
     return page ? this.push(page) : Promise.resolve(undefined);
+  }
+
+  fetchAhead(names: readonly string[]): Promise<void> {
+    return this.generateRoute.fetchAhead?.(names) ?? Promise.resolve();
   }
 
   push(page: PageSpec): Promise<unknown> {
