@@ -1,5 +1,25 @@
+import type { RequestMap } from '../protocol/decodeRequestMap';
 import { Refusal } from '../protocol/Refusal';
+import { viewOf, type MenuRightNeed } from './callAccess';
 import type { DataHandler } from './DataHandler';
+import { CHECKLIST_ROUTES, METER_ROUTES, PATROL_ROUTES } from './featureRoutes';
+
+/** Whose screens show the files stored under a key, by the key's beginning. */
+const FILE_OWNERS: readonly [prefix: string, routes: readonly string[]][] = [
+  ['checklist/', CHECKLIST_ROUTES],
+  ['meter/', METER_ROUTES],
+  ['PATROL/', PATROL_ROUTES],
+];
+
+/**
+ * The right to a stored file: the view right of a screen of the feature that stored it. Reference
+ * material (template pictures and videos) is read by every feature, so any feature's view right will do.
+ */
+export function fileApiAccess(params: RequestMap): MenuRightNeed {
+  const key = typeof params.FileKey === 'string' ? params.FileKey : '';
+  const owner = FILE_OWNERS.find(([prefix]) => key.startsWith(prefix));
+  return viewOf(...(owner ? owner[1] : [...CHECKLIST_ROUTES, ...METER_ROUTES, ...PATROL_ROUTES]));
+}
 
 /** Get / FileApi: the stored file named by `FileKey` and `FileName`, as its raw bytes. */
 export const fileApi: DataHandler = ({ params, context }) => {
