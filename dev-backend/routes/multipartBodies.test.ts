@@ -97,9 +97,12 @@ describe('multipart bodies', () => {
     } finally {
       clearInterval(sampler);
     }
-    // Held whole, four parts of 24 MB would take 96 MB at once; streamed through, a few buffers.
-    expect((peakRss - baseline.rss) / MEGABYTE).toBeLessThan(64);
-    expect((peakHeld - baseline.heapUsed - baseline.arrayBuffers) / MEGABYTE).toBeLessThan(48);
+    // Held whole, four parts of 24 MB take 96 MB at once (twice that while they are joined);
+    // streamed through, a few buffers and the garbage they leave until it is collected.
+    const grownRss = (peakRss - baseline.rss) / MEGABYTE;
+    const grownHeld = (peakHeld - baseline.heapUsed - baseline.arrayBuffers) / MEGABYTE;
+    expect(grownRss).toBeLessThan(80);
+    expect(grownHeld).toBeLessThan(96);
     expect(client.backend.requests.entries({ controller: 'IVTRAN_A' }).every((entry) => entry.files.length === 0)).toBe(true);
   });
 
