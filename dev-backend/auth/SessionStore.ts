@@ -65,7 +65,8 @@ export class SessionStore {
   /** Whether the session signed in with `pushToken`: a push token belongs to the sessions that registered it. */
   registeredPushToken(id: string, pushToken: string): boolean {
     return (
-      this.db.prepare("SELECT 1 FROM session WHERE id = ? AND push_token = ? AND push_token <> ''").get(id, pushToken) !== undefined
+      this.db.prepare("SELECT 1 FROM session WHERE id = ? AND push_token = ? AND push_token <> ''").get(id, pushToken) !==
+      undefined
     );
   }
 

@@ -60,5 +60,8 @@ const TRANSACTION_GRID: Omit<GridDefinition, 'from'> = {
 /** The checklist transactions made by one user; the id comes from the access token, never from the request. */
 export function transactionGrid(userId: number): GridDefinition {
   const own = `(SELECT * FROM checklist_head WHERE lower(clrgid) = (SELECT lower(username) FROM app_user WHERE id = ${Math.trunc(userId)}))`;
-  return { from: `${own} h JOIN unit u ON u.ununnoiy = h.clunnoiy LEFT JOIN app_user au ON au.username = h.clrgid`, ...TRANSACTION_GRID };
+  return {
+    from: `${own} h JOIN unit u ON u.ununnoiy = h.clunnoiy LEFT JOIN app_user au ON au.username = h.clrgid`,
+    ...TRANSACTION_GRID,
+  };
 }

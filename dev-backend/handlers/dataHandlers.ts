@@ -1,5 +1,12 @@
 import { saveOf, viewOf } from './callAccess';
-import { checklistAnswerSave, checklistGenerate, checklistLineSave, checklistLoadAllData, TEXT_NO_RIGHT, unitScan } from './checklistCalls';
+import {
+  checklistAnswerSave,
+  checklistGenerate,
+  checklistLineSave,
+  checklistLoadAllData,
+  TEXT_NO_RIGHT,
+  unitScan,
+} from './checklistCalls';
 import { checklistTransactionGrid, checklistUnitSummary } from './checklistRecords';
 import { checkUser } from './checkUser';
 import { coordinateGrid } from './coordinateGrid';

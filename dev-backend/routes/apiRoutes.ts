@@ -32,7 +32,11 @@ export interface ApiListeners {
 }
 
 /** The estate API, to be registered under `API_BASE`. */
-export async function apiRoutes(api: FastifyInstance, context: BackendContext, { onError, onNotice }: ApiListeners): Promise<void> {
+export async function apiRoutes(
+  api: FastifyInstance,
+  context: BackendContext,
+  { onError, onNotice }: ApiListeners,
+): Promise<void> {
   // Plain POSTs (token renewal, version check) come without a content type of the app's own:
   // every body but a multipart form is taken as text and read by the route.
   api.removeAllContentTypeParsers();
