@@ -39,6 +39,14 @@ async function nextPart(parts: AsyncIterator<Multipart>): Promise<Multipart | un
   }
 }
 
+/** Reads what is left of the request's body and drops it, so that its answer reaches the caller on a connection in order. */
+async function drain(request: FastifyRequest): Promise<void> {
+  const raw = request.raw;
+  if (raw.readableEnded || raw.destroyed) return;
+  raw.resume();
+  await Promise.race([once(raw, 'end'), once(raw, 'close')]).catch(() => undefined);
+}
+
 /**
  * A multipart POST read up to its first file part: the text fields (the app sends `Data` first)
  * are at hand before any byte of a file is taken in, so the call can be checked first. Then
@@ -62,9 +70,14 @@ export class OpenForm {
     if (!request.isMultipart()) throw new Refusal('A multipart form is expected', 400);
     const parts = request.parts();
     const fields: Record<string, string> = {};
-    for (let part = await nextPart(parts); part; part = await nextPart(parts)) {
-      if (part.type === 'file') return new OpenForm(request, fields, parts, part);
-      fields[part.fieldname] = String(part.value);
+    try {
+      for (let part = await nextPart(parts); part; part = await nextPart(parts)) {
+        if (part.type === 'file') return new OpenForm(request, fields, parts, part);
+        fields[part.fieldname] = String(part.value);
+      }
+    } catch (error) {
+      await drain(request);
+      throw error;
     }
     return new OpenForm(request, fields, parts, undefined);
   }
@@ -86,10 +99,7 @@ export class OpenForm {
     return uploads;
   }
 
-  /**
-   * Streams what is left of the body through, keeping nothing, so that the caller reads the
-   * answer on a connection in order. A body that breaks off or cannot be parsed ends it early.
-   */
+  /** Streams what is left of the body through the parser, keeping nothing; a body that breaks off or cannot be parsed ends it early. */
   async discard(): Promise<void> {
     if (this.finished) return;
     this.finished = true;
@@ -100,10 +110,7 @@ export class OpenForm {
     } catch {
       // Nothing of a broken body is kept; what the parser left unread is drained below.
     }
-    const raw = this.request.raw;
-    if (raw.readableEnded || raw.destroyed) return;
-    raw.resume();
-    await Promise.race([once(raw, 'end'), once(raw, 'close')]).catch(() => undefined);
+    await drain(this.request);
   }
 
   private takePending(): Multipart | undefined {

@@ -125,6 +125,11 @@ describe('multipart bodies', () => {
   describe('answers a body it cannot parse with 400, the refusal envelope and one short log line', () => {
     it.each<[string, Omit<RawPost, 'token'>, boolean]>([
       ['a form without a boundary', { path: 'datvlm', contentType: 'multipart/form-data', head: field('Data', 'x') }, false],
+      [
+        'a large form without a boundary',
+        { path: 'datvlm', contentType: 'multipart/form-data', head: field('Data', 'x'), fileBytes: 8 * MEGABYTE },
+        false,
+      ],
       ['a sign-in without a boundary', { path: 'login', contentType: 'multipart/form-data', head: field('Data', 'x') }, false],
       [
         'a body cut inside its Data field',
