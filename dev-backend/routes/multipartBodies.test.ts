@@ -122,6 +122,18 @@ describe('multipart bodies', () => {
     ]);
   });
 
+  it('refuses a file part of an admitted call past its size limit, and answers once the body is through', async () => {
+    const meter = await client.signIn('meter');
+    const answer = await post({
+      path: 'datvlm',
+      token: meter.access_token,
+      head: field('Data', dataOf({ Controller: 'IVTRAN_A', Method: 'IUD', Mode: 'A' })) + fileHead('itflky'),
+      fileBytes: 26 * MEGABYTE,
+      tail: closing,
+    });
+    expect(answer).toMatchObject({ status: 413, body: { Sukses: false } });
+  });
+
   describe('answers a body it cannot parse with 400, the refusal envelope and one short log line', () => {
     it.each<[string, Omit<RawPost, 'token'>, boolean]>([
       ['a form without a boundary', { path: 'datvlm', contentType: 'multipart/form-data', head: field('Data', 'x') }, false],
