@@ -256,6 +256,21 @@ describe('access rights of the data calls', () => {
     expect((await list('supervisor')).total).toBe(0);
   });
 
+  it("generates a unit's checklist for its maker only; another user asking for the same one is not found", async () => {
+    const generate = (user: User) =>
+      call(user, {
+        controller: 'CLHEAD',
+        method: 'Generate',
+        file: 'cmflk1',
+        params: { clunnoiy: '1002', cltrdt: compactDay, clshft: '1', clmtcdiy: '1' },
+      });
+    const made = await generate('inspector');
+    expect(made.body.Sukses).toBe(true);
+    const clclnoiy = JSON.parse(made.body.Data as string).head[0].clclnoiy;
+    expect((await generate('supervisor')).body).toEqual({ Sukses: false, Message: 'Checklist tidak ditemukan', Data: null });
+    expect(JSON.parse((await generate('inspector')).body.Data as string).head[0].clclnoiy).toBe(clclnoiy);
+  });
+
   it("answers a patrol schedule to the guard it belongs to; to the supervisor, the guard's is not found", async () => {
     const load = (user: User) => call(user, { controller: 'PTHEAD', method: 'LoadAllData', params: { phphnoiy: ids.schedule } });
     expect((await load('guard')).body.Sukses).toBe(true);

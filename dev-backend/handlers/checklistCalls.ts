@@ -22,7 +22,7 @@ function treeAnswer(db: Db, clclnoiy: number) {
   return envelope.plain('Success', JSON.stringify(tree));
 }
 
-/** CLHEAD / Generate: one checklist per unit, date, shift and type; a second call gives the same one. */
+/** CLHEAD / Generate: one checklist per unit, date, shift and type; a second call by its maker gives the same one. */
 export const checklistGenerate: DataHandler = (call) => {
   requirePost(call);
   const { params, caller, context } = call;
@@ -41,7 +41,10 @@ export const checklistGenerate: DataHandler = (call) => {
       now: localStamp(context.faults.now()),
     }),
   );
-  return treeAnswer(context.db, generate());
+  const clclnoiy = generate();
+  // The checklist of that unit, date, shift and type may have been made by another user: it stays theirs.
+  if (!isOwnChecklist(context.db, clclnoiy, caller.user.username)) throw new Refusal('Checklist tidak ditemukan');
+  return treeAnswer(context.db, clclnoiy);
 };
 
 function saveCall(save: (db: Db, request: SaveRequest) => number): DataHandler {
