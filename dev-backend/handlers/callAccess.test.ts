@@ -46,14 +46,18 @@ describe('access rights of the data calls', () => {
     for (const user of ['inspector', 'meter', 'guard', 'supervisor'] as const)
       tokens[user] = (await client.signIn(user)).access_token;
     const grid = { Method: 'LoadGrid', tipeGrid: 'WithPaging', page: '1', start: '0', limit: '25' };
-    const checklists = await client.getData({ Controller: 'CLHEAD_I', ...grid }, tokens.inspector);
+    const finished = JSON.stringify([{ operator: 'in', value: "'90'", property: 'clstat' }]);
+    const checklists = await client.getData({ Controller: 'CLHEAD_I', ...grid, filter: finished }, tokens.inspector);
     const schedules = await client.getData({ Controller: 'PTHEAD', ...grid, Method: 'LoadGridNow' }, tokens.guard);
     const meters = JSON.parse(
       (await client.getData({ Controller: 'IVTRAN', Method: 'GetMeteran' }, tokens.meter)).body.Data as string,
     );
     const meterOf = (type: string) => String(meters.find((m: Params) => m.umtipe === type && m.ununnoiy === 1002).umumnoiy);
     ids = {
-      checklist: String((checklists.data?.data as { items: Params[] }).items[0].clclnoiy),
+      // A February record, which has stored files.
+      checklist: String(
+        (checklists.data?.data as { items: Params[] }).items.find((row) => String(row.cltrdt).startsWith('202402'))!.clclnoiy,
+      ),
       schedule: String((schedules.data?.data as { items: Params[] }).items[0].phphnoiy),
       waterMeter: meterOf('AIR'),
       electricityMeter: meterOf('LIS'),
@@ -269,6 +273,31 @@ describe('access rights of the data calls', () => {
     const clclnoiy = JSON.parse(made.body.Data as string).head[0].clclnoiy;
     expect((await generate('supervisor')).body).toEqual({ Sukses: false, Message: 'Checklist tidak ditemukan', Data: null });
     expect(JSON.parse((await generate('inspector')).body.Data as string).head[0].clclnoiy).toBe(clclnoiy);
+  });
+
+  it("serves the files of a user's checklist and check-ins to that user only", async () => {
+    const tree = (await call('inspector', { controller: 'CLHEAD', method: 'LoadAllData', params: { clclnoiy: ids.checklist } }))
+      .data?.head as { area: { line: Params[] }[] }[];
+    const slot = (row: Params) => [1, 2, 3, 4, 5].find((n) => row[`ckflk${n}`] !== '' && row[`ckfln${n}`] !== '');
+    const line = tree[0].area.flatMap((area) => area.line).find((row) => slot(row) !== undefined)!;
+    const schedules = await call('guard', { controller: 'PTHEAD', method: 'LoadGridNow', params: grid });
+    const checkedIn = (schedules.data?.data as { items: Params[] }).items.find((row) => row.phphno === 'PT-G-002')!;
+    const item = await call('guard', {
+      controller: 'PTHEAD',
+      method: 'LoadAllData',
+      params: { phphnoiy: String(checkedIn.phphnoiy) },
+    });
+    const point = (JSON.parse(item.data?.head as string)[0].detl as Params[]).find((row) => row.pdflky !== '')!;
+    for (const [key, name, owner] of [
+      [line[`ckflk${slot(line)}`], line[`ckfln${slot(line)}`], 'inspector'],
+      [point.pdflky, point.pdflnm, 'guard'],
+    ] as [string, string, User][]) {
+      const url = fileUrl({ FileKey: key, FileName: name });
+      expect((await client.getRaw(url, tokens[owner])).status).toBe(200);
+      const other = await client.getRaw(url, tokens.supervisor);
+      expect(other.status).toBe(404);
+      expect(await other.json()).toEqual({ Sukses: false, Message: 'File tidak ditemukan', Data: null });
+    }
   });
 
   it("answers a patrol schedule to the guard it belongs to; to the supervisor, the guard's is not found", async () => {
