@@ -62,6 +62,11 @@ describe('multipart bodies', () => {
   }
 
   const dataOf = (params: Record<string, unknown>) => encryptK5(client.requestMap(params));
+  /** The head of a water reading's form: its map, then its photo's part. */
+  const readingHead = () => field('Data', dataOf({ Controller: 'IVTRAN_A', Method: 'IUD', Mode: 'A' })) + fileHead('itflky');
+  /** A water reading with a photo of `fileBytes`, sent whole with `token` (none: unauthenticated). */
+  const reading = (fileBytes: number, token?: string) =>
+    post({ path: 'datvlm', token, head: readingHead(), fileBytes, tail: closing });
 
   beforeAll(async () => {
     client = await TestClient.start({
@@ -72,15 +77,8 @@ describe('multipart bodies', () => {
   afterAll(() => client.close());
 
   it('refuses unauthenticated large uploads from the headers and the Data field, its memory staying flat', async () => {
-    const upload = (fileBytes: number) =>
-      post({
-        path: 'datvlm',
-        head: field('Data', dataOf({ Controller: 'IVTRAN_A', Method: 'IUD', Mode: 'A' })) + fileHead('itflky'),
-        fileBytes,
-        tail: closing,
-      });
     // A small round first, so that what the first request sets up is not counted as the load's.
-    expect(await upload(1024)).toMatchObject({ status: 401, body: { Sukses: false, Message: 'Unauthorized' } });
+    expect(await reading(1024)).toMatchObject({ status: 401, body: { Sukses: false, Message: 'Unauthorized' } });
     const baseline = process.memoryUsage();
     let peakRss = baseline.rss;
     let peakHeld = baseline.heapUsed + baseline.arrayBuffers;
@@ -91,7 +89,7 @@ describe('multipart bodies', () => {
     }, 5);
     try {
       for (let round = 0; round < 3; round++) {
-        const answers = await Promise.all(Array.from({ length: 4 }, () => upload(24 * MEGABYTE)));
+        const answers = await Promise.all(Array.from({ length: 4 }, () => reading(24 * MEGABYTE)));
         for (const answer of answers) expect(answer).toMatchObject({ status: 401, body: { Sukses: false } });
       }
     } finally {
@@ -107,14 +105,7 @@ describe('multipart bodies', () => {
   });
 
   it('still takes the file parts of a call it lets through', async () => {
-    const meter = await client.signIn('meter');
-    const answer = await post({
-      path: 'datvlm',
-      token: meter.access_token,
-      head: field('Data', dataOf({ Controller: 'IVTRAN_A', Method: 'IUD', Mode: 'A' })) + fileHead('itflky'),
-      fileBytes: 2 * MEGABYTE,
-      tail: closing,
-    });
+    const answer = await reading(2 * MEGABYTE, (await client.signIn('meter')).access_token);
     // The save itself turns the map down (no meter named), after the photo was read.
     expect(answer).toMatchObject({ status: 200, body: { Sukses: false, Message: 'Nilai itumnoiy tidak valid' } });
     expect(client.backend.requests.entries({ controller: 'IVTRAN_A' }).at(-1)?.uploads).toEqual([
@@ -123,14 +114,7 @@ describe('multipart bodies', () => {
   });
 
   it('refuses a file part of an admitted call past its size limit, and answers once the body is through', async () => {
-    const meter = await client.signIn('meter');
-    const answer = await post({
-      path: 'datvlm',
-      token: meter.access_token,
-      head: field('Data', dataOf({ Controller: 'IVTRAN_A', Method: 'IUD', Mode: 'A' })) + fileHead('itflky'),
-      fileBytes: 26 * MEGABYTE,
-      tail: closing,
-    });
+    const answer = await reading(26 * MEGABYTE, (await client.signIn('meter')).access_token);
     expect(answer).toMatchObject({ status: 413, body: { Sukses: false } });
   });
 
