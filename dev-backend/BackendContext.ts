@@ -1,5 +1,6 @@
 import type { AccessTokens } from './auth/AccessTokens';
 import type { SessionStore } from './auth/SessionStore';
+import type { SignInThrottle } from './auth/SignInThrottle';
 import type { UserStore } from './auth/UserStore';
 import type { Db } from './database/openDatabase';
 import type { FaultSwitches } from './diagnostics/FaultSwitches';
@@ -14,6 +15,8 @@ export interface BackendContext {
   settings: BackendSettings;
   users: UserStore;
   sessions: SessionStore;
+  /** Failed sign-ins, which slow the next ones down. */
+  signIns: SignInThrottle;
   tokens: AccessTokens;
   files: FileStore;
   faults: FaultSwitches;

@@ -12,6 +12,7 @@ const backend = await startDevBackend({
   dataDir: process.env.DATA_DIR ?? '.data',
   staticDir: 'dist',
   onError: (error) => console.error(error),
+  onNotice: (line) => console.warn(line),
 });
 const servers = DEMO_SERVERS.filter((server) => server.appId === FIELD_OPS_APP_ID);
 

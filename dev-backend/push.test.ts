@@ -35,4 +35,18 @@ describe('push stream for the browser build', () => {
     await client.postForm('logout', client.requestMap({ Method: '' }), access_token);
     expect((await stream({ token: 'push-token-1', access_token })).status).toBe(401);
   });
+
+  it("opens a push token's stream only for a session that signed in with it", async () => {
+    const meter = (await client.login('meter', undefined, { Firebase: 'push-token-meter' })).data as { access_token: string };
+    const inspector = await client.signIn('inspector');
+    const refused = await stream({ token: 'push-token-meter', access_token: inspector.access_token });
+    expect(refused.status).toBe(403);
+    expect(await refused.json()).toEqual({ Sukses: false, Message: 'Token push bukan milik sesi ini', Data: null });
+    expect((await stream({ token: 'push-token-1', access_token: meter.access_token })).status).toBe(403);
+
+    const opened = new AbortController();
+    const own = await stream({ token: 'push-token-meter', access_token: meter.access_token }, opened.signal);
+    expect(own.status).toBe(200);
+    opened.abort();
+  });
 });

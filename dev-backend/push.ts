@@ -4,10 +4,13 @@ import { authenticate } from './auth/authenticate';
 import { randomUUID } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import type { BackendContext } from './BackendContext';
+import { envelope } from './protocol/envelope';
 import { Refusal } from './protocol/Refusal';
 
 /** A push token as the browser build makes it, or as a device's push service hands it out. */
 const TOKEN = /^[\w:.-]{1,512}$/;
+/** The refusal of a stream whose push token the caller's session did not sign in with. */
+const TEXT_NOT_YOUR_TOKEN = 'Token push bukan milik sesi ini';
 /** Comment lines that keep idle streams open through proxies. */
 const KEEP_ALIVE_MS = 25_000;
 
@@ -47,8 +50,9 @@ function eventOf(body: PushRequest): PushEvent {
  * Push messages for the browser build, in place of the push service:
  * - `GET /beapi/push`: `{ stream: true }`, how the browser build learns that this backend has a stream.
  * - `GET /beapi/push/stream?token=<push token>&access_token=<access token>`: a server-sent event
- *   stream, for a signed-in user only (401 otherwise); every message for the push token arrives as
- *   one event whose data is the JSON of `{ messageId, data, notification? }`.
+ *   stream, for a signed-in user only (401 otherwise) whose session signed in with that push token
+ *   (403 otherwise); every message for the push token arrives as one event whose data is the JSON
+ *   of `{ messageId, data, notification? }`.
  * - `POST /__push` (loopback only, for tests): `{ tokf | username, notification?: { title, body },
  *   data?: { ... } }`, data values text as the push service requires. `username` reaches the push
  *   tokens its open sessions signed in with. Answers `{ delivered }`, the streams it was written to.
@@ -70,14 +74,15 @@ export async function pushRoutes(app: FastifyInstance, context: BackendContext):
   app.get('/beapi/push/stream', async (request, reply) => {
     const { token, access_token: accessToken } = request.query as Record<string, unknown>;
     if (typeof token !== 'string' || !TOKEN.test(token)) {
-      return reply.code(400).send({ Sukses: false, Message: 'token tidak valid', Data: null });
+      return reply.code(400).send(envelope.refusal('token tidak valid'));
     }
     try {
       // An event stream cannot carry headers from the browser, so the access token comes in the query.
-      await authenticate(context, typeof accessToken === 'string' ? `Bearer ${accessToken}` : undefined);
+      const { session } = await authenticate(context, typeof accessToken === 'string' ? `Bearer ${accessToken}` : undefined);
+      if (!context.sessions.registeredPushToken(session.id, token)) throw new Refusal(TEXT_NOT_YOUR_TOKEN, 403);
     } catch (error) {
       if (!(error instanceof Refusal)) throw error;
-      return reply.code(error.status).send({ Sukses: false, Message: error.message, Data: null });
+      return reply.code(error.status).send(envelope.refusal(error.message));
     }
     reply.hijack();
     const stream = reply.raw;

@@ -1,6 +1,7 @@
 import Fastify from 'fastify';
 import { AccessTokens } from './auth/AccessTokens';
 import { SessionStore } from './auth/SessionStore';
+import { SignInThrottle } from './auth/SignInThrottle';
 import { UserStore } from './auth/UserStore';
 import type { BackendContext } from './BackendContext';
 import { openDatabase } from './database/openDatabase';
@@ -32,6 +33,8 @@ export interface DevBackendOptions {
   handlers?: readonly DataHandlerEntry[];
   /** Hears of every failure that is not a refusal (the request is answered 500). Silent by default. */
   onError?: (error: Error) => void;
+  /** Hears one short line for each request whose body could not be read (answered 400). Silent by default. */
+  onNotice?: (line: string) => void;
 }
 
 export interface DevBackend {
@@ -49,14 +52,16 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const settings = { ...readSettings(), ...options.settings };
   const db = openDatabase(options.dataDir ?? '.data', settings, seedSteps);
   const tokens = new AccessTokens(settings.jwtSecret);
+  const faults = new FaultSwitches(() => tokens.expireIssued());
   const context: BackendContext = {
     db,
     settings,
     users: new UserStore(db),
     sessions: new SessionStore(db, settings.refreshTokenSeconds),
+    signIns: new SignInThrottle(() => faults.now().getTime()),
     tokens,
     files: new FileStore(db),
-    faults: new FaultSwitches(() => tokens.expireIssued()),
+    faults,
     requests: new RequestLog(),
     handlers: new ControllerRegistry([...dataHandlers, ...(options.handlers ?? [])]),
   };
@@ -66,7 +71,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     context.faults.reset();
     db.close();
   });
-  await app.register((api) => apiRoutes(api, context, options.onError ?? (() => {})), { prefix: API_BASE });
+  const listeners = { onError: options.onError ?? (() => {}), onNotice: options.onNotice ?? (() => {}) };
+  await app.register((api) => apiRoutes(api, context, listeners), { prefix: API_BASE });
   await app.register((admin) => adminRoutes(admin, context.faults, context.requests));
   await app.register((admin) => meterReadingsRoute(admin, context.db));
   await app.register((push) => pushRoutes(push, context));

@@ -62,6 +62,14 @@ export class SessionStore {
     return row && toRecord(row);
   }
 
+  /** Whether the session signed in with `pushToken`: a push token belongs to the sessions that registered it. */
+  registeredPushToken(id: string, pushToken: string): boolean {
+    return (
+      this.db.prepare("SELECT 1 FROM session WHERE id = ? AND push_token = ? AND push_token <> ''").get(id, pushToken) !==
+      undefined
+    );
+  }
+
   end(id: string): void {
     this.db.prepare('UPDATE session SET ended_at = ? WHERE id = ? AND ended_at IS NULL').run(Date.now(), id);
   }

@@ -26,3 +26,14 @@ export async function verifyPassword(password: string, stored: string): Promise<
   const actual = await scryptAsync(password, Buffer.from(saltText, 'base64'), { N: Number(n), r: Number(r), p: Number(p) });
   return timingSafeEqual(actual, expected);
 }
+
+let noOnesHash: string | undefined;
+
+/**
+ * A stored value no password matches, made at the same cost as a real one: checking a sign-in of
+ * an unknown user against it costs the same hash work as for a known user.
+ */
+export function unknownUserHash(): string {
+  noOnesHash ??= hashPassword(randomBytes(32).toString('base64'));
+  return noOnesHash;
+}

@@ -1,5 +1,6 @@
 import type { Db } from '../database/openDatabase';
 import { FileStore } from '../files/FileStore';
+import { isOwnChecklist } from './checklistOwner';
 import { Refusal } from '../protocol/Refusal';
 import type { Upload } from '../protocol/readMultipart';
 
@@ -27,9 +28,8 @@ interface OwnedHead {
 
 /** The caller's own checklist; another user's, or a finished one, is refused. */
 function ownedHead(db: Db, clclnoiy: number, username: string): OwnedHead {
-  const head = db.prepare('SELECT clclnoiy, clstat, clrgid FROM checklist_head WHERE clclnoiy = ?').get(clclnoiy) as
-    (OwnedHead & { clrgid: string }) | undefined;
-  if (!head || head.clrgid.toLowerCase() !== username.toLowerCase()) throw new Refusal('Checklist tidak ditemukan');
+  if (!isOwnChecklist(db, clclnoiy, username)) throw new Refusal('Checklist tidak ditemukan');
+  const head = db.prepare('SELECT clclnoiy, clstat FROM checklist_head WHERE clclnoiy = ?').get(clclnoiy) as OwnedHead;
   if (head.clstat === '90') throw new Refusal('Checklist sudah selesai');
   return head;
 }

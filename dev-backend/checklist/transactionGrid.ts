@@ -11,8 +11,7 @@ const DAY_OF = (column: string) => `COALESCE(substr(${column}, 1, 10), '')`;
  * integers, the status name by the state's code. The app's filter properties and search columns
  * each stand for a column written here.
  */
-export const transactionGrid: GridDefinition = {
-  from: `checklist_head h JOIN unit u ON u.ununnoiy = h.clunnoiy LEFT JOIN app_user au ON au.username = h.clrgid`,
+const TRANSACTION_GRID: Omit<GridDefinition, 'from'> = {
   columns: {
     "TO_CHAR(clchdt, 'HH24:MI:SS.MS')": TIME_OF('h.clchdt'),
     clchid: 'h.clchid',
@@ -57,3 +56,12 @@ export const transactionGrid: GridDefinition = {
   searchColumns: { ununnm: 'u.ununnm', unltrl: 'u.unltrl', unnomr: 'u.unnomr' },
   orderBy: 'h.cltrdt DESC, h.clclnoiy DESC',
 };
+
+/** The checklist transactions made by one user; the id comes from the access token, never from the request. */
+export function transactionGrid(userId: number): GridDefinition {
+  const own = `(SELECT * FROM checklist_head WHERE lower(clrgid) = (SELECT lower(username) FROM app_user WHERE id = ${Math.trunc(userId)}))`;
+  return {
+    from: `${own} h JOIN unit u ON u.ununnoiy = h.clunnoiy LEFT JOIN app_user au ON au.username = h.clrgid`,
+    ...TRANSACTION_GRID,
+  };
+}

@@ -20,13 +20,13 @@ export interface LoggedRequest {
   method?: string;
   /** The decoded request map (or JSON body); passwords and refresh tokens are hidden. */
   params?: unknown;
-  /** Form keys of the uploaded file parts. */
+  /** Form keys of the file parts a data call took in (none when it was refused before reading them). */
   files: string[];
   /** The uploaded file parts of a data call: form key, file name and media type, in order. */
   uploads?: { field: string; fileName: string; mediaType: string }[];
   /** HTTP status of the answer, once sent. */
   status?: number;
-  /** What went wrong when the backend failed the request (status 500). */
+  /** What went wrong when the backend failed the request (status 500) or could not read its body (400). */
   error?: string;
   outcome: 'pending' | 'answered' | 'dropped';
 }
@@ -75,9 +75,8 @@ export class RequestLog {
   }
 
   /** Records what a request turned out to ask for. */
-  describe(entry: LoggedRequest, params: unknown, files: string[] = []): void {
+  describe(entry: LoggedRequest, params: unknown): void {
     entry.params = hidePasswords(params);
-    entry.files = files;
     if (typeof params === 'object' && params !== null) {
       const { Controller, Method } = params as Record<string, unknown>;
       if (typeof Controller === 'string') entry.controller = Controller;

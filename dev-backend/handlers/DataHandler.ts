@@ -3,6 +3,7 @@ import type { BackendContext } from '../BackendContext';
 import type { RequestMap } from '../protocol/decodeRequestMap';
 import type { Envelope } from '../protocol/envelope';
 import type { Upload } from '../protocol/readMultipart';
+import type { CallAccess } from './callAccess';
 
 /** One data call (`datvlm`) as a handler sees it. */
 export interface DataCall {
@@ -36,5 +37,7 @@ export type DataHandler = (call: DataCall) => DataAnswer | Promise<DataAnswer>;
 export interface DataHandlerEntry {
   controller: string;
   method: string;
+  /** Checked before the handler runs and before any file part of the call is read. */
+  access: CallAccess;
   handle: DataHandler;
 }

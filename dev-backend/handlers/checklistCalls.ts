@@ -1,19 +1,15 @@
+import { isOwnChecklist } from '../checklist/checklistOwner';
 import { checklistTree } from '../checklist/checklistTree';
 import { generateChecklist } from '../checklist/generateChecklist';
 import { localStamp } from '../checklist/localStamp';
-import { hasMenuRight } from '../checklist/menuRight';
 import { idOf, saveAnswer, saveLine, textOf, type SaveRequest } from '../checklist/saveChecklist';
 import type { Db } from '../database/openDatabase';
 import { envelope } from '../protocol/envelope';
 import { Refusal } from '../protocol/Refusal';
 import type { DataCall, DataHandler } from './DataHandler';
 
-const TEXT_NO_RIGHT = 'Anda tidak memiliki akses untuk membuat checklist';
-
-/** Generation and saves need the add right of the creation menu. */
-function requireAddRight({ caller, context }: DataCall): void {
-  if (!hasMenuRight(context.db, caller.user.role, 'clhead', 'A')) throw new Refusal(TEXT_NO_RIGHT);
-}
+/** The refusal of a generation or a save by a user without the add right of the creation menu. */
+export const TEXT_NO_RIGHT = 'Anda tidak memiliki akses untuk membuat checklist';
 
 function requirePost({ transport }: DataCall): void {
   if (transport !== 'post') throw new Refusal('Gunakan POST untuk menyimpan checklist');
@@ -26,10 +22,9 @@ function treeAnswer(db: Db, clclnoiy: number) {
   return envelope.plain('Success', JSON.stringify(tree));
 }
 
-/** CLHEAD / Generate: one checklist per unit, date, shift and type; a second call gives the same one. */
+/** CLHEAD / Generate: one checklist per unit, date, shift and type; a second call by its maker gives the same one. */
 export const checklistGenerate: DataHandler = (call) => {
   requirePost(call);
-  requireAddRight(call);
   const { params, caller, context } = call;
   const date = textOf(params, 'cltrdt');
   if (!/^\d{8}$/.test(date)) throw new Refusal('cltrdt tidak valid');
@@ -46,13 +41,15 @@ export const checklistGenerate: DataHandler = (call) => {
       now: localStamp(context.faults.now()),
     }),
   );
-  return treeAnswer(context.db, generate());
+  const clclnoiy = generate();
+  // The checklist of that unit, date, shift and type may have been made by another user: it stays theirs.
+  if (!isOwnChecklist(context.db, clclnoiy, caller.user.username)) throw new Refusal('Checklist tidak ditemukan');
+  return treeAnswer(context.db, clclnoiy);
 };
 
 function saveCall(save: (db: Db, request: SaveRequest) => number): DataHandler {
   return (call) => {
     requirePost(call);
-    requireAddRight(call);
     const { params, caller, context, uploads } = call;
     const run = context.db.transaction(() =>
       save(context.db, { params, username: caller.user.username, uploads, now: localStamp(context.faults.now()) }),
@@ -67,9 +64,10 @@ export const checklistAnswerSave = saveCall(saveAnswer);
 /** CLLINE / Update: a finished line, with up to five files "ckflk1".. "ckflk5". */
 export const checklistLineSave = saveCall(saveLine);
 
-/** CLHEAD / LoadAllData: one stored checklist, scrambled. */
-export const checklistLoadAllData: DataHandler = ({ params, context }) => {
-  const tree = checklistTree(context.db, idOf(params, 'clclnoiy'));
+/** CLHEAD / LoadAllData: one stored checklist of the caller, scrambled; another user's is not found. */
+export const checklistLoadAllData: DataHandler = ({ params, caller, context }) => {
+  const clclnoiy = idOf(params, 'clclnoiy');
+  const tree = isOwnChecklist(context.db, clclnoiy, caller.user.username) ? checklistTree(context.db, clclnoiy) : undefined;
   if (!tree) throw new Refusal('Checklist tidak ditemukan');
   return envelope.scrambled(tree);
 };

@@ -1,16 +1,9 @@
-import { hasMenuRight } from '../checklist/menuRight';
 import { transactionGrid } from '../checklist/transactionGrid';
 import { calendarDay, unitSummary } from '../checklist/unitSummary';
 import { loadGrid } from '../grid/loadGrid';
 import { envelope } from '../protocol/envelope';
 import { Refusal } from '../protocol/Refusal';
-import type { DataCall, DataHandler } from './DataHandler';
-
-const TEXT_NO_VIEW_RIGHT = 'Anda tidak memiliki akses untuk melihat data ini';
-
-function requireViewRight({ caller, context }: DataCall, link: string): void {
-  if (!hasMenuRight(context.db, caller.user.role, link, 'V')) throw new Refusal(TEXT_NO_VIEW_RIGHT);
-}
+import type { DataHandler } from './DataHandler';
 
 /** A whole-number id of the request, else a refusal. */
 function idParam(value: unknown, name: string): number {
@@ -18,16 +11,12 @@ function idParam(value: unknown, name: string): number {
   return Number(value);
 }
 
-/** CLHEAD_I / LoadGrid and CLHEAD / LoadGrid: one page of the checklist transactions, filtered and searched. */
-export const checklistTransactionGrid: DataHandler = (call) => {
-  requireViewRight(call, 'clhead_i');
-  return envelope.scrambled({ data: loadGrid(call.context.db, transactionGrid, call.params) });
-};
+/** CLHEAD_I / LoadGrid and CLHEAD / LoadGrid: one page of the caller's checklist transactions, filtered and searched. */
+export const checklistTransactionGrid: DataHandler = ({ params, caller, context }) =>
+  envelope.scrambled({ data: loadGrid(context.db, transactionGrid(caller.user.id), params) });
 
 /** CLHEAD_S / UNITSUMMARY: the report by unit, as JSON text under `data`. */
-export const checklistUnitSummary: DataHandler = (call) => {
-  requireViewRight(call, 'clhead_s');
-  const { params, context } = call;
+export const checklistUnitSummary: DataHandler = ({ params, context }) => {
   const report = unitSummary(context.db, {
     category: idParam(params.unmonoiy, 'unmonoiy'),
     type: idParam(params.unmpnoiy, 'unmpnoiy'),

@@ -1,9 +1,18 @@
-import { checklistAnswerSave, checklistGenerate, checklistLineSave, checklistLoadAllData, unitScan } from './checklistCalls';
+import { saveOf, viewOf } from './callAccess';
+import {
+  checklistAnswerSave,
+  checklistGenerate,
+  checklistLineSave,
+  checklistLoadAllData,
+  TEXT_NO_RIGHT,
+  unitScan,
+} from './checklistCalls';
 import { checklistTransactionGrid, checklistUnitSummary } from './checklistRecords';
 import { checkUser } from './checkUser';
 import { coordinateGrid } from './coordinateGrid';
 import type { DataHandlerEntry } from './DataHandler';
-import { fileApi } from './fileApi';
+import { CHECKLIST_ROUTES, METER_ROUTES, PATROL_ROUTES } from './featureRoutes';
+import { fileApi, fileApiAccess } from './fileApi';
 import { loadMenu } from './loadMenu';
 import { meterList } from './meterList';
 import { categoryGrid, subTypeGrid, typeGrid } from './masterGrids';
@@ -15,31 +24,36 @@ import { meterReadingSave } from './meterReadingSave';
 import { towerGrid } from './towerGrid';
 import { unitGrid } from './unitGrid';
 
-/** Every data call the backend answers. A new call is a handler in its own file and one row here. */
+const CHECKLIST_SAVE = saveOf('clhead', TEXT_NO_RIGHT);
+
+/**
+ * Every data call the backend answers, with the menu right it needs. A new call is a handler in
+ * its own file and one row here.
+ */
 export const dataHandlers: readonly DataHandlerEntry[] = [
-  { controller: 'TBLMNU', method: 'LoadMenu', handle: loadMenu },
-  { controller: 'NOTIF', method: 'CHECKUSER', handle: checkUser },
-  { controller: 'Get', method: 'FileApi', handle: fileApi },
-  { controller: 'MSTOWR', method: 'LoadGrid', handle: towerGrid },
-  { controller: 'MUUNIT', method: 'LoadGrid', handle: unitGrid },
-  { controller: 'IVTRAN', method: 'GetMeteran', handle: meterList },
-  { controller: 'MUUNIT', method: 'Scan', handle: unitScan },
-  { controller: 'CLHEAD', method: 'Generate', handle: checklistGenerate },
-  { controller: 'CLHEAD', method: 'LoadAllData', handle: checklistLoadAllData },
-  { controller: 'CLDETL', method: 'Update', handle: checklistAnswerSave },
-  { controller: 'CLLINE', method: 'Update', handle: checklistLineSave },
-  { controller: 'MSHCAT', method: 'LoadGrid', handle: categoryGrid },
-  { controller: 'MSTYPE', method: 'LoadGrid', handle: typeGrid },
-  { controller: 'MSSTYP', method: 'LoadGrid', handle: subTypeGrid },
-  { controller: 'PTHEAD', method: 'LoadGridNow', handle: patrolScheduleGrid },
-  { controller: 'PTHEAD', method: 'LoadAllData', handle: patrolScheduleItem },
-  { controller: 'MPKOOR', method: 'LoadGrid', handle: coordinateGrid },
-  { controller: 'PTDETL', method: 'CheckRFID', handle: patrolCheckRfid },
-  { controller: 'PTDETL', method: 'IUD', handle: patrolCheckIn },
-  { controller: 'IVTRAN_A', method: 'IUD', handle: meterReadingSave },
-  { controller: 'IVTRAN_L', method: 'IUD', handle: meterReadingSave },
-  { controller: 'IVTRAN_ST', method: 'IUD', handle: meterReadingSave },
-  { controller: 'CLHEAD_I', method: 'LoadGrid', handle: checklistTransactionGrid },
-  { controller: 'CLHEAD', method: 'LoadGrid', handle: checklistTransactionGrid },
-  { controller: 'CLHEAD_S', method: 'UNITSUMMARY', handle: checklistUnitSummary },
+  { controller: 'TBLMNU', method: 'LoadMenu', access: 'signedIn', handle: loadMenu },
+  { controller: 'NOTIF', method: 'CHECKUSER', access: 'signedIn', handle: checkUser },
+  { controller: 'Get', method: 'FileApi', access: fileApiAccess, handle: fileApi },
+  { controller: 'MSTOWR', method: 'LoadGrid', access: viewOf(...CHECKLIST_ROUTES), handle: towerGrid },
+  { controller: 'MUUNIT', method: 'LoadGrid', access: viewOf(...CHECKLIST_ROUTES), handle: unitGrid },
+  { controller: 'IVTRAN', method: 'GetMeteran', access: viewOf(...METER_ROUTES), handle: meterList },
+  { controller: 'MUUNIT', method: 'Scan', access: viewOf('clhead'), handle: unitScan },
+  { controller: 'CLHEAD', method: 'Generate', access: CHECKLIST_SAVE, handle: checklistGenerate },
+  { controller: 'CLHEAD', method: 'LoadAllData', access: viewOf('clhead', 'clhead_i'), handle: checklistLoadAllData },
+  { controller: 'CLDETL', method: 'Update', access: CHECKLIST_SAVE, handle: checklistAnswerSave },
+  { controller: 'CLLINE', method: 'Update', access: CHECKLIST_SAVE, handle: checklistLineSave },
+  { controller: 'MSHCAT', method: 'LoadGrid', access: viewOf(...CHECKLIST_ROUTES), handle: categoryGrid },
+  { controller: 'MSTYPE', method: 'LoadGrid', access: viewOf(...CHECKLIST_ROUTES), handle: typeGrid },
+  { controller: 'MSSTYP', method: 'LoadGrid', access: viewOf(...CHECKLIST_ROUTES), handle: subTypeGrid },
+  { controller: 'PTHEAD', method: 'LoadGridNow', access: viewOf('pthead'), handle: patrolScheduleGrid },
+  { controller: 'PTHEAD', method: 'LoadAllData', access: viewOf('pthead'), handle: patrolScheduleItem },
+  { controller: 'MPKOOR', method: 'LoadGrid', access: viewOf(...PATROL_ROUTES), handle: coordinateGrid },
+  { controller: 'PTDETL', method: 'CheckRFID', access: viewOf('pthead'), handle: patrolCheckRfid },
+  { controller: 'PTDETL', method: 'IUD', access: saveOf('pthead'), handle: patrolCheckIn },
+  { controller: 'IVTRAN_A', method: 'IUD', access: saveOf('ivtran_a'), handle: meterReadingSave },
+  { controller: 'IVTRAN_L', method: 'IUD', access: saveOf('ivtran_l'), handle: meterReadingSave },
+  { controller: 'IVTRAN_ST', method: 'IUD', access: saveOf('ivtran_st'), handle: meterReadingSave },
+  { controller: 'CLHEAD_I', method: 'LoadGrid', access: viewOf('clhead_i'), handle: checklistTransactionGrid },
+  { controller: 'CLHEAD', method: 'LoadGrid', access: viewOf('clhead_i'), handle: checklistTransactionGrid },
+  { controller: 'CLHEAD_S', method: 'UNITSUMMARY', access: viewOf('clhead_s'), handle: checklistUnitSummary },
 ];

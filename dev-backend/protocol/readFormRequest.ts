@@ -1,15 +1,19 @@
 import type { FastifyRequest } from 'fastify';
 import { decodeRequestMap, type RequestMap } from './decodeRequestMap';
-import { readMultipart, type Upload } from './readMultipart';
+import { OpenForm } from './readMultipart';
 
-export interface FormRequest {
-  params: RequestMap;
-  uploads: Upload[];
+/** The request map of a multipart POST, from its scrambled `Data` field. */
+export function formParams(form: OpenForm): RequestMap {
+  const data = form.fields.Data ?? '';
+  return decodeRequestMap(data === '' ? [] : data.split(','));
 }
 
-/** A multipart POST of the app: the request map from the scrambled `Data` field, and the file parts. */
-export async function readFormRequest(request: FastifyRequest): Promise<FormRequest> {
-  const { fields, uploads } = await readMultipart(request);
-  const data = fields.Data ?? '';
-  return { params: decodeRequestMap(data === '' ? [] : data.split(',')), uploads };
+/** A multipart POST that takes no files (sign-in, sign-out, change of password): its request map; file parts are dropped unread. */
+export async function readFormRequest(request: FastifyRequest): Promise<RequestMap> {
+  const form = await OpenForm.open(request);
+  try {
+    return formParams(form);
+  } finally {
+    await form.discard();
+  }
 }

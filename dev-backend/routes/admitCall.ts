@@ -15,10 +15,9 @@ export async function admitCall(
   reply: FastifyReply,
   facts: RequestFacts,
   params: unknown,
-  files: string[] = [],
 ): Promise<boolean> {
   const { faults, requests } = context;
-  requests.describe(request.logEntry, params, files);
+  requests.describe(request.logEntry, params);
   const delay = faults.takeDelay(facts);
   if (delay > 0) await faults.hold(delay);
   if (faults.takeDrop(facts)) {

@@ -3,6 +3,7 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 import type { BackendContext } from '../BackendContext';
 import type { LoggedRequest } from '../diagnostics/RequestLog';
 import { envelope } from '../protocol/envelope';
+import { UnreadableForm } from '../protocol/readMultipart';
 import { Refusal } from '../protocol/Refusal';
 import { changePasswordRoute } from './changePasswordRoute';
 import { connListRoute } from './connListRoute';
@@ -24,8 +25,18 @@ export const API_BASE = '/beapi';
 
 const MEGABYTE = 1024 * 1024;
 
-/** The estate API, to be registered under `API_BASE`. `onError` hears of failures that are not refusals. */
-export async function apiRoutes(api: FastifyInstance, context: BackendContext, onError: (error: Error) => void): Promise<void> {
+/** Who hears of what went wrong: failures that are not refusals, and one line per body that could not be read. */
+export interface ApiListeners {
+  onError: (error: Error) => void;
+  onNotice: (line: string) => void;
+}
+
+/** The estate API, to be registered under `API_BASE`. */
+export async function apiRoutes(
+  api: FastifyInstance,
+  context: BackendContext,
+  { onError, onNotice }: ApiListeners,
+): Promise<void> {
   // Plain POSTs (token renewal, version check) come without a content type of the app's own:
   // every body but a multipart form is taken as text and read by the route.
   api.removeAllContentTypeParsers();
@@ -43,6 +54,10 @@ export async function apiRoutes(api: FastifyInstance, context: BackendContext, o
   });
 
   api.setErrorHandler((error: FastifyError | Refusal | URIError, request, reply) => {
+    if (error instanceof UnreadableForm) {
+      request.logEntry.error = error.reason;
+      onNotice(`${request.method} ${request.logEntry.path}: ${error.message} (${error.reason})`);
+    }
     if (error instanceof Refusal) return reply.code(error.status).send(envelope.refusal(error.message, error.data));
     if (error instanceof URIError) return reply.code(400).send(envelope.refusal('Alamat tidak valid'));
     const status = 'statusCode' in error ? error.statusCode : undefined;

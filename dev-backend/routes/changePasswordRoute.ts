@@ -16,7 +16,7 @@ const MINIMUM_LENGTH = 6;
  */
 export function changePasswordRoute(api: FastifyInstance, context: BackendContext): void {
   api.post('/changepassword', async (request, reply) => {
-    const { params } = await readFormRequest(request);
+    const params = await readFormRequest(request);
     if (!(await admitCall(context, request, reply, { path: 'changepassword' }, params))) return reply;
     const { user, session } = await authorizeCall(context, request, params);
     const nested = (typeof params.tbluph === 'object' && params.tbluph !== null ? params.tbluph : {}) as Record<string, unknown>;

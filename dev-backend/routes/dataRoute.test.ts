@@ -18,6 +18,7 @@ describe('data path', () => {
         {
           controller: 'ECHO',
           method: 'Upload',
+          access: 'signedIn',
           handle: ({ uploads, transport, caller }) =>
             envelope.plain(
               caller.user.username,

@@ -1,11 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../BackendContext';
+import { servedMediaType } from '../files/servedMediaType';
+import { assertAccess } from '../handlers/callAccess';
 import type { DataCall } from '../handlers/DataHandler';
 import { decodeRequestMap, type RequestMap } from '../protocol/decodeRequestMap';
 import { queryValues } from '../protocol/queryValues';
-import { readFormRequest } from '../protocol/readFormRequest';
+import { formParams } from '../protocol/readFormRequest';
+import { OpenForm, type Upload } from '../protocol/readMultipart';
 import { Refusal } from '../protocol/Refusal';
-import type { Upload } from '../protocol/readMultipart';
 import { admitCall } from './admitCall';
 import { authorizeCall } from './authorizeCall';
 
@@ -14,27 +16,30 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /**
  * The data path `datvlm`: GET with one `Data` query value per scrambled piece, or multipart POST
  * with the scrambled `Data` field and file parts. The map's `Controller` and `Method` pick the
- * handler; the caller comes from the bearer token.
+ * handler; the caller comes from the bearer token and must hold the call's menu right. The file
+ * parts of a POST are read only once the call is let through; a refused one never gets them.
  */
 export function dataRoute(api: FastifyInstance, context: BackendContext): void {
   async function answer(
     request: FastifyRequest,
     reply: FastifyReply,
     params: RequestMap,
-    uploads: Upload[],
+    form: OpenForm | undefined,
     transport: DataCall['transport'],
   ) {
     const controller = text(params.Controller);
     const method = text(params.Method);
-    const files = uploads.map((upload) => upload.field);
-    if (!(await admitCall(context, request, reply, { path: 'datvlm', controller, method }, params, files))) return reply;
-    request.logEntry.uploads = uploads.map(({ field, fileName, mediaType }) => ({ field, fileName, mediaType }));
+    if (!(await admitCall(context, request, reply, { path: 'datvlm', controller, method }, params))) return reply;
     const caller = await authorizeCall(context, request, params);
     const override = context.faults.takeAnswer({ path: 'datvlm', controller, method });
     if (override) return override.body;
-    const handle = context.handlers.find(controller, method);
-    if (!handle) throw new Refusal(`Controller ${controller} / Method ${method} tidak dikenal`);
-    const result = await handle({ params, caller, transport, uploads, context });
+    const entry = context.handlers.find(controller, method);
+    if (!entry) throw new Refusal(`Controller ${controller} / Method ${method} tidak dikenal`);
+    assertAccess(context.db, caller, entry.access, params);
+    const uploads: Upload[] = form ? await form.uploads() : [];
+    request.logEntry.files = uploads.map((upload) => upload.field);
+    request.logEntry.uploads = uploads.map(({ field, fileName, mediaType }) => ({ field, fileName, mediaType }));
+    const result = await entry.handle({ params, caller, transport, uploads, context });
     // What the handler stored stays stored; only its answer is held back or lost.
     const facts = { path: 'datvlm', controller, method };
     const delay = context.faults.takeAnswerDelay(facts);
@@ -45,14 +50,19 @@ export function dataRoute(api: FastifyInstance, context: BackendContext): void {
       request.raw.socket.destroy();
       return reply;
     }
-    return 'raw' in result ? reply.type(result.mediaType).send(result.raw) : result;
+    if (!('raw' in result)) return result;
+    return reply.type(servedMediaType(result.mediaType)).header('x-content-type-options', 'nosniff').send(result.raw);
   }
 
   api.get('/datvlm', async (request, reply) =>
-    answer(request, reply, decodeRequestMap(queryValues(request.url, 'Data')), [], 'get'),
+    answer(request, reply, decodeRequestMap(queryValues(request.url, 'Data')), undefined, 'get'),
   );
   api.post('/datvlm', async (request, reply) => {
-    const { params, uploads } = await readFormRequest(request);
-    return answer(request, reply, params, uploads, 'post');
+    const form = await OpenForm.open(request);
+    try {
+      return await answer(request, reply, formParams(form), form, 'post');
+    } finally {
+      await form.discard();
+    }
   });
 }

@@ -1,5 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { encryptK5 } from '../../src/core/scrambler/k5';
+import { hashPassword, unknownUserHash, verifyPassword } from '../auth/passwordHash';
 import { APP_VERSION, claimsOf, DEMO_PASSWORD, TestClient } from '../testing/TestClient';
+
+vi.mock('../auth/passwordHash', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../auth/passwordHash')>();
+  return { ...actual, verifyPassword: vi.fn(actual.verifyPassword) };
+});
 
 describe('login', () => {
   let client: TestClient;
@@ -58,5 +65,45 @@ describe('login', () => {
 
     expect(response.status).toBe(400);
     expect(await response.json()).toMatchObject({ Sukses: false });
+  });
+
+  it('checks the password of an unknown user against a hash of the same cost as a known one', async () => {
+    vi.mocked(verifyPassword).mockClear();
+    expect((await client.login('nobody-here')).status).toBe(401);
+    expect(verifyPassword).toHaveBeenCalledWith(DEMO_PASSWORD, unknownUserHash());
+    const cost = (stored: string) => stored.split('$').slice(0, 4);
+    expect(cost(unknownUserHash())).toEqual(cost(hashPassword('any')));
+  });
+
+  it('turns sign-ins away unheard after five wrong passwords for a name, until the wait has passed', async () => {
+    const start = Date.parse('2026-03-02T08:00:00Z');
+    client.backend.faults.set({ clock: new Date(start).toISOString() });
+    try {
+      for (let i = 0; i < 5; i++) expect((await client.login('supervisor', `wrong-${i}`)).status).toBe(401);
+      vi.mocked(verifyPassword).mockClear();
+      const held = await fetch(`${client.backend.apiUrl}/login`, {
+        method: 'POST',
+        body: (() => {
+          const form = new FormData();
+          form.append('Data', encryptK5(client.loginMap('supervisor', DEMO_PASSWORD)));
+          return form;
+        })(),
+      });
+      expect(held.status).toBe(401);
+      expect(verifyPassword).not.toHaveBeenCalled();
+      expect(held.headers.get('retry-after')).toBe('1');
+      expect(await held.json()).toEqual({
+        Sukses: false,
+        Message: 'Terlalu banyak percobaan login. Silakan coba lagi dalam 1 detik',
+        Data: null,
+      });
+      expect((await client.login('meter')).status).toBe(200);
+
+      client.backend.faults.set({ clock: new Date(start + 1000).toISOString() });
+      expect((await client.login('supervisor')).status).toBe(200);
+      expect((await client.login('supervisor', 'wrong-again')).body.Message).toBe('Username atau password salah');
+    } finally {
+      client.backend.faults.reset();
+    }
   });
 });

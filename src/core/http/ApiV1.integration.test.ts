@@ -95,6 +95,7 @@ describe('ApiV1 against the development backend', () => {
         {
           controller: 'ECHO',
           method: 'Upload',
+          access: 'signedIn',
           handle: ({ params, uploads }) =>
             envelope.plain(
               'Tersimpan',

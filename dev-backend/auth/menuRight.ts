@@ -1,5 +1,5 @@
 import type { Db } from '../database/openDatabase';
-import type { Role } from '../auth/roles';
+import type { Role } from './roles';
 
 /** Whether the role's grant of the menu entry `link` holds the access `letter` (V, A, E, D). */
 export function hasMenuRight(db: Db, role: Role, link: string, letter: string): boolean {
