@@ -5,7 +5,7 @@ import { STATUS_FAILED, STATUS_SENDING, type OfflineRecordModel } from '../Offli
 import { heldReadings, meterSyncStack, stored, storedWaterReading } from '../../../test/meterSyncFixture';
 import { processSendingLock } from './sendingLock';
 import { firstSendParams } from './LocalRecordSender';
-import { photoFileName } from './photoFileName';
+import { storedReadingPhoto } from './photoFileName';
 import { sendPendingRecords } from './sendPendingRecords';
 
 /** What can happen to stored readings, in any order. */
@@ -102,9 +102,8 @@ export async function runSyncScenario(harness: MeterSyncHarness, commands: reado
           const ready = await app.localRecordService.getAllRecords(0);
           const record = ready[command.pick % Math.max(ready.length, 1)];
           if (!record?.id || (await app.localRecordService.claimRecord(record.id)) === undefined) return;
-          const photo = { file: record.file, fileName: photoFileName(record.umumnoiy, record.file) };
           await app.meterRepository
-            .saveInitialMeter(record.controller, photo, firstSendParams(record, record.id))
+            .saveInitialMeter(record.controller, storedReadingPhoto(record), firstSendParams(record, record.id))
             .catch(() => undefined);
         });
       } else if (command.fault === 'none') harness.backend.faults.reset();
