@@ -10,7 +10,7 @@ import { SharedPreferencesHelper } from '../src/core/session/SharedPreferencesHe
 import { StoredKeys } from '../src/core/session/StoredKeys';
 import { LocalRecordService } from '../src/features/meter/local/LocalRecordService';
 import { firstSendParams } from '../src/features/meter/sync/LocalRecordSender';
-import { photoFileName } from '../src/features/meter/sync/photoFileName';
+import { storedReadingPhoto } from '../src/features/meter/sync/photoFileName';
 import { heldReadings, meterSyncStack, storedWaterReading } from '../src/test/meterSyncFixture';
 import { sendPendingRecords } from '../src/features/meter/sync/sendPendingRecords';
 import { startMeterSyncHarness } from '../src/test/meterSyncHarness';
@@ -75,7 +75,7 @@ try {
       postRequestType: PostRequestType.formdata,
       mode: 'A',
       param: firstSendParams(record, index + 1).toMap(),
-      files: new Map([['itflky', { file: record.file, fileName: photoFileName(record.umumnoiy, record.file) }]]),
+      files: new Map([['itflky', storedReadingPhoto(record)]]),
       baseUrl: '',
       username: '',
       version: '',

@@ -1,9 +1,9 @@
 /// <reference types="vite/client" />
 /**
  * The soak of the stored-reading senders: 1,000 random runs of stores, timer ticks, background
- * runs, sends by hand, senders stopped midway, dropped answers and refusals against a local
- * database and the development backend on a loopback port, then the count of readings lost and
- * held twice (goal: 0 and 0). It stops after the last run or after 30 minutes, whichever is first.
+ * runs, sends by hand, senders stopped midway, dropped answers, refusals with and without a
+ * reason, a proxy's 413 page and other statuses against a local database and the development
+ * backend on a loopback port, then the count of readings lost and held twice (goal: 0 and 0). It stops after the last run or after 30 minutes, whichever is first.
  * Usage: npm run soak [-- RUNS]
  */
 import fc from 'fast-check';

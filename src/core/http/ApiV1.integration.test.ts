@@ -13,6 +13,7 @@ import { secureStorePort } from '../../platform/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/fake';
 import { urlLauncherPort } from '../../platform/urlLauncher';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
+import { FailureKind } from '../records/FailureKind';
 import { Hasil } from '../records/Hasil';
 import { decryptK5 } from '../scrambler/k5';
 import { AppConfig } from '../session/AppConfig';
@@ -152,7 +153,9 @@ describe('ApiV1 against the development backend', () => {
     });
 
     it('sends nothing without a token', async () => {
-      expect(await api().callHttp(towers())).toEqual(new Hasil(false, UNAUTHORIZED));
+      expect(await api().callHttp(towers())).toEqual(
+        new Hasil(false, UNAUTHORIZED, undefined, undefined, FailureKind.unauthorized),
+      );
       expect(arrived()).toEqual([]);
     });
 
@@ -245,7 +248,7 @@ describe('ApiV1 against the development backend', () => {
       await signIn();
       AppGlobal.globalNavigatorKey.currentState = navigator;
       backend.faults.set({ expireIssuedTokens: true });
-      expect(await api().callHttp(towers())).toEqual(new Hasil(false, UNAUTHORIZED, undefined, 401));
+      expect(await api().callHttp(towers())).toEqual(new Hasil(false, UNAUTHORIZED, undefined, 401, FailureKind.unauthorized));
       expect([await stored('access_token'), await stored('refresh_token')]).toEqual(['', '']);
       expect(navigator.shown()).toEqual(['pushReplacement login']);
     });
@@ -267,23 +270,27 @@ describe('ApiV1 against the development backend', () => {
       const outcome = api().callHttp(towers());
       await vi.waitFor(() => expect(navigator.shown()).toEqual([`pushAndRemoveUntil download ${UPDATE_URL}`]));
       navigator.changes[0].leave();
-      expect(await outcome).toEqual(new Hasil(false, NEW_VERSION, undefined, 422));
+      expect(await outcome).toEqual(new Hasil(false, NEW_VERSION, undefined, 422, FailureKind.updateRequired));
     });
 
     it('opens the store link of a 422 answer to a POST', async () => {
       await signIn();
       AppGlobal.globalNavigatorKey.currentState = navigator;
       backend.faults.set({ requireVersion: { version: '2.0.0', updateType: 'O', url: 'https://store.example/zps' } });
-      expect(await api().callHttp(towers(HttpMethod.post))).toEqual(new Hasil(false, NEW_VERSION));
+      expect(await api().callHttp(towers(HttpMethod.post))).toEqual(
+        new Hasil(false, NEW_VERSION, undefined, undefined, FailureKind.updateRequired),
+      );
       expect(launcher.launched).toEqual(['https://store.example/zps']);
     });
 
     it('ends with a time-out when the answer is held back past the client time-out', async () => {
       await signIn();
       backend.faults.set({ delay: { path: 'datvlm', ms: 5000 } });
-      expect(await api(200).callHttp(towers())).toEqual(new Hasil(false, 'Server busy, please try again later.', undefined, 816));
+      expect(await api(200).callHttp(towers())).toEqual(
+        new Hasil(false, 'Server busy, please try again later.', undefined, 816, FailureKind.notReached),
+      );
       expect(await api(200).callHttp(towers(HttpMethod.post))).toEqual(
-        new Hasil(false, 'Server busy, please try again later.', undefined, 816),
+        new Hasil(false, 'Server busy, please try again later.', undefined, 816, FailureKind.notReached),
       );
     });
 
@@ -291,10 +298,10 @@ describe('ApiV1 against the development backend', () => {
       await signIn();
       backend.faults.set({ drop: { path: 'datvlm', times: 2 } });
       expect(await api().callHttp(towers())).toEqual(
-        new Hasil(false, 'Failed connect with server. Unexpected error occured', undefined, 816),
+        new Hasil(false, 'Failed connect with server. Unexpected error occured', undefined, 816, FailureKind.notReached),
       );
       expect(await api().callHttp(towers(HttpMethod.post))).toEqual(
-        new Hasil(false, 'Failed connect with server. Unexpected error occured', undefined, 816),
+        new Hasil(false, 'Failed connect with server. Unexpected error occured', undefined, 816, FailureKind.notReached),
       );
     });
   });
@@ -362,10 +369,14 @@ describe('ApiV1 against the development backend', () => {
       backend.faults.set({ tokenLifetimeSeconds: 30 });
       await signIn();
       backend.faults.set({ tokenLifetimeSeconds: null, status: { path: 'refreshToken', status: 401 } });
-      expect(await api().callHttp(towers())).toEqual(new Hasil(false, UNAUTHORIZED));
+      expect(await api().callHttp(towers())).toEqual(
+        new Hasil(false, UNAUTHORIZED, undefined, undefined, FailureKind.unauthorized),
+      );
       expect(arrived()).toEqual(['refreshToken']);
       expect(await stored('access_token')).toBe('');
-      expect(await api().callHttp(towers())).toEqual(new Hasil(false, UNAUTHORIZED));
+      expect(await api().callHttp(towers())).toEqual(
+        new Hasil(false, UNAUTHORIZED, undefined, undefined, FailureKind.unauthorized),
+      );
       expect(arrived()).toEqual(['refreshToken']);
     });
 

@@ -6,6 +6,7 @@ import { secureStorePort } from '../../platform/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/fake';
 import { RememberingSecureStore } from '../../platform/secureStore/remembering';
 import { logSink } from '../logger/AppPrint';
+import { FailureKind } from '../records/FailureKind';
 import { Hasil } from '../records/Hasil';
 import { inverse, K5_REQUEST, unscrambleValue } from '../scrambler/k5';
 import { AppConfig } from '../session/AppConfig';
@@ -152,7 +153,9 @@ describe('ApiV1', () => {
 
     it('sends nothing without a token but lets the sign-in go out', async () => {
       await AppGlobal.setToken('');
-      expect(await api().callHttp(dataCall())).toEqual(new Hasil(false, UNAUTHORIZED));
+      expect(await api().callHttp(dataCall())).toEqual(
+        new Hasil(false, UNAUTHORIZED, undefined, undefined, FailureKind.unauthorized),
+      );
       expect(sent).toEqual([]);
       const login = new HttpClientParams({
         path: 'login',
@@ -216,8 +219,8 @@ describe('ApiV1', () => {
     const client = (transport: FetchFunction) => new ApiV1(config, secureStorePort.get(), { fetch: transport, timeoutMs: 5 });
 
     it.each([
-      ['a time-out', abortable, new Hasil(false, 'Server busy, please try again later.', undefined, 816)],
-      ['a dropped connection', dropping, new Hasil(false, UNEXPECTED, undefined, 816)],
+      ['a time-out', abortable, new Hasil(false, 'Server busy, please try again later.', undefined, 816, FailureKind.notReached)],
+      ['a dropped connection', dropping, new Hasil(false, UNEXPECTED, undefined, 816, FailureKind.notReached)],
     ])('ends a GET and a form POST with code 816 on %s', async (_case, transport, expected) => {
       expect(await client(transport).callHttp(dataCall(HttpMethod.post))).toEqual(expected);
       expect(await client(transport).callHttp(dataCall())).toEqual(expected);
@@ -318,7 +321,9 @@ describe('ApiV1', () => {
     it('refused without a live screen: the access token is emptied and the call sends nothing', async () => {
       await AppGlobal.setToken(token(10));
       answer = () => jsonAnswer({ Message: 'refresh token revoked' }, 401);
-      expect(await api().callHttp(dataCall())).toEqual(new Hasil(false, UNAUTHORIZED));
+      expect(await api().callHttp(dataCall())).toEqual(
+        new Hasil(false, UNAUTHORIZED, undefined, undefined, FailureKind.unauthorized),
+      );
       expect(paths()).toEqual(['POST /beapi/refreshToken']);
       expect(await SharedPreferencesHelper.read(StoredKeys.accessToken)).toBe('');
     });

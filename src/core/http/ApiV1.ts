@@ -2,6 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 import { packageInfoPort } from '../../platform/packageInfo';
 import type { SecureStorePort } from '../../platform/secureStore';
 import { AppPrint } from '../logger/AppPrint';
+import { FailureKind } from '../records/FailureKind';
 import { Hasil, textOf } from '../records/Hasil';
 import { encryptK5 } from '../scrambler/k5';
 import type { AppConfig } from '../session/AppConfig';
@@ -76,11 +77,11 @@ export class ApiV1 {
     const scrambled = encryptK5(buildRequestMap(params, { version, username }));
 
     if (!OPEN_PATHS.has(params.path)) {
-      if (token === '') return new Hasil(false, TEXT_UNAUTHORIZED);
+      if (token === '') return new Hasil(false, TEXT_UNAUTHORIZED, undefined, undefined, FailureKind.unauthorized);
       await this.validateToken(token);
       token = await SharedPreferencesHelper.read(StoredKeys.accessToken);
       // A renewal refused while no screen was live leaves no token: nothing may be sent.
-      if (token === '') return new Hasil(false, TEXT_UNAUTHORIZED);
+      if (token === '') return new Hasil(false, TEXT_UNAUTHORIZED, undefined, undefined, FailureKind.unauthorized);
     }
     return params.httpMethod === HttpMethod.get
       ? this.getRoad(params, token, baseUrl, scrambled)
@@ -205,8 +206,8 @@ export class ApiV1 {
     try {
       return await fetchWithTimeout(this.fetchFn, url, init, this.timeoutMs);
     } catch (error) {
-      if (error instanceof TimeoutError) return new Hasil(false, TEXT_SERVER_BUSY, undefined, 816);
-      if (error instanceof SocketError) return new Hasil(false, TEXT_UNEXPECTED, undefined, 816);
+      if (error instanceof TimeoutError) return new Hasil(false, TEXT_SERVER_BUSY, undefined, 816, FailureKind.notReached);
+      if (error instanceof SocketError) return new Hasil(false, TEXT_UNEXPECTED, undefined, 816, FailureKind.notReached);
       throw error;
     }
   }

@@ -1,7 +1,10 @@
 import { CustomError } from '../records/CustomError';
+import { FailureKind } from '../records/FailureKind';
 import { SocketError, TimeoutError } from './errors';
 import { HttpClientRepository } from './HttpClientRepository';
 import { logSink } from '../logger/AppPrint';
+
+const NOT_REACHED = FailureKind.notReached;
 
 describe('HttpClientRepository.safeApiCall', () => {
   const repository = new HttpClientRepository();
@@ -16,19 +19,25 @@ describe('HttpClientRepository.safeApiCall', () => {
   });
 
   it.each([
-    [new SocketError(), 'No Internet Connection. Please check your internet connection and try again...', 408],
-    [new TimeoutError(), 'Failed connect with server. Please check your connection', 408],
-    [new CustomError('Ditolak server', 408), 'Ditolak server', 500],
-    [new CustomError('Ditolak', 401), 'Ditolak', 500],
-    [new TypeError('x is not a string'), 'Terjadi kesalahan tipe data, mohon coba beberapa saat lagi.', 500],
-    [new Error('boom'), 'Failed connect with server. Unexpected error occured', 500],
-    ['a thrown text', 'Failed connect with server. Unexpected error occured', 500],
-  ])('maps %s to %s (%i)', async (thrown, message, statusCode) => {
+    [new SocketError(), 'No Internet Connection. Please check your internet connection and try again...', 408, NOT_REACHED],
+    [new TimeoutError(), 'Failed connect with server. Please check your connection', 408, NOT_REACHED],
+    [new CustomError('Ditolak server', 408), 'Ditolak server', 500, undefined],
+    [new CustomError('Ditolak', 401, FailureKind.refused), 'Ditolak', 500, FailureKind.refused],
+    [
+      new CustomError('Server busy, please try again later.', 816, NOT_REACHED),
+      'Server busy, please try again later.',
+      500,
+      NOT_REACHED,
+    ],
+    [new TypeError('x is not a string'), 'Terjadi kesalahan tipe data, mohon coba beberapa saat lagi.', 500, undefined],
+    [new Error('boom'), 'Failed connect with server. Unexpected error occured', 500, undefined],
+    ['a thrown text', 'Failed connect with server. Unexpected error occured', 500, undefined],
+  ])('maps %s to %s (%i, %s)', async (thrown, message, statusCode, kind) => {
     const restore = quiet();
     try {
       const error = await repository.safeApiCall(async () => Promise.reject(thrown)).catch((e: unknown) => e);
       expect(error).toBeInstanceOf(CustomError);
-      expect(error).toMatchObject({ message, statusCode });
+      expect(error).toMatchObject({ message, statusCode, kind });
     } finally {
       restore();
     }

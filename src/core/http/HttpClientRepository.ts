@@ -1,5 +1,6 @@
 import { AppPrint, Level } from '../logger/AppPrint';
 import { CustomError } from '../records/CustomError';
+import { FailureKind } from '../records/FailureKind';
 import { SocketError, TimeoutError } from './errors';
 
 export const TEXT_NO_INTERNET = 'No Internet Connection. Please check your internet connection and try again...';
@@ -21,15 +22,15 @@ export class HttpClientRepository {
     const trace = error instanceof Error ? error.stack : undefined;
     if (error instanceof SocketError) {
       AppPrint.debugLog('SocketException error');
-      return new CustomError(TEXT_NO_INTERNET, 408);
+      return new CustomError(TEXT_NO_INTERNET, 408, FailureKind.notReached);
     }
     if (error instanceof TimeoutError) {
       AppPrint.debugLog('TimeoutException error');
-      return new CustomError(TEXT_CHECK_CONNECTION, 408);
+      return new CustomError(TEXT_CHECK_CONNECTION, 408, FailureKind.notReached);
     }
     if (error instanceof CustomError) {
       AppPrint.debugLog(`Type error custom: ${error.message}`, { level: Level.error, trace });
-      return new CustomError(error.message, 500);
+      return new CustomError(error.message, 500, error.kind);
     }
     AppPrint.debugLog(`Type Error: ${String(error)}`, { level: Level.error, trace });
     if (error instanceof TypeError) return new CustomError(TEXT_TYPE_ERROR, 500);

@@ -14,6 +14,9 @@ describe('VersionCheckResponse.fromJson', () => {
     [{ Message: 'ok' }, new VersionCheckResponse(false, 'ok')],
     [{ Sukses: true, Message: 'ok', Data: null }, new VersionCheckResponse(true, 'ok')],
     [{ Sukses: false, Message: 'x', Data: '{}' }, new VersionCheckResponse(false, 'x', new UpdateInfo('', '', '', ''))],
+    [{ Sukses: 'FALSE', Message: 'version not match' }, new VersionCheckResponse(false, 'version not match')],
+    [{ Sukses: 0, Message: 'x' }, new VersionCheckResponse(false, 'x')],
+    [{ Sukses: '1', Message: 'ok' }, new VersionCheckResponse(true, 'ok')],
   ])('reads %j', (json, expected) => {
     expect(VersionCheckResponse.fromJson(json)).toEqual(expected);
   });
@@ -21,7 +24,8 @@ describe('VersionCheckResponse.fromJson', () => {
   it.each([
     ['no message', { Sukses: false }, TypeError],
     ['a message that is not text', { Message: 12 }, TypeError],
-    ['a flag that is not a flag', { Sukses: 'false', Message: 'x' }, TypeError],
+    ['a flag that is not a flag', { Sukses: 1.5, Message: 'x' }, TypeError],
+    ['a flag that says neither', { Sukses: 'yes', Message: 'x' }, TypeError],
     ['a list', [{ Message: 'x' }], TypeError],
     ['an update description that is not JSON', { Message: 'x', Data: 'url=x' }, SyntaxError],
     ['an update description that is a list', { Message: 'x', Data: '[]' }, TypeError],

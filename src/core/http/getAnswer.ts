@@ -1,3 +1,4 @@
+import { FailureKind } from '../records/FailureKind';
 import { Hasil } from '../records/Hasil';
 import { decryptK5 } from '../scrambler/k5';
 import { AppGlobal } from '../session/AppGlobal';
@@ -8,6 +9,8 @@ import { TEXT_NEW_VERSION, TEXT_UNAUTHORIZED } from './clientTexts';
 import type { RawAnswer } from './fetchWithTimeout';
 import type { HttpClientParams } from './HttpClientParams';
 import { messageOrUnexpected } from './messageOrUnexpected';
+import { suksesOf } from './suksesOf';
+import { TEXT_UNEXPECTED } from './HttpClientRepository';
 import { onVersionNotMatch } from './versionHandOff';
 
 /** The body as text by the charset its content type names; Latin-1 when it names none (or one unknown here). */
@@ -62,27 +65,42 @@ function signOutOnce(): Promise<void> {
   })());
 }
 
-/** Turns the answer of a GET into a `Hasil`, signing out on 401 and handing 422 to the update flow. */
+/** What a status other than 200 says happened: 408 is a time-out on the way, 401 a lapsed sign-in. */
+function failureOfStatus(status: number): FailureKind {
+  if (status === 408) return FailureKind.notReached;
+  if (status === 401) return FailureKind.unauthorized;
+  return FailureKind.refused;
+}
+
+/**
+ * Turns the answer of a GET into a `Hasil`, signing out on 401 and handing 422 to the update flow.
+ * A data answer is done only when its `Sukses` says so (`suksesOf`); one whose flag says neither
+ * done nor refused fails, so no screen shows rows from it and no store is replaced by it.
+ */
 export async function getAnswer(answer: RawAnswer, params: HttpClientParams): Promise<Hasil> {
   const { status } = answer;
   if (status === 401 && AppGlobal.globalNavigatorKey.currentState) {
     await signOutOnce();
-    return new Hasil(false, TEXT_UNAUTHORIZED, undefined, 401);
+    return new Hasil(false, TEXT_UNAUTHORIZED, undefined, 401, FailureKind.unauthorized);
   }
   if (status === 422) {
     await onVersionNotMatch(decodeGetBody(answer));
-    return new Hasil(false, TEXT_NEW_VERSION, undefined, 422);
+    return new Hasil(false, TEXT_NEW_VERSION, undefined, 422, FailureKind.updateRequired);
   }
-  if (status !== 200) return new Hasil(false, messageOrUnexpected(decodeGetBody(answer)), undefined, status);
+  if (status !== 200) {
+    return new Hasil(false, messageOrUnexpected(decodeGetBody(answer)), undefined, status, failureOfStatus(status));
+  }
   if (params.returnType === 'file') return new Hasil(true, 'Success', { data: answer.body }, 200);
 
   const decoded: unknown = JSON.parse(decodeGetBody(answer));
   if (params.path === 'getConnList') return new Hasil(true, 'Success', decoded, 200);
   if (!isJsonObject(decoded)) throw new TypeError('answer is not an object');
-  if (decoded.Sukses === false) {
+  const sukses = suksesOf(decoded);
+  if (sukses === 'refusal') {
     const message = 'Message' in decoded ? messageOrUnexpected(textField(decoded, 'Message')) : 'Failed';
-    return new Hasil(false, message, {}, 200);
+    return new Hasil(false, message, {}, 200, FailureKind.refused);
   }
+  if (sukses === 'unreadable') return new Hasil(false, TEXT_UNEXPECTED, {}, 200, FailureKind.refused);
   const message = 'Message' in decoded ? textField(decoded, 'Message') : 'Success';
   return new Hasil(true, message, resultMap(decoded.Data), 200);
 }

@@ -33,17 +33,20 @@ describe('multipartForm', () => {
         new Map([
           ['Foto1', { file: bytes(1, 2, 3), fileName: 'IMG_1.jpg' }],
           ['Video1', { file: bytes(4), thumbnail: bytes(9), fileName: 'REC.temp' }],
+          ['itflky', { file: bytes(0x89, 0x50), fileName: '2111.png', uploadAsNamed: true }],
         ]),
       );
       const entries = [...form.entries()];
-      expect(entries.map(([name]) => name)).toEqual(['Data', 'Foto1', 'Video1']);
+      expect(entries.map(([name]) => name)).toEqual(['Data', 'Foto1', 'Video1', 'itflky']);
       expect(entries[0][1]).toBe('abc,def');
-      const [photo, video] = [entries[1][1], entries[2][1]] as File[];
-      expect([photo.name, photo.type, video.name, video.type]).toEqual([
+      const [photo, video, named] = [entries[1][1], entries[2][1], entries[3][1]] as File[];
+      expect([photo.name, photo.type, video.name, video.type, named.name, named.type]).toEqual([
         'Foto1_1714550000123.jpg',
         'image/jpeg',
         'Video1_1714550000123.temp',
         'video/mp4',
+        '2111.png',
+        'image/png',
       ]);
       expect(new Uint8Array(await photo.arrayBuffer())).toEqual(bytes(1, 2, 3));
     } finally {

@@ -24,7 +24,7 @@ export function mediaTypeOf(extension: string): string {
 /**
  * The form of a POST: the scrambled parameters as the first field `Data`, then one file part per
  * attachment in the map's order, named by its key, its file name the key, "_", the time in
- * milliseconds and the extension.
+ * milliseconds and the extension (or the attachment's own name when it is to be uploaded so).
  */
 export function multipartForm(scrambled: string, files?: ReadonlyMap<string, ImageChecklistModel>): FormData {
   const form = new FormData();
@@ -32,7 +32,7 @@ export function multipartForm(scrambled: string, files?: ReadonlyMap<string, Ima
   for (const [key, attachment] of files ?? []) {
     const extension = getFileExtension(attachment.fileName);
     const blob = new Blob([attachment.file as BlobPart], { type: mediaTypeOf(extension) });
-    form.append(key, blob, `${key}_${Date.now()}${extension}`);
+    form.append(key, blob, attachment.uploadAsNamed ? attachment.fileName : `${key}_${Date.now()}${extension}`);
   }
   return form;
 }

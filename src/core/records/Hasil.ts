@@ -1,10 +1,13 @@
-/** The result of one backend call. */
+import type { FailureKind } from './FailureKind';
+
+/** The result of one backend call; a failed one says what happened in `failure`. */
 export class Hasil<T = unknown> {
   constructor(
     readonly success: boolean,
     readonly message: string,
     readonly data?: T,
     readonly statusCode?: number,
+    readonly failure?: FailureKind,
   ) {}
 
   toString(): string {

@@ -3,4 +3,6 @@ export interface ImageChecklistModel {
   file: Uint8Array;
   thumbnail?: Uint8Array;
   fileName: string;
+  /** Uploaded under `fileName` itself rather than under its form key and the time (a stored reading's photo). */
+  uploadAsNamed?: boolean;
 }

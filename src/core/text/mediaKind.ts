@@ -25,3 +25,14 @@ export function isPhotoName(name: string): boolean {
 export function renameTempVideo(name: string): string {
   return finalExtension(name) === '.temp' ? `${name.slice(0, name.length - '.temp'.length)}.mp4` : name;
 }
+
+/** The leading bytes of the photo formats the app names, by their file extension. */
+const PHOTO_SIGNATURES: readonly (readonly [string, readonly number[]])[] = [
+  ['.jpg', [0xff, 0xd8, 0xff]],
+  ['.png', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+];
+
+/** The extension of the photo the bytes hold, judged by their leading bytes (".jpg", ".png"); undefined for anything else. */
+export function photoExtensionOfBytes(bytes: Uint8Array): string | undefined {
+  return PHOTO_SIGNATURES.find(([, signature]) => signature.every((byte, index) => bytes[index] === byte))?.[0];
+}

@@ -1,3 +1,5 @@
+import { TEXT_TYPE_ERROR } from '../../core/http/HttpClientRepository';
+import { FailureKind } from '../../core/records/FailureKind';
 import { ExistDataModel } from './ExistDataModel';
 
 describe('ExistDataModel', () => {
@@ -16,5 +18,34 @@ describe('ExistDataModel', () => {
 
   it.each(['[]', '"text"', '{"ititnoiy":"77"}', '{"angka_akhir":"12"}', '{"itrgid":5}'])('fails on %s', (text) => {
     expect(() => ExistDataModel.fromJsonString(text)).toThrow(TypeError);
+  });
+
+  describe('fromAnswerData', () => {
+    it.each([
+      ['absent', undefined],
+      ['null', null],
+    ])('reads %s as a record with every value absent', (_case, data) => {
+      expect(ExistDataModel.fromAnswerData(data).fields).toEqual(ExistDataModel.fromJsonString('{}').fields);
+    });
+
+    it('reads the JSON text of the reading', () => {
+      expect(ExistDataModel.fromAnswerData('{"itrgid":"meter","itmtre":140}').fields).toMatchObject({
+        itrgid: 'meter',
+        itmtre: 140,
+      });
+    });
+
+    it.each([
+      ['a text that is not JSON', 'not json'],
+      ['an empty text', ''],
+      ['a field of the wrong type', '{"itperd":202401}'],
+      ['a list', '[1]'],
+      ['an object instead of a JSON text', { itrgid: 'meter' }],
+      ['a number', 7],
+    ])('fails on %s with the data-type text, as a refusal', (_case, data) => {
+      expect(() => ExistDataModel.fromAnswerData(data)).toThrow(
+        expect.objectContaining({ message: TEXT_TYPE_ERROR, statusCode: 500, kind: FailureKind.refused }),
+      );
+    });
   });
 });

@@ -1,4 +1,7 @@
+import { TEXT_TYPE_ERROR } from '../../core/http/HttpClientRepository';
 import { isJsonObject } from '../../core/menu/jsonObject';
+import { CustomError } from '../../core/records/CustomError';
+import { FailureKind } from '../../core/records/FailureKind';
 
 const TEXT_KEYS = [
   'itchdt',
@@ -58,6 +61,21 @@ export class ExistDataModel {
     const json: unknown = JSON.parse(text);
     if (!isJsonObject(json)) throw new TypeError('the existing reading is not a JSON object');
     return ExistDataModel.fromJson(json);
+  }
+
+  /**
+   * The existing reading of an already-exists answer, from its `Data`: the JSON text of the
+   * reading, or nothing (every value absent). A `Data` of another type, a text that is not JSON of
+   * an object, or a value of the wrong type fails with the data-type text, never with the parser's
+   * own words: the server answered, and its answer cannot be read.
+   */
+  static fromAnswerData(data: unknown): ExistDataModel {
+    try {
+      if (data !== undefined && data !== null && typeof data !== 'string') throw new TypeError('not a JSON text');
+      return ExistDataModel.fromJsonString(data ?? '{}');
+    } catch {
+      throw new CustomError(TEXT_TYPE_ERROR, 500, FailureKind.refused);
+    }
   }
 
   toJson(): Record<string, string | number | null> {

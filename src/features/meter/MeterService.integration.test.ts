@@ -78,6 +78,22 @@ describe('the master list of meters against the development backend', () => {
     expect(result.data?.items).toHaveLength(120);
   });
 
+  it.each([
+    ['no Sukses', {}],
+    ['Sukses "false"', { Sukses: 'false' }],
+    ['Sukses "0"', { Sukses: '0' }],
+    ['Sukses 1.5', { Sukses: 1.5 }],
+  ])('keeps the cache when the list comes in an answer with %s', async (_case, flag) => {
+    await download();
+    const [meter] = await cache.getAllMasterMeters();
+    const body = { ...flag, Message: 'OK', Data: JSON.stringify([meter.toMap()]) };
+    session.backend.faults.set({ status: { status: 200, path: 'datvlm', controller: 'IVTRAN', body } });
+    const result = await download();
+
+    expect([result.state, result.data?.total]).toEqual([DataState.error, '120']);
+    expect(await cache.getAllMasterMeters()).toHaveLength(120);
+  });
+
   it('answers the cached list as a success when the failure speaks of the internet, and an empty error page without a cache', async () => {
     const internet = {
       status: { status: 200, times: 2, body: { Sukses: false, Message: 'No Internet at the office', Data: null } },

@@ -61,9 +61,13 @@ export class MeterService {
       if (hasil.data !== undefined && hasil.data !== null && typeof hasil.data !== 'string') {
         throw new TypeError('the existing reading is not a JSON text');
       }
-      return new DataResponse(DataState.error, hasil.data ?? undefined, new CustomError(hasil.message, hasil.statusCode ?? 500));
+      return new DataResponse(
+        DataState.error,
+        hasil.data ?? undefined,
+        new CustomError(hasil.message, hasil.statusCode ?? 500, hasil.failure),
+      );
     }
-    throw new CustomError(hasil.message, hasil.statusCode ?? 500);
+    throw new CustomError(hasil.message, hasil.statusCode ?? 500, hasil.failure);
   }
 
   /**

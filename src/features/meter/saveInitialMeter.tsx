@@ -174,9 +174,7 @@ async function offerReplace(
   readingText: string,
   data: unknown,
 ): Promise<void> {
-  if (data !== undefined && data !== null && typeof data !== 'string')
-    throw new TypeError('the existing reading is not a JSON text');
-  const existing = ExistDataModel.fromJsonString(data ?? '{}');
+  const existing = ExistDataModel.fromAnswerData(data);
   const { ititnoiy, itcsdt } = existing.fields;
   let replacing: Promise<void> | undefined;
   let replaced = false;

@@ -80,6 +80,19 @@ describe('patrol calls against the development backend', () => {
     expect(updates).toEqual([]);
   });
 
+  it.each([
+    ['"false" as text', { Sukses: 'false', Message: 'Kartu ditolak' }, 'Kartu ditolak'],
+    ['0', { Sukses: 0, Message: 'Kartu ditolak' }, 'Kartu ditolak'],
+    ['no Sukses', { Message: 'OK', Data: '{}' }, 'Failed connect with server. Unexpected error occured'],
+    ['Sukses 1.5', { Sukses: 1.5, Message: 'OK', Data: '{}' }, 'Failed connect with server. Unexpected error occured'],
+  ])('confirms no tag from an answer with %s', async (_case, envelope, message) => {
+    const [point] = (await header(1)).detl;
+    session.backend.faults.set({ answer: { controller: 'PTDETL', method: 'CheckRFID', envelope } });
+    const check = await tagCheck(point.pdnoiy, tagCodeOf(1));
+    expect([check.state, check.errorMessage?.message]).toEqual([DataState.error, message]);
+    expect((await checkIn(point)).errorMessage?.message).toBe('Tempelkan kartu RFID titik ini terlebih dahulu');
+  });
+
   it('checks points in on time and over due, recounts the schedule and closes it when nothing remains', async () => {
     const [first, second, third] = (await header(1)).detl;
     const { inherited, updates } = holder();

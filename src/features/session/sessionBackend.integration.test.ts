@@ -171,4 +171,16 @@ describe('session services against the development backend', () => {
     expect(await signIn('meter')).toBe('Username atau password salah');
     expect(await signIn('meter', 'meter-new-1')).toBe('success');
   });
+
+  it.each([
+    ['"false" as text', { Sukses: 'false', Message: 'Password lama salah' }, 'Password lama salah'],
+    ['0', { Sukses: 0, Message: 'Ditolak' }, 'Ditolak'],
+    ['no Sukses', {}, 'Failed connect with server. Unexpected error occured'],
+    ['a bare -1', -1, 'Failed connect with server. Unexpected error occured'],
+  ])('reports a change of password answered with %s as failed', async (_case, body, message) => {
+    expect(await signIn('inspector')).toBe('success');
+    backend.faults.set({ status: { path: 'changepassword', status: 200, body } });
+    const answered = await auth.changePassword('inspector-new-1', PASSWORD);
+    expect(answered).toMatchObject({ state: DataState.error, errorMessage: { message } });
+  });
 });

@@ -1,35 +1,23 @@
 import type { ConnectionService } from '../../../core/connection/ConnectionService';
-import { TEXT_NEW_VERSION, TEXT_SERVER_BUSY, TEXT_UNAUTHORIZED } from '../../../core/http/clientTexts';
-import { TEXT_CHECK_CONNECTION, TEXT_NO_INTERNET, TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
+import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
 import { AppPrint } from '../../../core/logger/AppPrint';
 import { CustomError } from '../../../core/records/CustomError';
 import { DataState } from '../../../core/records/DataResponse';
+import { FailureKind } from '../../../core/records/FailureKind';
 import { ExistDataModel, type ExistDataFields } from '../ExistDataModel';
 import type { LocalRecordService } from '../local/LocalRecordService';
 import type { MeterRepository } from '../MeterRepository';
 import { TEXT_ALREADY_EXISTS } from '../MeterService';
 import { STATUS_FAILED, type OfflineRecordModel } from '../OfflineRecordModel';
 import { SaveInitialMeterParams } from '../SaveInitialMeterParams';
-import { photoFileName } from './photoFileName';
+import { keepsReady } from './keepsReady';
+import { storedReadingPhoto } from './photoFileName';
 import { sameReading } from './sameReading';
 import { processSendingLock, type SendingLock } from './sendingLock';
 
 export const TEXT_NO_CONNECTION = 'Tidak ada koneksi internet. Silahkan periksa koneksi internet Anda dan coba lagi';
 /** What an automatic sender stores for a reading the server already holds for the period. */
 export const TEXT_EXISTS_IN_PERIOD = 'This Data Already Exist in This Period';
-
-/**
- * Failures that leave a reading waiting for the next try: the connection texts, and the answers
- * that a sign-in or an update of the app clears, which say nothing about the reading itself.
- */
-const KEEPS_PENDING: ReadonlySet<string> = new Set([
-  TEXT_UNEXPECTED,
-  TEXT_CHECK_CONNECTION,
-  TEXT_NO_INTERNET,
-  TEXT_SERVER_BUSY,
-  TEXT_UNAUTHORIZED,
-  TEXT_NEW_VERSION,
-]);
 
 /** A controller code shorter than this is no backend controller: the reading is never sent. */
 const MIN_CONTROLLER_LENGTH = 3;
@@ -39,8 +27,8 @@ export type SendOutcome =
   | { readonly kind: 'accepted' }
   /** Sent by hand: the server holds another reading for the period; the stored row is as it was. */
   | { readonly kind: 'exists'; readonly existing: ExistDataFields }
-  /** Not sent, or refused: the stored row is marked failed or left waiting, as `message` says. */
-  | { readonly kind: 'failed'; readonly message: string; readonly status: number }
+  /** Not sent, or refused: the stored row is marked failed or left waiting, as `failure` says (`keepsReady`). */
+  | { readonly kind: 'failed'; readonly message: string; readonly status: number; readonly failure?: FailureKind }
   /** Not this sender's to send: a controller too short, or another sender holds or took the reading. */
   | { readonly kind: 'skipped' };
 
@@ -53,8 +41,11 @@ export interface LocalRecordSenderDeps {
   readonly lock?: SendingLock;
 }
 
-const messageOf = (error: unknown) => (error instanceof CustomError ? error.message : String(error));
-const statusOf = (error: unknown) => (error instanceof CustomError ? error.statusCode : 500);
+/** The failed outcome of what a send threw. */
+const failedWith = (error: unknown): Extract<SendOutcome, { readonly kind: 'failed' }> =>
+  error instanceof CustomError
+    ? { kind: 'failed', message: error.message, status: error.statusCode, failure: error.kind }
+    : { kind: 'failed', message: String(error), status: 500 };
 const payloadText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The first-send fields of a stored reading; `id` is the stored row's. */
@@ -113,7 +104,7 @@ export class LocalRecordSender {
       } catch (error) {
         // The verdict could not be written: the claim stays and the next lock holder releases it.
         AppPrint.debugLog(`sendLocalRecord: ${String(error)}`);
-        return { kind: 'failed', message: messageOf(error), status: statusOf(error) };
+        return failedWith(error);
       }
     });
   }
@@ -146,7 +137,7 @@ export class LocalRecordSender {
           existing.itcsdt,
           payloadId as number,
         );
-        const result = await this.deps.meterRepository.saveInitialMeter(record.controller, this.photoOf(record), params, {
+        const result = await this.deps.meterRepository.saveInitialMeter(record.controller, storedReadingPhoto(record), params, {
           Replace: true,
         });
         if (result.state !== DataState.success) throw result.errorMessage ?? new CustomError(TEXT_UNEXPECTED, 500);
@@ -155,7 +146,7 @@ export class LocalRecordSender {
         return { kind: 'accepted' };
       } catch (error) {
         await store.releaseClaim(id, before).catch(() => undefined);
-        return { kind: 'failed', message: messageOf(error), status: statusOf(error) };
+        return failedWith(error);
       }
     });
   }
@@ -167,10 +158,6 @@ export class LocalRecordSender {
   private async whenReady<T>(work: () => Promise<T>): Promise<T> {
     await this.deps.localRecordService.ready();
     return this.lock(work);
-  }
-
-  private photoOf(record: OfflineRecordModel) {
-    return { file: record.file, fileName: photoFileName(record.umumnoiy, record.file) };
   }
 
   private async sendClaimed(
@@ -185,12 +172,12 @@ export class LocalRecordSender {
     try {
       verdict = await this.ask(record, id, byHand);
     } catch (error) {
-      verdict = { kind: 'failed', message: messageOf(error), status: statusOf(error) };
+      verdict = failedWith(error);
     }
     if (verdict.kind === 'accepted') {
       await store.deleteRecord(id);
       if (refresh) await this.refreshMasterList();
-    } else if (verdict.kind === 'exists' || verdict.status === 408 || KEEPS_PENDING.has(verdict.message)) {
+    } else if (verdict.kind === 'exists' || keepsReady(verdict)) {
       await store.releaseClaim(id, before);
     } else {
       await store.updateRecordByumumnoiy(record.umumnoiy, { error: verdict.message, status: STATUS_FAILED });
@@ -201,17 +188,16 @@ export class LocalRecordSender {
   /** The server's verdict on the reading; a failure throws. */
   private async ask(record: OfflineRecordModel, id: number, byHand: boolean): Promise<Verdict> {
     const params = firstSendParams(record, id);
-    if (!this.deps.connectionService.isConnected.value) throw new CustomError(TEXT_NO_CONNECTION, 408);
-    const result = await this.deps.meterRepository.saveInitialMeter(record.controller, this.photoOf(record), params);
+    if (!this.deps.connectionService.isConnected.value) {
+      throw new CustomError(TEXT_NO_CONNECTION, 408, FailureKind.notReached);
+    }
+    const result = await this.deps.meterRepository.saveInitialMeter(record.controller, storedReadingPhoto(record), params);
     if (result.state === DataState.success) return { kind: 'accepted' };
     if (result.errorMessage?.message !== TEXT_ALREADY_EXISTS) throw result.errorMessage ?? new CustomError(TEXT_UNEXPECTED, 500);
-    const data = result.data;
-    if (data !== undefined && data !== null && typeof data !== 'string')
-      throw new TypeError('the existing reading is not a JSON text');
-    const existing = ExistDataModel.fromJsonString(data ?? '{}').fields;
+    const existing = ExistDataModel.fromAnswerData(result.data).fields;
     if (sameReading(existing, record.payload)) return { kind: 'accepted' };
     if (byHand) return { kind: 'exists', existing };
-    throw new CustomError(TEXT_EXISTS_IN_PERIOD, 500);
+    throw new CustomError(TEXT_EXISTS_IN_PERIOD, 500, FailureKind.refused);
   }
 
   /** Best effort: the master list's refresh after a send never changes the send's outcome. */

@@ -1,4 +1,6 @@
-const JPEG = [0xff, 0xd8, 0xff];
+import type { ImageChecklistModel } from '../../../core/records/ImageChecklistModel';
+import { photoExtensionOfBytes } from '../../../core/text/mediaKind';
+import type { OfflineRecordModel } from '../OfflineRecordModel';
 
 /**
  * The file name a stored photo is sent under: the meter id with the extension of what the bytes
@@ -6,6 +8,10 @@ const JPEG = [0xff, 0xd8, 0xff];
  * else keeps the ".png" the stored readings were always sent with.
  */
 export function photoFileName(meterId: number, bytes: Uint8Array): string {
-  const isJpeg = JPEG.every((byte, index) => bytes[index] === byte);
-  return `${meterId}${isJpeg ? '.jpg' : '.png'}`;
+  return `${meterId}${photoExtensionOfBytes(bytes) ?? '.png'}`;
+}
+
+/** The photo of a stored reading as it is sent: its bytes, uploaded under `photoFileName` itself. */
+export function storedReadingPhoto(record: OfflineRecordModel): ImageChecklistModel {
+  return { file: record.file, fileName: photoFileName(record.umumnoiy, record.file), uploadAsNamed: true };
 }

@@ -1,11 +1,12 @@
 import fc from 'fast-check';
+import type { FaultPatch } from '../../../../dev-backend/diagnostics/FaultSwitches';
 import type { MeterSyncHarness } from '../../../test/meterSyncHarness';
 import { TempDatabase } from '../../../test/tempDatabase';
 import { STATUS_FAILED, STATUS_SENDING, type OfflineRecordModel } from '../OfflineRecordModel';
 import { heldReadings, meterSyncStack, stored, storedWaterReading } from '../../../test/meterSyncFixture';
 import { processSendingLock } from './sendingLock';
 import { firstSendParams } from './LocalRecordSender';
-import { photoFileName } from './photoFileName';
+import { storedReadingPhoto } from './photoFileName';
 import { sendPendingRecords } from './sendPendingRecords';
 
 /** What can happen to stored readings, in any order. */
@@ -22,7 +23,25 @@ export type SyncCommand =
   /** The timer, the task and a send by hand at once. */
   | { readonly kind: 'together'; readonly pick: number }
   /** The backend's behaviour from now on. */
-  | { readonly kind: 'fault'; readonly fault: 'none' | 'dropAfterStore' | 'emptyAnswer' | 'refuse' };
+  | { readonly kind: 'fault'; readonly fault: keyof typeof FAULTS };
+
+const SAVE = { path: 'datvlm', controller: 'IVTRAN_A', method: 'IUD' };
+/** Answers to every save from now on (a count no scenario reaches). */
+const EVERY = 10_000;
+
+/**
+ * What the backend does with the saves: take them, or store them and lose or blank the answer, or
+ * refuse them with a reason, without one, through a proxy's 413 page or with another status.
+ */
+const FAULTS = {
+  none: {},
+  dropAfterStore: { meterSaveFault: { kind: 'dropAfterStore' } },
+  emptyAnswer: { meterSaveFault: { kind: 'emptyAnswer' } },
+  refuse: { meterSaveFault: { kind: 'refuse', message: 'Periode sudah ditutup' } },
+  silentRefusal: { status: { ...SAVE, status: 200, times: EVERY, body: { Sukses: false, Message: null } } },
+  tooLarge: { status: { ...SAVE, status: 413, times: EVERY, body: '<html><h1>413 Request Entity Too Large</h1></html>' } },
+  serverError: { status: { ...SAVE, status: 500, times: EVERY, body: { Message: 'Internal Server Error' } } },
+} satisfies Record<string, FaultPatch>;
 
 export const syncCommand: fc.Arbitrary<SyncCommand> = fc.oneof(
   { weight: 4, arbitrary: fc.record({ kind: fc.constant('store' as const), end: fc.integer({ min: 101, max: 999 }) }) },
@@ -35,7 +54,7 @@ export const syncCommand: fc.Arbitrary<SyncCommand> = fc.oneof(
     weight: 1,
     arbitrary: fc.record({
       kind: fc.constant('fault' as const),
-      fault: fc.constantFrom('none' as const, 'dropAfterStore' as const, 'emptyAnswer' as const, 'refuse' as const),
+      fault: fc.constantFrom(...(Object.keys(FAULTS) as (keyof typeof FAULTS)[])),
     }),
   },
 );
@@ -102,13 +121,14 @@ export async function runSyncScenario(harness: MeterSyncHarness, commands: reado
           const ready = await app.localRecordService.getAllRecords(0);
           const record = ready[command.pick % Math.max(ready.length, 1)];
           if (!record?.id || (await app.localRecordService.claimRecord(record.id)) === undefined) return;
-          const photo = { file: record.file, fileName: photoFileName(record.umumnoiy, record.file) };
           await app.meterRepository
-            .saveInitialMeter(record.controller, photo, firstSendParams(record, record.id))
+            .saveInitialMeter(record.controller, storedReadingPhoto(record), firstSendParams(record, record.id))
             .catch(() => undefined);
         });
-      } else if (command.fault === 'none') harness.backend.faults.reset();
-      else harness.backend.faults.set({ meterSaveFault: { kind: command.fault, message: 'Periode sudah ditutup' } });
+      } else {
+        harness.backend.faults.reset();
+        harness.backend.faults.set(FAULTS[command.fault]);
+      }
     }
     harness.backend.faults.reset();
     await tick();
