@@ -3,14 +3,8 @@
 // and how long the second tab waits for its first listing. Goals: the first tab's listing with a
 // second tab open at most 1.5 times its time alone, and at most 3 times while the other lists
 // (each tab gets its answers in turn); the second tab's first listing within 5 seconds.
-import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { build } from 'vite';
-import { chromiumArgs, findChromium } from '../e2e/chromium';
+import type { Page } from 'playwright-core';
+import { withBenchBrowser } from './benchBrowser';
 import { median } from './median';
 
 const READINGS = 20;
@@ -24,21 +18,7 @@ interface Bench {
   listFor(ms: number): Promise<number>;
 }
 
-const pageDir = mkdtempSync(join(tmpdir(), 'bench-meter-tabs-'));
-await build({
-  root: resolve('bench/meterTabsBrowser'),
-  base: './',
-  logLevel: 'warn',
-  build: { outDir: pageDir, emptyOutDir: true },
-});
-const server = Fastify();
-await server.register(fastifyStatic, { root: pageDir });
-await server.listen({ port: 0, host: '127.0.0.1' });
-const address = server.server.address();
-const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-
-const opened = async (page: Page) => {
+const opened = async (page: Page, url: string) => {
   await page.goto(url);
   await page.waitForFunction(() => 'bench' in window);
   return page;
@@ -55,13 +35,13 @@ const listings = async (page: Page) => {
   return median(times);
 };
 
-try {
+await withBenchBrowser('bench/meterTabsBrowser', async (browser, url) => {
   const context = await browser.newContext();
-  const first = await opened(await context.newPage());
+  const first = await opened(await context.newPage(), url);
   await call(first, 'seed', READINGS, PHOTO_BYTES);
   const alone = await listings(first);
 
-  const second = await opened(await context.newPage());
+  const second = await opened(await context.newPage(), url);
   const firstListOfSecond = await Promise.race([
     call(second, 'list'),
     new Promise<undefined>((done) => setTimeout(done, FIRST_LIST_LIMIT_MS)),
@@ -87,8 +67,4 @@ try {
       `  first tab while the second lists:       ${besideBusy.toFixed(0)} ms, ratio ${(besideBusy / alone).toFixed(2)} (goal at most 3; the second listed ${otherListings} times meanwhile)`,
     );
   }
-} finally {
-  await browser.close();
-  await server.close();
-  rmSync(pageDir, { recursive: true, force: true });
-}
+});
