@@ -1,13 +1,6 @@
 // The master-list cache in the browser, CPU at full speed: the refill of 20,000 meters next to a
 // bulk insert of the same rows, and the search p95, on the WebAssembly SQLite the app ships.
-import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { withBenchBrowser } from './benchBrowser';
 
 interface Result {
   refill: number;
@@ -17,22 +10,9 @@ interface Result {
   searches: number;
 }
 
-const pageDir = mkdtempSync(join(tmpdir(), 'bench-meter-cache-'));
-await build({
-  root: resolve('bench/meterCacheBrowser'),
-  base: './',
-  logLevel: 'warn',
-  build: { outDir: pageDir, emptyOutDir: true },
-});
-const server = Fastify();
-await server.register(fastifyStatic, { root: pageDir });
-await server.listen({ port: 0, host: '127.0.0.1' });
-const address = server.server.address();
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-
-try {
+await withBenchBrowser('bench/meterCacheBrowser', async (browser, url) => {
   const page = await browser.newPage();
-  await page.goto(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`);
+  await page.goto(url);
   await page.waitForFunction(() => 'benchResult' in window || 'benchError' in window, undefined, { timeout: 240_000 });
   const error = await page.evaluate(() => (window as unknown as { benchError?: string }).benchError);
   if (error) throw new Error(error);
@@ -44,8 +24,4 @@ try {
   console.log(
     `  search p95 over ${result.searches} searches: ${result.searchP95.toFixed(2)} ms (goal at most 16 ms); the same LIKE query on the bulk-inserted copy p95 ${result.rawSearchP95.toFixed(2)} ms`,
   );
-} finally {
-  await browser.close();
-  await server.close();
-  rmSync(pageDir, { recursive: true, force: true });
-}
+});

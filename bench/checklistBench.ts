@@ -1,20 +1,17 @@
 // What the checklist benchmarks share: a generated checklist of 2,000 questions (20 areas of 10
 // lines of 10 questions) built by the development backend's own code, and a benchmark page built
 // with Vite and served to the system Chromium with its CPU slowed four times.
-import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { build } from 'vite';
+import type { Page } from 'playwright-core';
 import { checklistTree } from '../dev-backend/checklist/checklistTree';
 import { generateChecklist } from '../dev-backend/checklist/generateChecklist';
 import type { Db } from '../dev-backend/database/openDatabase';
 import { openDatabase } from '../dev-backend/database/openDatabase';
 import { seedSteps } from '../dev-backend/seed/seedSteps';
 import { readSettings } from '../dev-backend/settings';
-import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { withBenchBrowser } from './benchBrowser';
 
 export const CPU_SLOWDOWN = 4;
 export const AREAS = 20;
@@ -74,34 +71,21 @@ export function withLargeChecklist<T>(use: (db: Db, clclnoiy: number) => T): T {
 
 /** Builds the page in `root`, serves it and opens it in Chromium with the CPU slowed; `use` gets the page. */
 export async function onBenchPage(root: string, use: (page: Page) => Promise<void>): Promise<void> {
-  const pageDir = mkdtempSync(join(tmpdir(), 'bench-checklist-page-'));
   // the app's own pictures are served with the page, as the app serves them
-  await build({
-    root: resolve(root),
-    base: './',
-    publicDir: resolve('public'),
-    logLevel: 'error',
-    build: { outDir: pageDir, emptyOutDir: true },
-  });
-  const server = Fastify();
-  await server.register(fastifyStatic, { root: pageDir });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  try {
-    const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
-    const page = await context.newPage();
-    page.on('console', (m) => console.log(m.text()));
-    page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(url);
-    await page.waitForFunction(() => 'bench' in window);
-    await use(page);
-  } finally {
-    await browser.close();
-    await server.close();
-    rmSync(pageDir, { recursive: true, force: true });
-  }
+  const options = { publicDir: resolve('public'), logLevel: 'error' } as const;
+  await withBenchBrowser(
+    root,
+    async (browser, url) => {
+      const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+      const page = await context.newPage();
+      page.on('console', (m) => console.log(m.text()));
+      page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.goto(url);
+      await page.waitForFunction(() => 'bench' in window);
+      await use(page);
+    },
+    options,
+  );
 }

@@ -146,3 +146,31 @@ test('with two tabs of the app open, a stored reading reaches the server once', 
   await expect(page.getByText('No offline records found.')).toBeVisible();
   expect(await held(backend.url, 2042)).toBe(1);
 });
+
+test('two tabs of the app both list the offline records, and what one stores or deletes the other shows', async ({
+  page,
+  context,
+}) => {
+  await openMeterGroup(page);
+  const second = await context.newPage();
+  await second.goto(page.url());
+  await second.getByRole('button', { name: 'Meter Management', exact: true }).click();
+  await second.getByRole('button', { name: 'Offline records' }).click();
+  await expect(second.getByText('No offline records found.')).toBeVisible();
+
+  await storeOffline(page, context, '0001043', '9999');
+  await page.getByRole('button', { name: 'Offline records' }).click();
+  await expect(page.getByTestId('offline-record-card')).toHaveCount(1);
+  await second.getByRole('tab', { name: 'Failed' }).click();
+  await second.getByRole('tab', { name: 'Ready to Send' }).click();
+  await expect(second.getByTestId('offline-record-card')).toHaveCount(1);
+  await expect(second.getByTestId('offline-record-card')).toContainText('Ready to Send');
+
+  await second.getByRole('button', { name: 'Delete' }).click();
+  await second.getByRole('button', { name: 'Yes' }).click();
+  await expect(second.getByRole('dialog')).toContainText('Berhasil menghapus data');
+  await second.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('tab', { name: 'Failed' }).click();
+  await page.getByRole('tab', { name: 'Ready to Send' }).click();
+  await expect(page.getByText('No offline records found.')).toBeVisible();
+});

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { SqliteConnection, SqlitePort, SqlStatements } from '../../../platform/sqlite';
 import { TempDatabase } from '../../../test/tempDatabase';
 import { DATABASE_NAME } from './DatabaseService';
 
@@ -24,6 +25,23 @@ describe('DatabaseService', () => {
     const marked = await temp.sqlite.open('app_offline_data.db');
     await marked.execute('PRAGMA user_version = 1');
     expect(await tables()).toEqual(['offline_record', 'cache_metadata', 'offline_master_meter']);
+  });
+
+  it('opens a new file that another tab fills with its tables between the look and the creation', async () => {
+    const otherTab = temp.service(temp.otherWorker());
+    const sqlite: SqlitePort = {
+      open: async (name) => {
+        const connection = await temp.sqlite.open(name);
+        return Object.assign(Object.create(connection) as SqliteConnection, {
+          transaction: async <T>(work: (tx: SqlStatements) => Promise<T>) => {
+            await otherTab.database;
+            return connection.transaction(work);
+          },
+        });
+      },
+    };
+
+    expect(await tables(temp.service(sqlite))).toEqual(['offline_record', 'cache_metadata', 'offline_master_meter']);
   });
 
   it('shares one opening between callers that arrive together', async () => {

@@ -55,6 +55,9 @@ export class DatabaseService {
     if (await this.isNew(connection)) {
       // One transaction: a failure leaves a new file without tables and version, tried again next time.
       await connection.transaction(async (tx) => {
+        // Another tab of the app may have created the tables since the look above; the
+        // transaction's lock keeps it from doing so now.
+        if (!(await this.isNew(tx))) return;
         for (const statement of CREATE_STATEMENTS) await tx.execute(statement);
         await tx.execute(`PRAGMA user_version = ${SCHEMA_VERSION}`);
       });
@@ -68,7 +71,7 @@ export class DatabaseService {
    * creates with the version it was opened with before any statement runs, so the version alone
    * cannot tell a new file there.
    */
-  private async isNew(connection: SqliteConnection): Promise<boolean> {
+  private async isNew(connection: SqlStatements): Promise<boolean> {
     const [{ user_version }] = await connection.query('PRAGMA user_version');
     if (user_version === 0) return true;
     const tables = await connection.query("SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?", ['offline_record']);
