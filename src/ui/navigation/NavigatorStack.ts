@@ -6,6 +6,7 @@ import type {
   PageSpec,
   SnackBarOptions,
 } from '../../core/session/GlobalNavigatorKey';
+import { SnackBarLayout } from './SnackBarLayout';
 import { SnackBarSlot } from './SnackBarSlot';
 
 export type RouteGenerator = (name: string, argument: unknown) => PageSpec | null;
@@ -48,6 +49,7 @@ interface LiveEntry extends StackEntry {
  */
 export class NavigatorStack implements HostNavigator {
   readonly snackBars = new SnackBarSlot();
+  readonly snackBarLayout = new SnackBarLayout();
   /** True while a host shows this stack. */
   private attached = false;
 
