@@ -120,6 +120,19 @@ for (const width of [320, 360, 412]) {
       await context.setOffline(false);
     });
 
+    test("offline, the main screen's tabs and its docked Menu button still take the tap", async ({ page, context }) => {
+      await signIn(page, 'guard');
+      await context.setOffline(true);
+      await expect(offlineBar(page)).toBeVisible();
+      const menu = page.getByRole('button', { name: 'Menu', exact: true });
+      for (const tab of ['Home', 'Inbox']) expect(await takesTap(page.getByRole('tab', { name: tab })), tab).toBe(true);
+      expect(await takesTap(menu)).toBe(true);
+      const [bar, button] = [await offlineBar(page).boundingBox(), await menu.boundingBox()];
+      expect(bar!.y + bar!.height).toBeLessThanOrEqual(button!.y);
+      await page.screenshot({ path: `test-results/layout-main-offline-${width}.png` });
+      await context.setOffline(false);
+    });
+
     test('every RFID card holds its photo and "Register"; the list does not scroll sideways', async ({ page }) => {
       await signIn(page, 'guard');
       await page.getByRole('button', { name: 'Patroli', exact: true }).click();
