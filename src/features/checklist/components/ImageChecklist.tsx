@@ -55,10 +55,11 @@ export function ImageChecklist({ controller, caption, editable = true }: ImageCh
   useEffect(() => void controller.fetchImages(), [controller]);
   // A tile more or less: the strip shows its end, where the empty slot and its hint are.
   const strip = useRef<HTMLDivElement>(null);
+  const showsSlot = editable && controller.hasRoom;
   useLayoutEffect(() => {
     const row = strip.current;
-    if (row) row.scrollLeft = row.scrollWidth;
-  }, [entries.length]);
+    if (row && showsSlot) row.scrollLeft = row.scrollWidth;
+  }, [entries.length, showsSlot]);
 
   const capture = () =>
     void AppNavigator.push(
@@ -94,7 +95,7 @@ export function ImageChecklist({ controller, caption, editable = true }: ImageCh
   return (
     <div ref={strip} data-testid="attachment-strip" className="image-checklist">
       {entries.map(tile)}
-      {editable && controller.hasRoom && (
+      {showsSlot && (
         <div className="image-checklist__empty">
           <EmptyImageWidget onTap={capture} caption={caption} />
         </div>
