@@ -4,6 +4,7 @@ import { useScreenState } from '../../core/state/useScreenState';
 import { BackgroundBody } from '../../ui/components/BackgroundBody';
 import { ProfileScreen } from '../session';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
+import { PageBottomBar } from '../../ui/navigation/PageBottomBar';
 import { useNavigator } from '../../ui/navigation/useNavigator';
 import { usePopScope } from '../../ui/navigation/usePopScope';
 import { ChildMenus } from './ChildMenus';
@@ -75,7 +76,9 @@ export function MainScreen() {
           </div>
         )}
       </BackgroundBody>
-      <MainBottomBar currentIndex={currentIndex} onTap={onTabTap} onMenuPressed={() => setDrawerOpen(true)} />
+      <PageBottomBar>
+        <MainBottomBar currentIndex={currentIndex} onTap={onTabTap} onMenuPressed={() => setDrawerOpen(true)} />
+      </PageBottomBar>
       <MainDrawer
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}

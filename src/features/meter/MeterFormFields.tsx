@@ -1,48 +1,23 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { useAppTexts } from '../../ui/theme/useAppTheme';
+import { useRef, type ReactNode } from 'react';
 import { MeterInputFormatter } from './MeterInputFormatter';
-
-const BORDER = '1px solid #BDBDBD';
-export const GREY_FILL = '#EEEEEE';
 
 /** A labelled input box of the reading form, with an optional grey action box at its right. */
 export function MeterFieldBox({ label, children, action }: { label: string; children: ReactNode; action?: ReactNode }) {
-  const texts = useAppTexts();
   return (
-    <label style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: 1, minWidth: 0 }}>
-      <span style={{ ...texts.text12Regular, fontWeight: 500 }}>{label}</span>
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'stretch',
-          minHeight: '4.8vh',
-          border: BORDER,
-          borderRadius: 4,
-          overflow: 'hidden',
-        }}
-      >
+    <label className="record-meter__field">
+      <span className="record-meter__label">{label}</span>
+      <span className="record-meter__field-box">
         {children}
-        {action !== undefined && (
-          <span
-            style={{ display: 'flex', alignItems: 'center', padding: '0 8px', background: GREY_FILL, ...texts.text12Regular }}
-          >
-            {action}
-          </span>
-        )}
+        {action !== undefined && <span className="record-meter__field-action">{action}</span>}
       </span>
     </label>
   );
 }
 
-export const inputStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  padding: '0 8px',
-  fontSize: 14,
-  background: 'transparent',
-};
+/** A grey, read-only value inside a `MeterFieldBox`. */
+export function ReadOnlyValue({ value }: { value: string }) {
+  return <span className="record-meter__input record-meter__input--read-only">{value}</span>;
+}
 
 /**
  * The reading input: with `decimals` the digits are placed by `MeterInputFormatter` (an edit
@@ -70,7 +45,7 @@ export function ReadingInput({
       inputMode="decimal"
       placeholder={placeholder}
       value={value}
-      style={inputStyle}
+      className="record-meter__input"
       onChange={(event) => {
         const typed = event.target.value;
         if (!formatter) {

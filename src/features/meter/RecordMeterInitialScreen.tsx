@@ -13,6 +13,7 @@ import { DateFormField } from '../../ui/components/DateFormField';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { TitleAppBar } from '../../ui/components/TitleAppBar';
 import { AppNavigator } from '../../ui/navigation/AppNavigator';
+import { SnackBarClearance } from '../../ui/navigation/SnackBarClearance';
 import { useNavigator } from '../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../ui/navigation/usePageVisible';
 import { Spacing } from '../../ui/theme/Spacing';
@@ -21,10 +22,11 @@ import { DataResponseWidget } from '../../ui/views/DataResponseWidget';
 import { CaptureAppBar, ScanMachineScreen, useBlobSource } from '../capture';
 import { FILTER_CHECKLIST_ROUTE, FilterChecklistTransaction } from '../selection';
 import { ERROR_RED, type InitialMeteranController, type InitialMeteranState } from './InitialMeteranController';
-import { GREY_FILL, inputStyle, MeterFieldBox, ReadingInput } from './MeterFormFields';
+import { MeterFieldBox, ReadingInput, ReadOnlyValue } from './MeterFormFields';
 import { MeterKeys } from './MeterKeys';
 import { MeterType } from '../../core/records/MeterType';
 import { meterTypeDecimals, meterTypeLabel, meterTypeUnit } from './meterTypeTexts';
+import './RecordMeterInitialScreen.css';
 
 export interface RecordMeterInitialScreenProps {
   menu?: Menu;
@@ -35,22 +37,20 @@ export interface RecordMeterInitialScreenProps {
   meterType: MeterType;
 }
 
-const LIGHT_BOX = { background: '#F5F5F5', border: '1px solid #E0E0E0', borderRadius: 4, padding: 8 } as const;
-const divider = (height: number) => <div style={{ height, background: '#BDBDBD', margin: '5px 0' }} />;
+const divider = (weight: 'thick' | 'thin') => <div className={`record-meter__divider record-meter__divider--${weight}`} />;
 
 function MeterPhotoView({ bytes }: { bytes: Uint8Array }) {
   const source = useBlobSource(bytes);
-  return <img ref={source} alt="Meter photo" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />;
+  return <img ref={source} alt="Meter photo" />;
 }
 
 /** "123.0" for a whole number, the shortest decimal text otherwise. */
 const decimalText = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
 
 function PeriodeInformationWidget({ periode, dateNow, isInitial }: { periode: string; dateNow: string; isInitial: boolean }) {
-  const texts = useAppTexts();
   return (
-    <div style={{ ...LIGHT_BOX, textAlign: 'center', ...texts.text14Regular }}>
-      <div style={{ fontWeight: 600 }}>{`${isInitial ? 'Pencatatan Meteran Inisial ' : 'Periode Pemakaian '}${periode}`}</div>
+    <div className="record-meter__box record-meter__period">
+      <div className="record-meter__heading">{`${isInitial ? 'Pencatatan Meteran Inisial ' : 'Periode Pemakaian '}${periode}`}</div>
       <div>{dateNow}</div>
     </div>
   );
@@ -65,13 +65,12 @@ function TipeMeteranWidget({
   state: InitialMeteranState;
   locked: boolean;
 }) {
-  const texts = useAppTexts();
   return (
-    <fieldset style={{ border: 'none', margin: 0, padding: 0, flex: 1 }}>
-      <legend style={{ ...texts.text12Regular, fontWeight: 500 }}>Tipe Meteran</legend>
-      <div style={{ display: 'flex', gap: 12 }}>
+    <fieldset className="record-meter__types">
+      <legend>Tipe Meteran</legend>
+      <div className="record-meter__type-options">
         {[MeterType.air, MeterType.lis].map((type) => (
-          <label key={type} style={{ display: 'flex', alignItems: 'center', gap: 4, ...texts.text14Regular }}>
+          <label key={type} className="record-meter__type">
             <input
               type="radio"
               name="tipe-meteran"
@@ -102,30 +101,23 @@ function SearchMeterWidget({
   onGo: () => void;
   onScan: () => void;
 }) {
-  const texts = useAppTexts();
   const readOnly = !controller.isConnected;
-  const grey = locked ? { color: '#9E9E9E' } : {};
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '8px 0' }}>
+    <div className="record-meter__search">
       <MeterFieldBox
         label="Meter No"
         action={
-          <span style={{ display: 'flex', gap: 8 }}>
+          <span className="record-meter__search-actions">
             <button
               type="button"
               aria-label="Browse meters"
+              className="record-meter__search-action"
               disabled={locked}
               onClick={onBrowse}
-              style={{ border: 'none', background: 'none', ...grey }}
             >
               <AppIcon icon={ellipsisHorizontal} aria-hidden="true" />
             </button>
-            <button
-              type="button"
-              disabled={locked}
-              onClick={onGo}
-              style={{ border: 'none', background: 'none', fontWeight: 700, ...grey }}
-            >
+            <button type="button" className="record-meter__search-action" disabled={locked} onClick={onGo}>
               GO
             </button>
           </span>
@@ -141,22 +133,25 @@ function SearchMeterWidget({
             if (readOnly && !locked) onBrowse();
           }}
           onChange={(event) => controller.onChangeMeterNumber(event.target.value)}
-          style={inputStyle}
+          className="record-meter__input"
         />
       </MeterFieldBox>
-      <div style={{ display: 'flex' }}>
-        <CenteredTextButton.primary
-          isLoading={false}
-          isEnabled={!locked}
-          text="Scan Barcode"
-          onPressed={onScan}
-          child={
-            <span style={{ display: 'flex', alignItems: 'center', gap: 6, ...texts.text14Regular, color: '#FFFFFF' }}>
-              <AppIcon icon={barcodeOutline} aria-hidden="true" /> Scan Barcode
-            </span>
-          }
-        />
-        <span style={{ width: 120 }} />
+      <div className="record-meter__scan-row">
+        <span className="record-meter__scan">
+          <CenteredTextButton.primary
+            isLoading={false}
+            isEnabled={!locked}
+            text="Scan Barcode"
+            width="100%"
+            onPressed={onScan}
+            child={
+              <span className="record-meter__scan-label">
+                <AppIcon icon={barcodeOutline} aria-hidden="true" /> Scan Barcode
+              </span>
+            }
+          />
+        </span>
+        <span className="record-meter__scan-room" />
       </div>
     </div>
   );
@@ -171,30 +166,30 @@ function MeterReadingBlock({
   state: InitialMeteranState;
   isInitial: boolean;
 }) {
-  const texts = useAppTexts();
   const isLis = state.meterType === MeterType.lis;
   const unit = meterTypeUnit(state.meterType);
-  const readOnlyBox = (value: string) => (
-    <span style={{ ...inputStyle, display: 'flex', alignItems: 'center', background: GREY_FILL }}>{value}</span>
-  );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div className="record-meter__reading">
       {!isInitial && (
-        <div style={{ display: 'flex', gap: 8 }}>
-          <MeterFieldBox label="Meter Awal">{readOnlyBox(decimalText(state.pemakaianAwal))}</MeterFieldBox>
-          <div style={{ width: 135, display: 'flex' }}>
+        <div className="record-meter__row">
+          <MeterFieldBox label="Meter Awal">
+            <ReadOnlyValue value={decimalText(state.pemakaianAwal)} />
+          </MeterFieldBox>
+          <div className="record-meter__last-date">
             <MeterFieldBox label="Tgl Pencatatan Terakhir">
-              {readOnlyBox(
-                state.dateAwal
-                  ? formatDateSringFromYYYYmmdd(state.dateAwal.replace(/-/g, ''), 'dd MMM yyyy', DEFAULT_DATE_LOCALE)
-                  : '',
-              )}
+              <ReadOnlyValue
+                value={
+                  state.dateAwal
+                    ? formatDateSringFromYYYYmmdd(state.dateAwal.replace(/-/g, ''), 'dd MMM yyyy', DEFAULT_DATE_LOCALE)
+                    : ''
+                }
+              />
             </MeterFieldBox>
           </div>
         </div>
       )}
-      <div style={{ display: 'flex', gap: 8 }}>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <div className="record-meter__row">
+        <div className="record-meter__fields">
           {isInitial ? (
             <MeterFieldBox label="Meter Inisial" action={unit}>
               <ReadingInput
@@ -217,40 +212,26 @@ function MeterReadingBlock({
                 />
               </MeterFieldBox>
               <MeterFieldBox label="Total Pemakaian" action={unit}>
-                {readOnlyBox(state.countTotalPemakaian.toFixed(meterTypeDecimals(state.meterType)))}
+                <ReadOnlyValue value={state.countTotalPemakaian.toFixed(meterTypeDecimals(state.meterType))} />
               </MeterFieldBox>
             </>
           )}
-          <label style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <span style={{ ...texts.text12Regular, fontWeight: 500 }}>Remark</span>
+          <label className="record-meter__field">
+            <span className="record-meter__label">Remark</span>
             <textarea
+              className="record-meter__remark"
               aria-label="Remark"
               placeholder="[Input Remark]"
               rows={isInitial ? 5 : 3}
               enterKeyHint="next"
               value={state.remark}
               onChange={(event) => controller.onChangeRemark(event.target.value)}
-              style={{ border: '1px solid #BDBDBD', borderRadius: 4, padding: 8, fontSize: 14, resize: 'none' }}
             />
           </label>
         </div>
-        <div style={{ width: 135, display: 'flex', flexDirection: 'column', gap: 5 }}>
-          <div
-            style={{
-              width: 135,
-              height: isInitial ? 164 : 186,
-              background: '#E0E0E0',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              overflow: 'hidden',
-            }}
-          >
-            {state.photo ? (
-              <MeterPhotoView bytes={state.photo.bytes} />
-            ) : (
-              <AppIcon icon={imageOutline} aria-hidden="true" style={{ fontSize: 32 }} />
-            )}
+        <div className="record-meter__photo-column">
+          <div className={`record-meter__photo${isInitial ? ' record-meter__photo--initial' : ''}`}>
+            {state.photo ? <MeterPhotoView bytes={state.photo.bytes} /> : <AppIcon icon={imageOutline} aria-hidden="true" />}
           </div>
           <CenteredTextButton.primary
             isLoading={false}
@@ -269,17 +250,17 @@ function MeterReadingBlock({
           />
         </div>
       </div>
-      {divider(2)}
-      <div style={{ ...LIGHT_BOX, ...texts.text14Regular }}>
-        <div style={{ fontWeight: 600 }}>
+      {divider('thick')}
+      <div className="record-meter__box">
+        <div className="record-meter__heading">
           Unit Detail - <small>{state.unitNumber}</small>
         </div>
         {Spacing.h(5)}
         {state.unitDetails.map((row) => (
-          <div key={row.label} style={{ display: 'flex', gap: 3 }}>
-            <span style={{ width: '30%', flexShrink: 0 }}>{row.label}</span>
+          <div key={row.label} className="record-meter__unit-row">
+            <span className="record-meter__unit-label">{row.label}</span>
             <span>:</span>
-            <span>{row.value}</span>
+            <span className="record-meter__unit-value">{row.value}</span>
           </div>
         ))}
       </div>
@@ -301,6 +282,7 @@ export function RecordMeterInitialScreen({ menu, controllerCode, isInitial, mete
   // The screen's meter type, set once before the first draw (the form is still empty then).
   useState(() => controller.onChangeMeterType(meterType));
   const state = useScreenState(controller);
+  const texts = useAppTexts();
   const [dateText, setDateText] = useState(() => formateDate5(new Date()));
 
   useEffect(() => controller.fetchPeriod(), [controller]);
@@ -330,26 +312,28 @@ export function RecordMeterInitialScreen({ menu, controllerCode, isInitial, mete
     );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="record-meter">
       <CaptureAppBar title={<TitleAppBar text={menu?.name || '-'} />} onBack={() => navigator.pop()} />
-      <main style={{ flex: 1, overflowY: 'auto', padding: 12 }}>
+      <main className="record-meter__body">
         <DataResponseWidget
           response={state.periodeResponse}
           builder={(period) => (
             <PeriodeInformationWidget periode={period.periode ?? ''} dateNow={period.date_now ?? ''} isInitial={isInitial} />
           )}
         />
-        {divider(2)}
+        {divider('thick')}
         {isInitial && (
-          <div style={{ display: 'flex', gap: 8 }}>
-            <DateFormField
-              value={dateText}
-              onChange={setDateText}
-              readOnly={loaded}
-              lastDate={new Date()}
-              labelStyle={{}}
-              textStyle={{}}
-            />
+          <div className="record-meter__date-type">
+            <div className="record-meter__date">
+              <DateFormField
+                value={dateText}
+                onChange={setDateText}
+                readOnly={loaded}
+                lastDate={new Date()}
+                labelStyle={{ ...texts.text12Regular, fontWeight: 500 }}
+                textStyle={texts.text14Regular}
+              />
+            </div>
             <TipeMeteranWidget controller={controller} state={state} locked={loaded} />
           </div>
         )}
@@ -361,21 +345,21 @@ export function RecordMeterInitialScreen({ menu, controllerCode, isInitial, mete
           onGo={() => void controller.lookUpTypedMeter(isShown)}
           onScan={scan}
         />
-        {divider(1)}
+        {divider('thin')}
         <DataResponseWidget
           response={state.meterResponse}
           errorWidget={null}
           builder={() => <MeterReadingBlock controller={controller} state={state} isInitial={isInitial} />}
         />
         {loaded && (
-          <div style={{ display: 'flex', gap: 20, marginTop: 12 }}>
-            <div style={{ flex: 1, display: 'flex' }}>
-              <CenteredTextButton.outline isLoading={false} width={500} text="Cancel" onPressed={() => controller.onReset()} />
+          <div className="record-meter__buttons">
+            <div className="record-meter__button">
+              <CenteredTextButton.outline isLoading={false} width="100%" text="Cancel" onPressed={() => controller.onReset()} />
             </div>
-            <div style={{ flex: 1, display: 'flex' }}>
+            <div className="record-meter__button">
               <CenteredTextButton.primary
                 isLoading={state.saveResponse.state === DataState.loading}
-                width={500}
+                width="100%"
                 text="Save"
                 onPressed={() =>
                   void controller.saveInitialMeter({
@@ -390,6 +374,7 @@ export function RecordMeterInitialScreen({ menu, controllerCode, isInitial, mete
             </div>
           </div>
         )}
+        <SnackBarClearance />
       </main>
     </div>
   );

@@ -7,6 +7,7 @@ import { CenteredTextButton } from '../../ui/components/CenteredTextButton';
 import { PreferredAppBar } from '../../ui/components/PreferredAppBar';
 import { TextWithRow } from '../../ui/components/TextWithRow';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
+import { PageBottomBar } from '../../ui/navigation/PageBottomBar';
 import { useNavigator } from '../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../ui/navigation/usePageVisible';
 import { argb } from '../../ui/theme/argb';
@@ -95,18 +96,20 @@ export function PatroliChecklistTransactionScreen(props: PatroliChecklistTransac
           }
         />
       </div>
-      <div style={{ padding: inset, display: 'flex', justifyContent: 'space-between' }}>
-        <CenteredTextButton.negative text="Cancel" width={124} borderRadius={1} onPressed={() => navigator.pop()} />
-        <CenteredTextButton.primary
-          text={photo ? 'Complete' : 'Continue'}
-          width={124}
-          borderRadius={1}
-          backgroundColor={argb(0xff007d8d)}
-          isEnabled={photo !== undefined && save.state !== DataState.success}
-          isLoading={save.state === DataState.loading}
-          onPressed={() => void complete()}
-        />
-      </div>
+      <PageBottomBar>
+        <div style={{ padding: inset, display: 'flex', justifyContent: 'space-between' }}>
+          <CenteredTextButton.negative text="Cancel" width={124} borderRadius={1} onPressed={() => navigator.pop()} />
+          <CenteredTextButton.primary
+            text={photo ? 'Complete' : 'Continue'}
+            width={124}
+            borderRadius={1}
+            backgroundColor={argb(0xff007d8d)}
+            isEnabled={photo !== undefined && save.state !== DataState.success}
+            isLoading={save.state === DataState.loading}
+            onPressed={() => void complete()}
+          />
+        </div>
+      </PageBottomBar>
       {save.state === DataState.loading && <LoadingScreenWidget />}
     </div>
   );

@@ -8,6 +8,7 @@ import { ChecklistInformationBox } from '../../ui/components/ChecklistInformatio
 import { CenteredTextButton } from '../../ui/components/CenteredTextButton';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { AppNavigator } from '../../ui/navigation/AppNavigator';
+import { PageBottomBar } from '../../ui/navigation/PageBottomBar';
 import { useNavigator } from '../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../ui/navigation/usePageVisible';
 import { argb } from '../../ui/theme/argb';
@@ -147,15 +148,17 @@ export function PatroliTransactionScreen({ scheduleId }: { scheduleId: string })
           }
         />
       </div>
-      <div style={{ padding: EdgeInsets.css(dimensions.paddingSmall) }}>
-        <CenteredTextButton.primary
-          text="Save Patrol"
-          isLoading={false}
-          backgroundColor={argb(0xff007d8d)}
-          borderRadius={1}
-          onPressed={() => navigator.pop()}
-        />
-      </div>
+      <PageBottomBar>
+        <div style={{ padding: EdgeInsets.css(dimensions.paddingSmall) }}>
+          <CenteredTextButton.primary
+            text="Save Patrol"
+            isLoading={false}
+            backgroundColor={argb(0xff007d8d)}
+            borderRadius={1}
+            onPressed={() => navigator.pop()}
+          />
+        </div>
+      </PageBottomBar>
       {tagCheck.state === DataState.loading && <LoadingScreenWidget />}
     </div>
   );

@@ -14,6 +14,7 @@ import { PatrolInfoAppBar } from './PatrolInfoAppBar';
 import { PatrolTabBar } from './PatrolTabBar';
 import { RfidListItem } from './RfidListItem';
 import { ScanRfidPopUp } from './ScanRfidPopUp';
+import './RfidListScreen.css';
 
 const INFO_KEY = 'rfid-list-info';
 export const TEXT_RFID_TITLE = 'RFID Registration / Verification';
@@ -36,12 +37,12 @@ export function RfidListScreen({ menu }: { menu?: Menu }) {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className="rfid-list">
       <PatrolInfoAppBar title={menu?.name || TEXT_RFID_TITLE} infoKey={INFO_KEY} />
       <BackgroundBody>
         <PatrolTabBar labels={['Registration', 'Verification']} selectedIndex={selectedTab} onTap={setSelectedTab} />
         {Spacing.h(10)}
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div className="rfid-list__points">
           <PagedListView
             controller={points}
             itemKey={(point) => String(point.krkonoiy)}

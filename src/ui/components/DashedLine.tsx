@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useElementWidth } from './useElementWidth';
+import { useElementSize } from './useElementSize';
 
 export interface DashedLineProps {
   height: number;
@@ -17,7 +17,7 @@ export function dashCount(width: number, dashWidth: number, dashSpace: number): 
 /** A dashed divider across the width it is given, the free space spread evenly between the dashes. */
 export function DashedLine({ height, color, dashWidth, dashSpace }: DashedLineProps) {
   const box = useRef<HTMLDivElement>(null);
-  const count = dashCount(useElementWidth(box), dashWidth, dashSpace);
+  const count = dashCount(useElementSize(box).width, dashWidth, dashSpace);
   return (
     <div ref={box} aria-hidden="true" style={{ display: 'flex', justifyContent: 'space-between', width: '100%', height }}>
       {Array.from({ length: count }, (_, index) => (

@@ -66,7 +66,7 @@ export function NavigatorHost({ initialPage, onGenerateRoute }: NavigatorHostPro
         {entries.map((entry, index) => (
           <StackEntryView key={entry.key} entry={entry} shown={index >= topPage} stack={stack} />
         ))}
-        <SnackBarView slot={stack.snackBars} />
+        <SnackBarView slot={stack.snackBars} layout={stack.snackBarLayout} pageKey={entries[topPage]?.key} />
       </NavigatorContext.Provider>
     </IonApp>
   );

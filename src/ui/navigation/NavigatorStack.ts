@@ -6,6 +6,7 @@ import type {
   PageSpec,
   SnackBarOptions,
 } from '../../core/session/GlobalNavigatorKey';
+import { SnackBarLayout } from './SnackBarLayout';
 import { SnackBarSlot } from './SnackBarSlot';
 
 /** The route table: the page for a route name and its argument, or null for a name it does not know. */
@@ -53,6 +54,7 @@ interface LiveEntry extends StackEntry {
  */
 export class NavigatorStack implements HostNavigator {
   readonly snackBars = new SnackBarSlot();
+  readonly snackBarLayout = new SnackBarLayout();
   /** True while a host shows this stack. */
   private attached = false;
 

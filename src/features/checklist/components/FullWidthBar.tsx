@@ -1,7 +1,8 @@
 import { useRef, type ReactNode } from 'react';
-import { useElementWidth } from '../../../ui/components/useElementWidth';
+import { useElementSize } from '../../../ui/components/useElementSize';
+import { PageBottomBar } from '../../../ui/navigation/PageBottomBar';
 
-/** A bottom bar whose one button fills its width: `button` is given the bar's measured width. */
+/** A bottom bar whose one button fills its width: `button` is given the bar's measured width. Snack bars stand above it. */
 export function FullWidthBar({
   padding,
   height,
@@ -12,12 +13,14 @@ export function FullWidthBar({
   button: (width: number | undefined) => ReactNode;
 }) {
   const bar = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(bar);
+  const width = useElementSize(bar).width;
   return (
-    <div style={{ padding, flexShrink: 0 }}>
-      <div ref={bar} style={{ height, display: 'flex', alignItems: 'center' }}>
-        {button(width > 0 ? width : undefined)}
+    <PageBottomBar>
+      <div style={{ padding }}>
+        <div ref={bar} style={{ height, display: 'flex', alignItems: 'center' }}>
+          {button(width > 0 ? width : undefined)}
+        </div>
       </div>
-    </div>
+    </PageBottomBar>
   );
 }

@@ -1,16 +1,15 @@
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { alertCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useScreenState } from '../../../core/state/useScreenState';
 import { finalExtension } from '../../../core/text/mediaKind';
 import { AppNavigator } from '../../../ui/navigation/AppNavigator';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
-import { argb } from '../../../ui/theme/argb';
-import { useAppTexts } from '../../../ui/theme/useAppTheme';
 import { ProgressIndicator } from '../../../ui/views/ProgressIndicator';
 import { CameraPreviewScreen, CaptureRoutes, EmptyImageWidget, ImageChecklistWidget, VideoPreviewWidget } from '../../capture';
 import type { ImageChecklistController, StripEntry } from './ImageChecklistController';
+import './ImageChecklist.css';
 
 export interface ImageChecklistProps {
   controller: ImageChecklistController;
@@ -20,34 +19,20 @@ export interface ImageChecklistProps {
   editable?: boolean;
 }
 
-const STRIP_HEIGHT = '15vh';
 const TILE_HEIGHT = 100;
 
 function PendingTile({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
-  const texts = useAppTexts();
   return (
     <div
       role={failed ? 'alert' : undefined}
       data-testid={failed ? 'stored-file-failed' : 'stored-file-loading'}
-      style={{
-        flexShrink: 0,
-        width: 100,
-        height: TILE_HEIGHT,
-        marginRight: 10,
-        borderRadius: 6,
-        background: failed ? argb(0xffffe1e0) : argb(0xffe2e2e2),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 4,
-      }}
+      className={`image-checklist__pending${failed ? ' image-checklist__pending--failed' : ''}`}
     >
       {failed ? (
         <>
-          <AppIcon icon={alertCircleOutline} aria-hidden="true" style={{ fontSize: 24, color: argb(0xffff2632) }} />
-          <span style={{ ...texts.text12Regular, color: argb(0xffff2632) }}>Failed to load</span>
-          <button type="button" onClick={onRetry} style={{ ...texts.text12Regular, fontWeight: 600 }}>
+          <AppIcon icon={alertCircleOutline} aria-hidden="true" />
+          <span>Failed to load</span>
+          <button type="button" className="image-checklist__retry" onClick={onRetry}>
             Retry
           </button>
         </>
@@ -68,6 +53,13 @@ export function ImageChecklist({ controller, caption, editable = true }: ImageCh
   const navigator = useNavigator();
 
   useEffect(() => void controller.fetchImages(), [controller]);
+  // A tile more or less: the strip shows its end, where the empty slot and its hint are.
+  const strip = useRef<HTMLDivElement>(null);
+  const showsSlot = editable && controller.hasRoom;
+  useLayoutEffect(() => {
+    const row = strip.current;
+    if (row && showsSlot) row.scrollLeft = row.scrollWidth;
+  }, [entries.length, showsSlot]);
 
   const capture = () =>
     void AppNavigator.push(
@@ -101,14 +93,10 @@ export function ImageChecklist({ controller, caption, editable = true }: ImageCh
   };
 
   return (
-    <div
-      data-testid="attachment-strip"
-      style={{ minHeight: STRIP_HEIGHT, display: 'flex', alignItems: 'center', overflowX: 'auto', overflowY: 'hidden' }}
-    >
+    <div ref={strip} data-testid="attachment-strip" className="image-checklist">
       {entries.map(tile)}
-      {editable && controller.hasRoom && (
-        // the empty slot keeps its caption on one line beside the tiles; the strip scrolls instead
-        <div style={{ flexShrink: 0, whiteSpace: 'nowrap' }}>
+      {showsSlot && (
+        <div className="image-checklist__empty">
           <EmptyImageWidget onTap={capture} caption={caption} />
         </div>
       )}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BackgroundWidget } from '../../../ui/components/BackgroundWidget';
 import { PreferredAppBar } from '../../../ui/components/PreferredAppBar';
+import { PageBottomBar } from '../../../ui/navigation/PageBottomBar';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
 import { useAppTheme } from '../../../ui/theme/useAppTheme';
@@ -31,16 +32,18 @@ export function RecordScaffold({ unitNo, unitName, checklistNo, children, bottom
       <div style={{ flex: 1, minHeight: 0 }}>
         <BackgroundWidget asset="assets/images/background.svg" child={children} />
       </div>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          padding: EdgeInsets.css(dimensions.paddingSmall),
-          background: '#FFFFFF',
-        }}
-      >
-        {bottomBar}
-      </div>
+      <PageBottomBar>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            padding: EdgeInsets.css(dimensions.paddingSmall),
+            background: '#FFFFFF',
+          }}
+        >
+          {bottomBar}
+        </div>
+      </PageBottomBar>
     </div>
   );
 }

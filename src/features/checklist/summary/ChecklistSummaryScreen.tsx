@@ -1,5 +1,5 @@
 import { arrowBack, calendarOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useService } from '../../../core/registry/useService';
 import { useScreenState } from '../../../core/state/useScreenState';
 import { formateDate5 } from '../../../core/text/dateHelpers';
@@ -14,12 +14,12 @@ import { AppDialog } from '../../../ui/dialogs/AppDialog';
 import { AppSnackbar } from '../../../ui/navigation/AppSnackbar';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
-import { useAppTheme } from '../../../ui/theme/useAppTheme';
 import { DataResponseWidget } from '../../../ui/views/DataResponseWidget';
 import { FilterChecklistType } from '../../selection';
 import { ChecklistKeys } from '../ChecklistKeys';
 import { useFilterPicker } from '../components/useFilterPicker';
 import { BarChartWidget } from './BarChartWidget';
+import './ChecklistSummaryScreen.css';
 import {
   ChecklistSummaryController,
   lastEndDate,
@@ -46,7 +46,6 @@ export function ChecklistSummaryScreen() {
   const navigator = useNavigator();
   const pageVisible = usePageVisible();
   const pickFilter = useFilterPicker();
-  const { texts } = useAppTheme();
   const [picker, setPicker] = useState<'start' | 'end'>();
   const today = new Date();
 
@@ -58,7 +57,7 @@ export function ChecklistSummaryScreen() {
         actionLabel={`Pick ${title}`}
         borderColor={TEAL}
         height="4.4vh"
-        content={<span style={{ color: TEAL, ...texts.text12Regular }}>{state[pick]?.label || placeholder}</span>}
+        content={<span className="checklist-summary__field-text">{state[pick]?.label || placeholder}</span>}
         onTap={() => pickFilter({ title, filterType, onSelected: (item) => controller.pick(pick, item) })}
       />
     );
@@ -71,7 +70,7 @@ export function ChecklistSummaryScreen() {
       height="4.4vh"
       icon={calendarOutline}
       onTap={open}
-      content={<span style={{ color: TEAL, ...texts.text12Regular }}>{date ? formateDate5(date) : 'dd mmm yyyy'}</span>}
+      content={<span className="checklist-summary__field-text">{date ? formateDate5(date) : 'dd mmm yyyy'}</span>}
     />
   );
 
@@ -82,101 +81,97 @@ export function ChecklistSummaryScreen() {
     if (refused && pageVisible()) void AppDialog.popStatus('Error', 'Error!', refused, '#FF5352');
   };
 
-  const half = { flex: 1, minWidth: 0 } as const;
+  const half = (content?: ReactNode) => <div className="checklist-summary__field">{content}</div>;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: 56, padding: '0 8px', background: '#FFFFFF' }}>
+    <div className="checklist-summary">
+      <div className="checklist-summary__app-bar">
         <IconButton icon={arrowBack} label="Back" color="#000000" onClick={() => navigator.pop()} />
         <TitleAppBar text="Statistic By Unit" />
       </div>
       <BackgroundBody gap={10}>
-        <div style={{ display: 'flex', gap: 8 }}>
-          <div style={half}>{field('category')}</div>
-          <div style={half}>{field('type')}</div>
+        <div className="checklist-summary__fields">
+          {half(field('category'))}
+          {half(field('type'))}
         </div>
-        <div style={{ display: 'flex', gap: 8 }}>
-          <div style={half}>{field('subType')}</div>
-          <div style={half} />
+        <div className="checklist-summary__fields">
+          {half(field('subType'))}
+          {half()}
         </div>
-        <div style={{ display: 'flex', gap: 8 }}>
-          <div style={half}>{dateField('Start Date', state.startDate, () => setPicker('start'))}</div>
-          <div style={half}>
-            {dateField('End Date', state.endDate, () =>
+        <div className="checklist-summary__fields">
+          {half(dateField('Start Date', state.startDate, () => setPicker('start')))}
+          {half(
+            dateField('End Date', state.endDate, () =>
               state.startDate ? setPicker('end') : AppSnackbar.error(navigator, TEXT_SELECT_START_FIRST),
-            )}
-          </div>
+            ),
+          )}
         </div>
         <CenteredTextButton.primary
           text="Go"
           isLoading={false}
           isEnabled={controller.canGo}
+          width="100%"
           backgroundColor="#007D8D"
           borderRadius={1}
           onPressed={() => void controller.go()}
         />
-        <div style={{ height: 0.5, background: TEAL }} />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div className="checklist-summary__divider" />
+        <div className="checklist-summary__result">
           <DataResponseWidget
             response={state.summary}
             errorText={state.summary.errorMessage?.message}
             builder={(model) => (
               <div data-testid="summary-result">
-                <div style={{ height: 10 }} />
-                <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+                <div className="checklist-summary__gap" />
+                <div className="checklist-summary__total">
                   <div>
-                    <div style={{ fontWeight: 500 }}>Total Checklist</div>
-                    <div data-testid="summary-range" style={{ ...texts.text12Regular }}>
+                    <div className="checklist-summary__total-label">Total Checklist</div>
+                    <div data-testid="summary-range" className="checklist-summary__range">
                       {rangeText(state.startDate, state.endDate)}
                     </div>
                   </div>
-                  <span data-testid="unit-count" style={{ fontSize: 32, fontWeight: 500, color: '#007D8D' }}>
+                  <span data-testid="unit-count" className="checklist-summary__unit-count">
                     {`${model.unitCount} Unit`}
                   </span>
                 </div>
                 <BarChartWidget model={model} />
-                <div style={{ height: 10 }} />
-                <div style={{ height: 0.5, background: TEAL }} />
-                <div style={{ height: 10 }} />
-                <div style={{ fontWeight: 600 }}>Top 5 Unit Problem</div>
-                <div style={{ height: 5 }} />
+                <div className="checklist-summary__gap" />
+                <div className="checklist-summary__divider" />
+                <div className="checklist-summary__gap" />
+                <div className="checklist-summary__top-title">Top 5 Unit Problem</div>
                 <div role="table" aria-label="Top 5 Unit Problem">
-                  <div role="row" style={{ display: 'flex', gap: 5, justifyContent: 'space-between', fontSize: 10 }}>
-                    <span role="columnheader" style={{ width: '20vw', fontWeight: 500, fontSize: 12 }}>
+                  <div role="row" className="checklist-summary__table-row checklist-summary__table-head">
+                    <span role="columnheader" className="checklist-summary__head-unit">
                       Unit
                     </span>
-                    <span role="columnheader" style={{ width: '23vw', textAlign: 'right' }}>
+                    <span role="columnheader" className="checklist-summary__count">
                       Checklist Missed
                     </span>
-                    <span role="columnheader" style={{ width: '23vw', textAlign: 'right' }}>
+                    <span role="columnheader" className="checklist-summary__count">
                       Checklist Not Good
                     </span>
-                    <span role="columnheader" style={{ width: '23vw', textAlign: 'center' }}>
+                    <span role="columnheader" className="checklist-summary__count checklist-summary__count--centred">
                       Checklist Good
                     </span>
                   </div>
-                  <div style={{ height: 3 }} />
                   {DASHES}
-                  <div style={{ height: 5 }} />
+                  <div className="checklist-summary__under-head" />
                   {model.top5.map((unit, index) => (
                     <div key={`${unit.ununnoiy}-${index}`}>
-                      <div
-                        role="row"
-                        style={{ display: 'flex', gap: 5, justifyContent: 'space-between', fontWeight: 400, fontSize: 12 }}
-                      >
-                        <span role="cell" style={{ width: '21vw' }}>
+                      <div role="row" className="checklist-summary__table-row">
+                        <span role="cell" className="checklist-summary__unit">
                           {unit.ununnm}
                         </span>
-                        <span role="cell" style={{ width: '23vw', textAlign: 'right' }}>
+                        <span role="cell" className="checklist-summary__count">
                           {unit.totalNotdone}
                         </span>
-                        <span role="cell" style={{ width: '23vw', textAlign: 'right' }}>
+                        <span role="cell" className="checklist-summary__count">
                           {unit.totalNotgood}
                         </span>
-                        <span role="cell" style={{ width: '22vw', textAlign: 'right' }}>
+                        <span role="cell" className="checklist-summary__count checklist-summary__count--last">
                           {unit.totalGood}
                         </span>
                       </div>
-                      <div style={{ height: 5 }} />
+                      <div className="checklist-summary__row-gap" />
                       {DASHES}
                     </div>
                   ))}

@@ -9,7 +9,7 @@ import { useService } from '../../../core/registry/useService';
 import { useScreenState } from '../../../core/state/useScreenState';
 import { AppForm, type AppFormHandle } from '../../../ui/components/AppForm';
 import { AppTextFormField, type OutlineBorder } from '../../../ui/components/AppTextFormField';
-import { useElementWidth } from '../../../ui/components/useElementWidth';
+import { useElementSize } from '../../../ui/components/useElementSize';
 import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
 import { AppDialog } from '../../../ui/dialogs/AppDialog';
 import { AppNavigator } from '../../../ui/navigation/AppNavigator';
@@ -43,7 +43,7 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const form = useRef<AppFormHandle>(null);
   const block = useRef<HTMLDivElement>(null);
-  const blockWidth = useElementWidth(block) || undefined;
+  const blockWidth = useElementSize(block).width || undefined;
 
   useEffect(() => void controller.open(), [controller]);
 
