@@ -118,7 +118,7 @@ describe('LocalRecordService', () => {
     it('tells every write that moves a reading between the lists, and not a claim or a write that changed nothing', async () => {
       const told: string[] = [];
       let step = '';
-      store.changes.listen(() => told.push(step));
+      const stop = store.changes.listen(() => told.push(step));
       const run = async (name: string, write: () => Promise<unknown>) => {
         step = name;
         await write();
@@ -135,6 +135,7 @@ describe('LocalRecordService', () => {
       await run('mark another meter', () => store.updateRecordByumumnoiy(5999, { status: STATUS_FAILED, error: 'Refused' }));
       await run('delete', () => store.deleteRecord(id));
       await run('delete again', () => store.deleteRecord(id));
+      stop();
       expect(told).toEqual(['insert', 'release', 'abandoned claims', 'mark failed', 'delete']);
     });
 
