@@ -161,6 +161,23 @@ describe('LocalRecordMeterScreen', () => {
       await waitFor(() => expect(screen.queryByText('Periode sudah ditutup')).toBeTruthy());
     });
 
+    it('a Send tapped on a reading another sender took meanwhile sends nothing and says nothing', async () => {
+      const record = await stored(store, reading(2053));
+      const [listed] = await store.getRecordSummaries(0);
+      await sender.send(record);
+      const sent = answers.length;
+      answers.push(() => Promise.reject(new Error('sent twice')));
+      const controller = new LocalRecordsController(repositoryOver(store, answers), sender, store.changes);
+      const callbacks = { onError: vi.fn(), onSuccess: vi.fn(), offerReplace: vi.fn() };
+      await controller.sendLocalRecord(listed, callbacks);
+      expect(answers).toHaveLength(sent + 1);
+      expect([callbacks.onError, callbacks.onSuccess, callbacks.offerReplace].map((callback) => callback.mock.calls)).toEqual([
+        [],
+        [],
+        [],
+      ]);
+    });
+
     it('shows a reading stored while it is open', async () => {
       open();
       expect(await screen.findByText('No offline records found.')).toBeTruthy();

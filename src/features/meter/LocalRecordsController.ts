@@ -1,9 +1,9 @@
 import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
+import { AppPrint } from '../../core/logger/AppPrint';
 import { CustomError } from '../../core/records/CustomError';
 import { DataResponse, DataState } from '../../core/records/DataResponse';
 import { ScreenController } from '../../core/state/ScreenController';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
-import { AppPrint } from '../../core/logger/AppPrint';
 import type { MeterRepository } from './MeterRepository';
 import { STATUS_FAILED, STATUS_READY, type OfflineRecordSummary } from './OfflineRecordModel';
 import type { ExistDataFields } from './ExistDataModel';

@@ -90,7 +90,7 @@ export class LocalRecordService {
     return readEach(rows, offlineRecordSummaryFromMap, 'offline_record row');
   }
 
-  /** The photo of the stored reading of this id; undefined when there is no such reading or no bytes. */
+  /** The photo of the stored reading of this id; undefined when there is no such reading or its column holds no bytes. */
   async getPhoto(id: number): Promise<Uint8Array | undefined> {
     const db = await this.databaseService.database;
     const [row] = await db.query('SELECT file FROM offline_record WHERE id = ?', [id]);
