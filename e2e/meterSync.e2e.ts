@@ -49,7 +49,7 @@ async function storeOffline(page: Page, context: BrowserContext, meterNumber: st
   await page.getByRole('button', { name: 'Back' }).first().click();
 }
 
-test('a reading stored offline goes to the server by itself once the connection is back, and leaves "Ready to Send"', async ({
+test('a reading stored offline goes to the server by itself once the connection is back, and leaves the open "Ready to Send"', async ({
   page,
   context,
   backend,
@@ -63,9 +63,8 @@ test('a reading stored offline goes to the server by itself once the connection 
 
   await context.setOffline(false);
   await expect.poll(() => held(backend.url, 2040), { timeout: 30_000 }).toBe(1);
-  await page.getByRole('tab', { name: 'Failed' }).click();
-  await page.getByRole('tab', { name: 'Ready to Send' }).click();
-  await expect(page.getByText('No offline records found.')).toBeVisible();
+  // The screen stays open: the timer's send shows on it without a tab change or a pull.
+  await expect(page.getByText('No offline records found.')).toBeVisible({ timeout: 5_000 });
   expect(await held(backend.url, 2040)).toBe(1);
 });
 
@@ -80,10 +79,7 @@ test('a refused reading shows under "Failed" with the server’s reason, and can
   await context.setOffline(false);
   await page.getByRole('button', { name: 'Offline records' }).click();
   await page.getByRole('tab', { name: 'Failed' }).click();
-  await expect(async () => {
-    await page.getByRole('tab', { name: 'Failed' }).click();
-    await expect(page.getByTestId('offline-record-card')).toContainText('Periode sudah ditutup', { timeout: 1000 });
-  }).toPass({ timeout: 30_000 });
+  await expect(page.getByTestId('offline-record-card')).toContainText('Periode sudah ditutup', { timeout: 30_000 });
   await page.screenshot({ path: 'test-results/meter-sync-failed.png' });
 
   backend.faults.reset();

@@ -80,7 +80,10 @@ function fakeApi(answers: Record<string, Uint8Array | string | null>) {
 }
 
 const bytes = (...values: number[]) => new Uint8Array(values);
+/** The start of a JPEG, told apart by its last byte. */
+const jpeg = (mark: number) => bytes(0xff, 0xd8, 0xff, 0xe0, mark);
 const file = (key: string) => new GetImagesParams(key, `${key}.jpg`);
+const encoded = (text: string) => new TextEncoder().encode(text);
 
 let logged: string[];
 let restoreLog: () => void;
@@ -103,9 +106,9 @@ describe('file downloads', () => {
   };
 
   it('asks for each file with one GET of the file API, and keeps the order of the request', async () => {
-    const { api, controller } = make({ b: bytes(2), a: bytes(1), c: bytes(3) });
+    const { api, controller } = make({ b: jpeg(2), a: jpeg(1), c: jpeg(3) });
     const result = await controller.getImagesChecklist([file('c'), file('a'), file('b')]);
-    expect(result).toEqual([bytes(3), bytes(1), bytes(2)]);
+    expect(result).toEqual([jpeg(3), jpeg(1), jpeg(2)]);
     expect(api.calls.map((call) => call.param)).toEqual([
       { FileKey: 'c', FileName: 'c.jpg' },
       { FileKey: 'a', FileName: 'a.jpg' },
@@ -131,7 +134,7 @@ describe('file downloads', () => {
   });
 
   it('stops at the first failed answer: no further request, and the caller gets none of the files', async () => {
-    const { api, repository, controller } = make({ a: bytes(1), b: 'File not found', c: bytes(3) });
+    const { api, repository, controller } = make({ a: jpeg(1), b: 'File not found', c: jpeg(3) });
     const files = [file('a'), file('b'), file('c')];
     await expect(repository.getImagesChecklist(files)).rejects.toEqual(new CustomError('File not found', 500));
     expect(api.calls.map((call) => call.param?.FileKey)).toEqual(['a', 'b']);
@@ -142,6 +145,29 @@ describe('file downloads', () => {
     const { repository, controller } = make({ a: null });
     await expect(repository.getImagesChecklist([file('a')])).rejects.toMatchObject({ message: TEXT_TYPE_ERROR, statusCode: 500 });
     expect(await controller.getImagesChecklist([file('a')])).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal sent as JSON', encoded('{"Sukses":false,"Message":"File tidak ditemukan"}'), false],
+    ['an HTML page', encoded('<html><head><title>404 Not Found</title></head></html>'), false],
+    ['an empty body', bytes(), false],
+    ['a text', encoded('File tidak ditemukan'), false],
+    ['a JPEG', jpeg(1), true],
+    ['a PNG', bytes(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0), true],
+    ['an MP4', bytes(0, 0, 0, 0x18, ...encoded('ftypisom')), true],
+    ['a MOV', bytes(0, 0, 0, 0x14, ...encoded('ftypqt  ')), true],
+    ['a WebM', bytes(0x1a, 0x45, 0xdf, 0xa3, 0x9f), true],
+  ])('a 200 answer whose body is %s: downloaded %s', async (_case, body, downloaded) => {
+    const { api, repository, controller } = make({ a: body, b: jpeg(2) });
+    const files = [file('a'), file('b')];
+    if (downloaded) {
+      expect(await controller.getImagesChecklist(files)).toEqual([body, jpeg(2)]);
+      return;
+    }
+    await expect(repository.getImagesChecklist(files)).rejects.toMatchObject({ message: TEXT_TYPE_ERROR, statusCode: 500 });
+    expect(await controller.getImagesChecklist(files)).toEqual([]);
+    // the failed file stops the download: the second is never asked for
+    expect(api.calls.map((call) => call.param?.FileKey)).toEqual(['a', 'a']);
   });
 });
 

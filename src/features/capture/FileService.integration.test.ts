@@ -42,6 +42,14 @@ describe('stored files from the development backend', () => {
     expect(await new FileController(repository()).getImagesChecklist(asked)).toEqual([]);
   });
 
+  it('gives none of the files when the server answers 200 with a refusal in place of the file', async () => {
+    session.backend.faults.set({
+      answer: { controller: 'Get', method: 'FileApi', envelope: { Sukses: false, Message: 'File tidak ditemukan' } },
+    });
+    expect(await new FileController(repository()).getImagesChecklist(stored)).toEqual([]);
+    expect(fileRequests()).toEqual([stored[0].fileName]);
+  });
+
   it('gives nothing without a session', async () => {
     await AppGlobal.setToken('');
     expect(await new FileController(repository()).getImagesChecklist(stored)).toEqual([]);

@@ -1,6 +1,7 @@
 import type { ApiV1 } from '../../core/http/ApiV1';
 import { HttpClientParams, HttpMethod, PostRequestType } from '../../core/http/HttpClientParams';
 import { AppPrint } from '../../core/logger/AppPrint';
+import { mediaTypeOfBytes } from '../../core/file/mediaTypeOfBytes';
 import { CustomError } from '../../core/records/CustomError';
 import type { GetImagesParams } from './GetImagesParams';
 
@@ -8,7 +9,11 @@ import type { GetImagesParams } from './GetImagesParams';
 export class FileService {
   constructor(private readonly api: Pick<ApiV1, 'callHttp'>) {}
 
-  /** The bytes of every file, in the order asked; the first failed answer stops it and asks for no more. */
+  /**
+   * The bytes of every file, in the order asked; the first failed answer stops it and asks for no
+   * more. An answer whose body is no picture or video (a refusal sent as JSON, an error page, an
+   * empty body) is a failed answer too: it would otherwise be shown as a broken picture.
+   */
   async getImagesChecklist(files: GetImagesParams[]): Promise<Uint8Array[]> {
     try {
       const result: Uint8Array[] = [];
@@ -30,6 +35,7 @@ export class FileService {
         if (!hasil.success) throw new CustomError(hasil.message, 500);
         const bytes = (hasil.data as { data?: unknown } | undefined)?.data;
         if (!(bytes instanceof Uint8Array)) throw new TypeError('the file answer holds no bytes');
+        if (mediaTypeOfBytes(bytes) === undefined) throw new TypeError('the file answer is no picture or video');
         result.push(bytes);
       }
       return result;

@@ -18,7 +18,7 @@ import { TEXT_ALREADY_EXISTS } from './MeterService';
 import { recordMeterName, recordStatusBadge } from './OfflineRecordCard';
 import { STATUS_FAILED, type OfflineRecordInit } from './OfflineRecordModel';
 import { LocalRecordSender } from './sync/LocalRecordSender';
-import { storedWaterReading } from '../../test/meterSyncFixture';
+import { stored, storedWaterReading } from '../../test/meterSyncFixture';
 
 const PERIOD = '209905';
 
@@ -29,7 +29,9 @@ const reading = (meterId: number, overrides: Partial<OfflineRecordInit> = {}, en
 /** The meter repository over a real local table, with the server's answers scripted. */
 function repositoryOver(store: LocalRecordService, answers: (() => Promise<DataResponse<unknown>>)[]) {
   return {
-    getAllLocalRecords: (status: number) => store.getAllRecords(status),
+    getAllLocalRecords: (status: number) => store.getRecordSummaries(status),
+    getLocalRecord: (id: number) => store.getRecord(id),
+    getLocalRecordPhoto: (id: number) => store.getPhoto(id),
     deleteLocalRecordById: async (id: number) => void (await store.deleteRecord(id)),
     fetchOfflineMasterMeters: async () => DataResponse.success(undefined),
     saveInitialMeter: async () => (answers.shift() ?? (async () => DataResponse.success<unknown>('ok')))(),
@@ -40,19 +42,23 @@ describe('LocalRecordMeterScreen', () => {
   let temp: TempDatabase;
   let store: LocalRecordService;
   let answers: (() => Promise<DataResponse<unknown>>)[];
+  let sender: LocalRecordSender;
 
   beforeEach(() => {
     temp = new TempDatabase();
     store = new LocalRecordService(temp.service());
     answers = [];
     const repository = repositoryOver(store, answers);
-    const sender = new LocalRecordSender({
+    sender = new LocalRecordSender({
       meterRepository: repository,
       localRecordService: store,
       connectionService: new ConnectionService(),
     });
     installRegistry(
-      new ServiceRegistry().factory(MeterKeys.LocalRecordsController, () => new LocalRecordsController(repository, sender)),
+      new ServiceRegistry().factory(
+        MeterKeys.LocalRecordsController,
+        () => new LocalRecordsController(repository, sender, store.changes),
+      ),
     );
   });
   afterEach(() => temp.remove());
@@ -135,6 +141,111 @@ describe('LocalRecordMeterScreen', () => {
     expect(await screen.findByText(TEXT_REPLACED)).toBeTruthy();
     closeDialog();
     expect(await screen.findByText('No offline records found.')).toBeTruthy();
+  });
+
+  describe('follows what the other senders do while it is open', () => {
+    const refusal = () => Promise.reject(new CustomError('Periode sudah ditutup', 500));
+    /** The sender of a background task: a registry of its own, with its own store on its own connection. */
+    const backgroundSender = () => {
+      const own = new LocalRecordService(temp.service(temp.otherWorker()));
+      return new LocalRecordSender({
+        meterRepository: repositoryOver(own, answers),
+        localRecordService: own,
+        connectionService: new ConnectionService(),
+      });
+    };
+
+    it.each([
+      ['the foreground timer', 'the server takes it', () => sender, undefined],
+      ['the foreground timer', 'the server refuses it', () => sender, refusal],
+      ['the background task', 'the server takes it', backgroundSender, undefined],
+      ['the background task', 'the server refuses it', backgroundSender, refusal],
+    ])('%s sends a listed reading and %s: it leaves "Ready to Send" without reopening', async (_who, _case, senderOf, answer) => {
+      const record = await stored(store, reading(2050));
+      await store.insertRecord(reading(2051));
+      open();
+      await waitFor(() => expect(cards()).toHaveLength(2));
+      if (answer) answers.push(answer);
+      await act(async () => void (await senderOf().send(record)));
+      await waitFor(() => expect(cards()).toHaveLength(1));
+      expect(within(cards()[0]).getByText('WA-2051')).toBeTruthy();
+      if (!answer) return;
+      fireEvent.click(screen.getByRole('tab', { name: 'Failed' }));
+      await waitFor(() => expect(screen.queryByText('Periode sudah ditutup')).toBeTruthy());
+    });
+
+    it('a Send tapped on a reading another sender took meanwhile sends nothing and says nothing', async () => {
+      const record = await stored(store, reading(2053));
+      const [listed] = await store.getRecordSummaries(0);
+      await sender.send(record);
+      const sent = answers.length;
+      answers.push(() => Promise.reject(new Error('sent twice')));
+      const controller = new LocalRecordsController(repositoryOver(store, answers), sender, store.changes);
+      const callbacks = { onError: vi.fn(), onSuccess: vi.fn(), offerReplace: vi.fn() };
+      await controller.sendLocalRecord(listed, callbacks);
+      expect(answers).toHaveLength(sent + 1);
+      expect([callbacks.onError, callbacks.onSuccess, callbacks.offerReplace].map((callback) => callback.mock.calls)).toEqual([
+        [],
+        [],
+        [],
+      ]);
+    });
+
+    it('shows a reading stored while it is open', async () => {
+      open();
+      expect(await screen.findByText('No offline records found.')).toBeTruthy();
+      await act(async () => void (await store.insertRecord(reading(2052))));
+      await waitFor(() => expect(cards()).toHaveLength(1));
+    });
+  });
+
+  describe('photos', () => {
+    /** An IntersectionObserver whose targets come into view when the test says so. */
+    class FakeIntersectionObserver {
+      static watching: FakeIntersectionObserver[] = [];
+      readonly targets: Element[] = [];
+      constructor(private readonly report: (entries: { isIntersecting: boolean; target: Element }[]) => void) {
+        FakeIntersectionObserver.watching.push(this);
+      }
+      observe(target: Element) {
+        this.targets.push(target);
+      }
+      disconnect() {
+        this.targets.length = 0;
+      }
+      static scrollIntoView(card: HTMLElement) {
+        for (const observer of [...FakeIntersectionObserver.watching]) {
+          const target = observer.targets.find((element) => card.contains(element));
+          if (target) act(() => observer.report([{ isIntersecting: true, target }]));
+        }
+      }
+    }
+    beforeEach(() => {
+      FakeIntersectionObserver.watching = [];
+      vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('reads a photo from the table only when its card comes into view, and once', async () => {
+      const first = await stored(store, reading(2060));
+      await store.insertRecord(reading(2061));
+      await store.insertRecord(reading(2062, { file: new Uint8Array() }));
+      const reads = vi.spyOn(store, 'getPhoto');
+      open();
+      await waitFor(() => expect(cards()).toHaveLength(3));
+      expect(reads).not.toHaveBeenCalled();
+      expect(within(cards()[2]).getByTestId('record-photo-missing')).toBeTruthy();
+
+      FakeIntersectionObserver.scrollIntoView(cards()[0]);
+      expect(await within(cards()[0]).findByRole('img', { name: 'Meter photo' })).toBeTruthy();
+      expect(reads.mock.calls).toEqual([[first.id]]);
+      expect(within(cards()[1]).getByTestId('record-photo-loading')).toBeTruthy();
+
+      await act(async () => void (await store.insertRecord(reading(2063))));
+      await waitFor(() => expect(cards()).toHaveLength(4));
+      expect(within(cards()[0]).getByRole('img', { name: 'Meter photo' })).toBeTruthy();
+      expect(reads).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('answering "No" to the delete question keeps the reading', async () => {

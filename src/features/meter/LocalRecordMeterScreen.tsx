@@ -1,7 +1,7 @@
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { PullToRefresh, PullToRefreshContent } from '../../ui/components/PullToRefresh';
 import { alertCircleOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useService } from '../../core/registry/useService';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { useScreenState } from '../../core/state/useScreenState';
@@ -21,7 +21,7 @@ import { ERROR_RED } from './InitialMeteranController';
 import type { SendCallbacks } from './LocalRecordsController';
 import { MeterKeys } from './MeterKeys';
 import { OfflineRecordCard } from './OfflineRecordCard';
-import type { OfflineRecordModel } from './OfflineRecordModel';
+import type { OfflineRecordSummary } from './OfflineRecordModel';
 import { ReplaceOfferContent } from './ReplaceOfferContent';
 
 export const TEXT_LIST_FAILED = 'Terjadi kesalahan, silahkan coba lagi.';
@@ -49,7 +49,7 @@ export function LocalRecordMeterScreen() {
   const showError = (message: string) =>
     void AppDialog.popStatus('Error!', 'Terjadi Kesalahan', message, ERROR_RED, { icon: alertCircleOutline });
 
-  const send = async (record: OfflineRecordModel, umumnoiy: number, id: number) => {
+  const send = async (record: OfflineRecordSummary, umumnoiy: number, id: number) => {
     controller.setumumnoiy(umumnoiy, id);
     const callbacks: SendCallbacks = {
       onError: (message) => {
@@ -103,8 +103,8 @@ export function LocalRecordMeterScreen() {
     void controller.getAllLocalRecords().finally(() => event.detail.complete());
   };
 
-  const openPhoto = (record: OfflineRecordModel) =>
-    void AppNavigator.push(navigator, '/preview', <PreviewImageScreen bytes={record.file} />);
+  const openPhoto = (photo: Uint8Array) => void AppNavigator.push(navigator, '/preview', <PreviewImageScreen bytes={photo} />);
+  const loadPhoto = useCallback((id: number) => controller.photoOf(id), [controller]);
 
   const sendingMeter = state.isSending ? (state.umumnoiy ?? -1) : undefined;
   return (
@@ -141,6 +141,7 @@ export function LocalRecordMeterScreen() {
                       record={record}
                       labelWidth={labelWidth}
                       isSending={sendingMeter === record.umumnoiy}
+                      loadPhoto={loadPhoto}
                       onOpenPhoto={openPhoto}
                       onDelete={(id) => void remove(id)}
                       onSend={(umumnoiy, id) => void send(record, umumnoiy, id)}

@@ -1,17 +1,19 @@
 import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
+import { AppPrint } from '../../core/logger/AppPrint';
 import { CustomError } from '../../core/records/CustomError';
 import { DataResponse, DataState } from '../../core/records/DataResponse';
 import { ScreenController } from '../../core/state/ScreenController';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import type { MeterRepository } from './MeterRepository';
-import { STATUS_FAILED, STATUS_READY, type OfflineRecordModel } from './OfflineRecordModel';
+import { STATUS_FAILED, STATUS_READY, type OfflineRecordSummary } from './OfflineRecordModel';
 import type { ExistDataFields } from './ExistDataModel';
+import type { RecordChanges } from './local/RecordChanges';
 import type { LocalRecordSender } from './sync/LocalRecordSender';
 
 export const TEXT_ASK_DELETE = 'Anda yakin ingin menghapus data ini?';
 
 export interface LocalRecordsState {
-  readonly localRecordsResponse: DataResponse<readonly OfflineRecordModel[]>;
+  readonly localRecordsResponse: DataResponse<readonly OfflineRecordSummary[]>;
   /** 0: "Ready to Send", 1: "Failed". */
   readonly tabIndex: number;
   /** The status the list shows: 0 ready, 2 failed. */
@@ -41,24 +43,46 @@ const messageOf = (error: unknown) => (error instanceof CustomError ? error.mess
 /**
  * The controller of the offline records screen: the stored readings of the selected tab, and the
  * send and delete of one by hand. Sends go through the registry's `LocalRecordSender`, so a
- * reading the timer or the background task is sending at the same time goes out once.
+ * reading the timer or the background task is sending at the same time goes out once. While its
+ * screen is shown the list follows every change of the stored readings, whoever made it.
  */
 export class LocalRecordsController extends ScreenController<LocalRecordsState> {
+  private stopFollowing: (() => void) | undefined;
+
   constructor(
     private readonly meterRepository: MeterRepository,
     private readonly sender: LocalRecordSender,
+    private readonly changes: RecordChanges,
   ) {
     super({ localRecordsResponse: DataResponse.initial(), tabIndex: 0, statusFilter: STATUS_READY, isSending: false });
   }
 
+  override attach(): void {
+    super.attach();
+    // Reloaded in place: the cards stay while the new list is read, so a change does not flash a spinner.
+    this.stopFollowing ??= this.changes.listen(() => void this.load({ showLoading: false }));
+  }
+
+  override detach(): void {
+    super.detach();
+    this.stopFollowing?.();
+    this.stopFollowing = undefined;
+  }
+
   /** Reloads the readings of the selected tab; the last load started wins. */
-  async getAllLocalRecords(): Promise<void> {
+  getAllLocalRecords(): Promise<void> {
+    return this.load({ showLoading: true });
+  }
+
+  private async load({ showLoading }: { showLoading: boolean }): Promise<void> {
     const signal = this.loads.next();
-    this.setState((current) => ({
-      ...current,
-      localRecordsResponse: current.localRecordsResponse.copyWith({ state: DataState.loading }),
-    }));
-    let response: DataResponse<readonly OfflineRecordModel[]>;
+    if (showLoading) {
+      this.setState((current) => ({
+        ...current,
+        localRecordsResponse: current.localRecordsResponse.copyWith({ state: DataState.loading }),
+      }));
+    }
+    let response: DataResponse<readonly OfflineRecordSummary[]>;
     try {
       response = DataResponse.success(await this.meterRepository.getAllLocalRecords(this.state.value.statusFilter));
     } catch (error) {
@@ -76,11 +100,27 @@ export class LocalRecordsController extends ScreenController<LocalRecordsState> 
     this.setState({ umumnoiy: meterId, recordId });
   }
 
-  /** Sends the reading by hand (ready or failed); the list is reloaded at the end whatever happened. */
-  async sendLocalRecord(record: OfflineRecordModel, callbacks: SendCallbacks): Promise<void> {
-    if (record.controller.length < 3) return;
+  /** The photo of a listed reading, read when its card shows it; undefined when it cannot be read. */
+  async photoOf(id: number): Promise<Uint8Array | undefined> {
+    try {
+      return await this.meterRepository.getLocalRecordPhoto(id);
+    } catch (error) {
+      AppPrint.debugLog(`photo of stored reading ${id}: ${messageOf(error)}`);
+      return undefined;
+    }
+  }
+
+  /**
+   * Sends the reading by hand (ready or failed), as it is stored now; the list is reloaded at the
+   * end whatever happened. A reading another sender has sent or a delete has removed meanwhile is
+   * no longer there to send.
+   */
+  async sendLocalRecord(listed: OfflineRecordSummary, callbacks: SendCallbacks): Promise<void> {
+    if (listed.controller.length < 3) return;
     this.setState({ isSending: true });
     try {
+      const record = await this.meterRepository.getLocalRecord(listed.id ?? 0);
+      if (!record) return;
       const outcome = await this.sender.send(record, { byHand: true, id: this.state.value.recordId ?? record.id ?? 0 });
       if (outcome.kind === 'accepted') callbacks.onSuccess(true);
       else if (outcome.kind === 'failed') callbacks.onError(outcome.message);

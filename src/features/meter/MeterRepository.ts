@@ -32,6 +32,14 @@ export class MeterRepository {
     return this.http.safeApiCall(() => this.service.getAllLocalRecords(status));
   }
 
+  getLocalRecord(id: number) {
+    return this.http.safeApiCall(() => this.service.getLocalRecord(id));
+  }
+
+  getLocalRecordPhoto(id: number) {
+    return this.http.safeApiCall(() => this.service.getLocalRecordPhoto(id));
+  }
+
   deleteLocalRecordById(id: number) {
     return this.http.safeApiCall(() => this.service.deleteLocalRecordById(id));
   }

@@ -9,7 +9,7 @@ import { PaginationResponse } from '../../core/records/PaginationResponse';
 import type { LocalMasterMeterService } from './local/LocalMasterMeterService';
 import type { LocalRecordService } from './local/LocalRecordService';
 import type { OfflineMasterMeterModel } from './OfflineMasterMeterModel';
-import type { OfflineRecordModel } from './OfflineRecordModel';
+import type { OfflineRecordModel, OfflineRecordSummary } from './OfflineRecordModel';
 import { FindMeterBy, type OfflineScanMasterMeterParams } from './OfflineScanMasterMeterParams';
 import type { MasterMeterParser } from './parseMasterMeters';
 import type { SaveInitialMeterParams } from './SaveInitialMeterParams';
@@ -140,8 +140,18 @@ export class MeterService {
     if ((await this.localRecord.insertRecord(record)) === -1) throw new CustomError(TEXT_UNEXPECTED, 500);
   }
 
-  async getAllLocalRecords(status: number): Promise<OfflineRecordModel[]> {
-    return this.localRecord.getAllRecords(status);
+  /** The stored readings of a status as the list shows them, without their photos. */
+  async getAllLocalRecords(status: number): Promise<OfflineRecordSummary[]> {
+    return this.localRecord.getRecordSummaries(status);
+  }
+
+  /** The whole stored reading of this id, its photo included; undefined when it is no longer stored. */
+  async getLocalRecord(id: number): Promise<OfflineRecordModel | undefined> {
+    return this.localRecord.getRecord(id);
+  }
+
+  async getLocalRecordPhoto(id: number): Promise<Uint8Array | undefined> {
+    return this.localRecord.getPhoto(id);
   }
 
   async deleteLocalRecordById(id: number): Promise<void> {

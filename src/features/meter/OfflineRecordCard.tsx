@@ -1,13 +1,13 @@
 import { IonSpinner } from '@ionic/react';
 import { AppIcon } from '../../ui/components/AppIcon';
 import { imageOutline, sendOutline, trashOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { formatDatePattern } from '../../core/text/formatDatePattern';
 import { CenteredTextButton } from '../../ui/components/CenteredTextButton';
 import { TextWithRow } from '../../ui/components/TextWithRow';
 import { MaterialColors } from '../../ui/theme/MaterialColors';
 import { useAppTexts } from '../../ui/theme/useAppTheme';
-import type { OfflineRecordModel } from './OfflineRecordModel';
+import type { OfflineRecordSummary } from './OfflineRecordModel';
 import { useBlobSource } from '../capture';
 
 const SEND_COLOUR = '#004B54';
@@ -35,26 +35,73 @@ function recordDate(rgdt: string): string {
 }
 
 export interface OfflineRecordCardProps {
-  readonly record: OfflineRecordModel;
+  readonly record: OfflineRecordSummary;
   readonly onDelete: (id: number) => void;
   readonly onSend: (umumnoiy: number, id: number) => void;
-  readonly onOpenPhoto: (record: OfflineRecordModel) => void;
+  /** Reads the photo of the stored reading of this id; undefined when it cannot be read. */
+  readonly loadPhoto: (id: number) => Promise<Uint8Array | undefined>;
+  readonly onOpenPhoto: (photo: Uint8Array) => void;
   readonly isSending: boolean;
   readonly labelWidth: number;
 }
 
-function RecordPhoto({ record, onOpen }: { record: OfflineRecordModel; onOpen: () => void }) {
-  const source = useBlobSource(record.file.length > 0 ? record.file : undefined);
+/** How far below the visible list a card's photo is read ahead, so it is there when scrolled to. */
+const READ_AHEAD = '200px';
+
+/** True once the watched element has come within reach of the viewport (at once where the browser cannot tell). */
+function useShown(element: RefObject<HTMLElement | null>, watch: boolean): boolean {
+  const [shown, setShown] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const target = element.current;
+    if (!watch || shown || !target) return;
+    const observer = new IntersectionObserver((entries) => entries.some((entry) => entry.isIntersecting) && setShown(true), {
+      rootMargin: READ_AHEAD,
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [element, watch, shown]);
+  return watch && shown;
+}
+
+/** The reading's photo, read from the table only once its card comes into view. */
+function RecordPhoto({
+  record,
+  loadPhoto,
+  onOpen,
+}: {
+  record: OfflineRecordSummary;
+  loadPhoto: (id: number) => Promise<Uint8Array | undefined>;
+  onOpen: (photo: Uint8Array) => void;
+}) {
+  const placeholder = useRef<HTMLDivElement>(null);
+  const shown = useShown(placeholder, record.hasPhoto);
+  const [photo, setPhoto] = useState<Uint8Array | 'unreadable'>();
+  const id = record.id ?? 0;
+  useEffect(() => {
+    if (!shown) return;
+    let live = true;
+    void loadPhoto(id).then((bytes) => live && setPhoto(bytes && bytes.length > 0 ? bytes : 'unreadable'));
+    return () => {
+      live = false;
+    };
+  }, [shown, loadPhoto, id]);
+  const source = useBlobSource(photo instanceof Uint8Array ? photo : undefined);
   const [broken, setBroken] = useState(false);
   const box = { width: 96, flexShrink: 0, borderRadius: 8, display: 'flex', alignItems: 'center', justifyContent: 'center' };
-  if (record.file.length === 0) {
+  if (!record.hasPhoto || photo === undefined) {
     return (
-      <div data-testid="record-photo-missing" style={{ ...box, height: 142, background: MaterialColors.grey[200] }}>
-        <AppIcon icon={imageOutline} aria-hidden="true" style={{ fontSize: 24, color: MaterialColors.grey[400] }} />
+      <div
+        ref={placeholder}
+        data-testid={record.hasPhoto ? 'record-photo-loading' : 'record-photo-missing'}
+        style={{ ...box, height: 142, background: MaterialColors.grey[200] }}
+      >
+        {!record.hasPhoto && (
+          <AppIcon icon={imageOutline} aria-hidden="true" style={{ fontSize: 24, color: MaterialColors.grey[400] }} />
+        )}
       </div>
     );
   }
-  if (broken) {
+  if (broken || photo === 'unreadable') {
     return (
       <div data-testid="record-photo-broken" style={{ ...box, width: 64, height: 64, background: MaterialColors.grey[300] }}>
         <AppIcon icon={imageOutline} aria-hidden="true" style={{ fontSize: 24, color: MaterialColors.grey[500] }} />
@@ -65,7 +112,7 @@ function RecordPhoto({ record, onOpen }: { record: OfflineRecordModel; onOpen: (
     <img
       ref={source}
       alt="Meter photo"
-      onClick={onOpen}
+      onClick={() => onOpen(photo)}
       onError={() => setBroken(true)}
       style={{ ...box, height: 142, objectFit: 'cover', cursor: 'pointer' }}
     />
@@ -73,7 +120,15 @@ function RecordPhoto({ record, onOpen }: { record: OfflineRecordModel; onOpen: (
 }
 
 /** One stored reading: its photo, details, status, the reason of a failure, and Delete and Send. */
-export function OfflineRecordCard({ record, onDelete, onSend, onOpenPhoto, isSending, labelWidth }: OfflineRecordCardProps) {
+export function OfflineRecordCard({
+  record,
+  onDelete,
+  onSend,
+  loadPhoto,
+  onOpenPhoto,
+  isSending,
+  labelWidth,
+}: OfflineRecordCardProps) {
   const texts = useAppTexts();
   const labelStyle = { ...texts.text12Regular, fontSize: 11, fontWeight: 500 };
   const badge = recordStatusBadge(record.status);
@@ -99,7 +154,7 @@ export function OfflineRecordCard({ record, onDelete, onSend, onOpenPhoto, isSen
         boxShadow: '0 2px 6px rgba(0,0,0,0.25)',
       }}
     >
-      <RecordPhoto record={record} onOpen={() => onOpenPhoto(record)} />
+      <RecordPhoto record={record} loadPhoto={loadPhoto} onOpen={onOpenPhoto} />
       <div style={{ flex: 1, minWidth: 0 }}>
         {rows.map(([label, value, maxLines]) => (
           <TextWithRow

@@ -51,6 +51,44 @@ function payloadText(payload: Record<string, unknown>): string {
     .join(', ')}}`;
 }
 
+/** Every field of a stored reading but its photo, read from a table row by the rules of `OfflineRecordModel.fromMap`. */
+function fieldsFromMap(row: Readonly<Record<string, unknown>>): Omit<OfflineRecordInit, 'file'> {
+  const payload: unknown = JSON.parse(column(row, 'payload', isText, 'String'));
+  if (!isJsonObject(payload)) throw new SyntaxError('offline_record.payload is not a JSON map');
+  return {
+    id: column(row, 'id', isIntOrNone, 'int?') ?? undefined,
+    umumnoiy: column(row, 'umumnoiy', isInt, 'int'),
+    ununnm: column(row, 'ununnm', isText, 'String'),
+    unnomr: column(row, 'unnomr', isText, 'String'),
+    umumno: text.convert(column(row, 'umumno', isMeterNumber, 'String')) as string,
+    menu: column(row, 'menu', isText, 'String'),
+    controller: column(row, 'controller', isText, 'String'),
+    rgdt: column(row, 'rgdt', isText, 'String'),
+    rgid: column(row, 'rgid', isText, 'String'),
+    status: column(row, 'status', isInt, 'int'),
+    error: column(row, 'error', isTextOrNone, 'String?') ?? undefined,
+    payload,
+  };
+}
+
+/**
+ * A stored reading as the offline records list shows it: every field but the photo, which is read
+ * only when its card shows it, and whether there is one.
+ */
+export interface OfflineRecordSummary extends Omit<OfflineRecordInit, 'file'> {
+  readonly hasPhoto: boolean;
+}
+
+/**
+ * A summary from a row that holds, in place of the photo, `has_photo`: 1 for a photo of at least
+ * one byte, 0 for none, NULL when the column holds no bytes (a type error, as for the whole record).
+ */
+export function offlineRecordSummaryFromMap(row: Readonly<Record<string, unknown>>): OfflineRecordSummary {
+  const fields = fieldsFromMap(row);
+  if (!isInt(row.has_photo)) throw new TypeError(`offline_record.file: expected Uint8List, got ${typeName(row.has_photo)}`);
+  return { ...fields, hasPhoto: row.has_photo === 1 };
+}
+
 /** One meter reading stored for later sending: a row of `offline_record`. */
 export class OfflineRecordModel implements OfflineRecordInit {
   readonly id?: number;
@@ -86,23 +124,8 @@ export class OfflineRecordModel implements OfflineRecordInit {
 
   /** A record from one table row; a NULL or mistyped column is a type error, a payload that is not JSON of a map a format error. */
   static fromMap(row: Readonly<Record<string, unknown>>): OfflineRecordModel {
-    const payload: unknown = JSON.parse(column(row, 'payload', isText, 'String'));
-    if (!isJsonObject(payload)) throw new SyntaxError('offline_record.payload is not a JSON map');
-    return new OfflineRecordModel({
-      id: column(row, 'id', isIntOrNone, 'int?') ?? undefined,
-      umumnoiy: column(row, 'umumnoiy', isInt, 'int'),
-      ununnm: column(row, 'ununnm', isText, 'String'),
-      unnomr: column(row, 'unnomr', isText, 'String'),
-      umumno: text.convert(column(row, 'umumno', isMeterNumber, 'String')) as string,
-      menu: column(row, 'menu', isText, 'String'),
-      controller: column(row, 'controller', isText, 'String'),
-      file: column(row, 'file', isBytes, 'Uint8List'),
-      rgdt: column(row, 'rgdt', isText, 'String'),
-      rgid: column(row, 'rgid', isText, 'String'),
-      status: column(row, 'status', isInt, 'int'),
-      error: column(row, 'error', isTextOrNone, 'String?') ?? undefined,
-      payload,
-    });
+    const fields = fieldsFromMap(row);
+    return new OfflineRecordModel({ ...fields, file: column(row, 'file', isBytes, 'Uint8List') });
   }
 
   /** The column values for an insert; "id" only when the record has one (the insert then replaces that row). */

@@ -101,7 +101,12 @@ export function registerMeter(registry: ServiceRegistry): void {
     )
     .factory(
       MeterKeys.LocalRecordsController,
-      (_: void, r) => new LocalRecordsController(r.get(MeterKeys.MeterRepository), r.get(MeterKeys.LocalRecordSender)),
+      (_: void, r) =>
+        new LocalRecordsController(
+          r.get(MeterKeys.MeterRepository),
+          r.get(MeterKeys.LocalRecordSender),
+          r.get(MeterKeys.LocalRecordService).changes,
+        ),
     )
     .lazy(HomeKeys.MeterSeam, meterSeamOf);
 }

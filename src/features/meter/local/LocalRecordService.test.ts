@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { SqlitePort, SqlRow } from '../../../platform/sqlite';
 import { TempDatabase } from '../../../test/tempDatabase';
 import { offlineRecord } from '../../../test/meterFixture';
 import { OfflineRecordModel, STATUS_FAILED, STATUS_READY, STATUS_SENDING, type OfflineRecordInit } from '../OfflineRecordModel';
@@ -63,6 +64,93 @@ describe('LocalRecordService', () => {
     expect(await broken.getPendingRecords()).toEqual([]);
     await expect(broken.getAllRecords(STATUS_FAILED)).rejects.toThrow('no disk');
     await expect(broken.deleteRecord(1)).rejects.toThrow('no disk');
+  });
+
+  describe('the list of a tab', () => {
+    /** The rows every query of the store brought back from the database. */
+    function recordingRows(): { port: SqlitePort; rows: SqlRow[] } {
+      const rows: SqlRow[] = [];
+      const port: SqlitePort = {
+        open: async (name) => {
+          const connection = await temp.sqlite.open(name);
+          return Object.assign(Object.create(connection) as typeof connection, {
+            query: async (sql: string, params?: readonly (string | number | null | Uint8Array)[]) => {
+              const found = await connection.query(sql, params);
+              rows.push(...found);
+              return found;
+            },
+          });
+        },
+      };
+      return { port, rows };
+    }
+
+    it('lists a status without reading a photo, and says which readings have one', async () => {
+      const { port, rows } = recordingRows();
+      const listing = new LocalRecordService(temp.service(port));
+      const withPhoto = await store.insertRecord(reading(5001, { file: new Uint8Array([0xff, 0xd8, 0xff, 1]) }));
+      const without = await store.insertRecord(reading(5002, { file: new Uint8Array() }));
+      await store.insertRecord(reading(5003, { status: STATUS_FAILED }));
+
+      const listed = await listing.getRecordSummaries(STATUS_READY);
+
+      expect(listed.map((found) => [found.id, found.umumnoiy, found.hasPhoto])).toEqual([
+        [withPhoto, 5001, true],
+        [without, 5002, false],
+      ]);
+      expect(listed[0]).toEqual({ ...reading(5001), file: undefined, id: withPhoto, hasPhoto: true });
+      expect(rows.filter((row) => 'file' in row)).toEqual([]);
+      expect(await listing.getPhoto(withPhoto)).toEqual(new Uint8Array([0xff, 0xd8, 0xff, 1]));
+      expect(await listing.getPhoto(withPhoto + 10)).toBeUndefined();
+    });
+
+    it('leaves out a row whose photo column holds no bytes, as a whole read does', async () => {
+      const id = await store.insertRecord(reading(5001));
+      const db = await temp.service().database;
+      await db.run('UPDATE offline_record SET file = NULL WHERE id = ?', [id]);
+      await store.insertRecord(reading(5002));
+      expect((await store.getRecordSummaries(STATUS_READY)).map((found) => found.umumnoiy)).toEqual([5002]);
+      expect((await store.getAllRecords(STATUS_READY)).map((found) => found.umumnoiy)).toEqual([5002]);
+    });
+  });
+
+  describe('change signal', () => {
+    it('tells every write that moves a reading between the lists, and not a claim or a write that changed nothing', async () => {
+      const told: string[] = [];
+      let step = '';
+      const stop = store.changes.listen(() => told.push(step));
+      const run = async (name: string, write: () => Promise<unknown>) => {
+        step = name;
+        await write();
+      };
+      let id = 0;
+      await run('insert', async () => (id = await store.insertRecord(reading(5001))));
+      await run('claim', () => store.claimRecord(id));
+      await run('release', () => store.releaseClaim(id));
+      await run('release again', () => store.releaseClaim(id));
+      await run('claim before a stop', () => store.claimRecord(id));
+      await run('abandoned claims', () => store.releaseAbandonedClaims());
+      await run('no abandoned claims', () => store.releaseAbandonedClaims());
+      await run('mark failed', () => store.updateRecordByumumnoiy(5001, { status: STATUS_FAILED, error: 'Refused' }));
+      await run('mark another meter', () => store.updateRecordByumumnoiy(5999, { status: STATUS_FAILED, error: 'Refused' }));
+      await run('delete', () => store.deleteRecord(id));
+      await run('delete again', () => store.deleteRecord(id));
+      stop();
+      expect(told).toEqual(['insert', 'release', 'abandoned claims', 'mark failed', 'delete']);
+    });
+
+    it('reaches the listeners of another store of this context, such as a background task’s, once each', async () => {
+      const other = new LocalRecordService(temp.service(temp.otherWorker()));
+      const heard: string[] = [];
+      const stopMine = store.changes.listen(() => heard.push('mine'));
+      const stopOther = other.changes.listen(() => heard.push('other'));
+      await other.insertRecord(reading(5001));
+      await expect.poll(() => heard).toEqual(['other', 'mine']);
+      stopMine();
+      await store.insertRecord(reading(5002));
+      await expect.poll(() => heard).toEqual(['other', 'mine', 'other']);
+      stopOther();
+    });
   });
 
   describe('claims', () => {

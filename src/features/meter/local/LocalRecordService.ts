@@ -1,8 +1,16 @@
 import { AppPrint } from '../../../core/logger/AppPrint';
 import type { SqlValue } from '../../../platform/sqlite';
-import { OfflineRecordModel, STATUS_FAILED, STATUS_READY, STATUS_SENDING } from '../OfflineRecordModel';
+import {
+  OfflineRecordModel,
+  offlineRecordSummaryFromMap,
+  STATUS_FAILED,
+  STATUS_READY,
+  STATUS_SENDING,
+  type OfflineRecordSummary,
+} from '../OfflineRecordModel';
 import { readEach } from '../readEach';
 import type { DatabaseService } from './DatabaseService';
+import { RecordChanges } from './RecordChanges';
 
 /** The columns an insert writes, in the order of `OfflineRecordModel.toMapForDb`. */
 const INSERT_COLUMNS = [
@@ -20,6 +28,16 @@ const INSERT_COLUMNS = [
   'payload',
 ] as const;
 
+/**
+ * The columns of the list, the photo left out: in its place whether there is one (NULL when the
+ * column holds no bytes). SQLite answers both from the row's header without reading the photo.
+ */
+const SUMMARY_COLUMNS = [
+  'id',
+  ...INSERT_COLUMNS.filter((column) => column !== 'file'),
+  "CASE WHEN typeof(file) = 'blob' THEN length(file) > 0 END AS has_photo",
+].join(', ');
+
 /** The columns an update by meter may change: the send routine's status and error text. */
 const UPDATABLE_COLUMNS: ReadonlySet<string> = new Set(['status', 'error']);
 
@@ -29,9 +47,16 @@ const sqlValue = (value: unknown): SqlValue => {
   throw new TypeError(`not a column value: ${typeof value}`);
 };
 
-/** The meter readings stored for later sending (table `offline_record`). */
+/**
+ * The meter readings stored for later sending (table `offline_record`). Every write that changes
+ * a reading's place in the lists (added, deleted, marked failed, handed back as ready) is told
+ * through `changes`; a claim is not, as it lasts only while one send runs.
+ */
 export class LocalRecordService {
-  constructor(private readonly databaseService: DatabaseService) {}
+  constructor(
+    private readonly databaseService: DatabaseService,
+    readonly changes: RecordChanges = new RecordChanges(),
+  ) {}
 
   /** Inserts the record (replacing the row of its id, when it has one); the new row id, or -1 when it failed. */
   async insertRecord(record: OfflineRecordModel): Promise<number> {
@@ -43,6 +68,7 @@ export class LocalRecordService {
         `INSERT OR REPLACE INTO offline_record(${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
         columns.map((column) => sqlValue(map[column])),
       );
+      this.changes.notify();
       return result.lastInsertRowid;
     } catch (error) {
       AppPrint.debugLog(`insertRecord: ${String(error)}`);
@@ -55,6 +81,20 @@ export class LocalRecordService {
     const db = await this.databaseService.database;
     const rows = await db.query('SELECT * FROM offline_record WHERE status = ?', [status]);
     return readEach(rows, OfflineRecordModel.fromMap, 'offline_record row');
+  }
+
+  /** The stored readings with this status as the list shows them, without their photos; a row that cannot be read is left out. */
+  async getRecordSummaries(status: number): Promise<OfflineRecordSummary[]> {
+    const db = await this.databaseService.database;
+    const rows = await db.query(`SELECT ${SUMMARY_COLUMNS} FROM offline_record WHERE status = ?`, [status]);
+    return readEach(rows, offlineRecordSummaryFromMap, 'offline_record row');
+  }
+
+  /** The photo of the stored reading of this id; undefined when there is no such reading or its column holds no bytes. */
+  async getPhoto(id: number): Promise<Uint8Array | undefined> {
+    const db = await this.databaseService.database;
+    const [row] = await db.query('SELECT file FROM offline_record WHERE id = ?', [id]);
+    return row?.file instanceof Uint8Array ? row.file : undefined;
   }
 
   /** The readings ready to send; an empty list when they cannot be read. */
@@ -93,7 +133,7 @@ export class LocalRecordService {
   /** Deletes the stored reading of this id; answers how many rows went. */
   async deleteRecord(id: number): Promise<number> {
     const db = await this.databaseService.database;
-    return (await db.run('DELETE FROM offline_record WHERE id = ?', [id])).changes;
+    return this.told((await db.run('DELETE FROM offline_record WHERE id = ?', [id])).changes);
   }
 
   /**
@@ -110,7 +150,7 @@ export class LocalRecordService {
       `UPDATE offline_record SET ${columns.map((column) => `${column} = ?`).join(', ')} WHERE umumnoiy = ?`,
       [...columns.map((column) => sqlValue(values[column])), umumnoiy],
     );
-    return result.changes;
+    return this.told(result.changes);
   }
 
   /** Resolves once the database is open (in the browser, once this tab holds the file). */
@@ -135,7 +175,9 @@ export class LocalRecordService {
   /** Hands a claimed reading back with the status it had: its send never reached a verdict. */
   async releaseClaim(id: number, status: number = STATUS_READY): Promise<void> {
     const db = await this.databaseService.database;
-    await db.run('UPDATE offline_record SET status = ? WHERE id = ? AND status = ?', [status, id, STATUS_SENDING]);
+    this.told(
+      (await db.run('UPDATE offline_record SET status = ? WHERE id = ? AND status = ?', [status, id, STATUS_SENDING])).changes,
+    );
   }
 
   /**
@@ -145,6 +187,14 @@ export class LocalRecordService {
    */
   async releaseAbandonedClaims(): Promise<number> {
     const db = await this.databaseService.database;
-    return (await db.run('UPDATE offline_record SET status = ? WHERE status = ?', [STATUS_READY, STATUS_SENDING])).changes;
+    return this.told(
+      (await db.run('UPDATE offline_record SET status = ? WHERE status = ?', [STATUS_READY, STATUS_SENDING])).changes,
+    );
+  }
+
+  /** Tells the change when a write changed rows; answers their count. */
+  private told(changes: number): number {
+    if (changes > 0) this.changes.notify();
+    return changes;
   }
 }

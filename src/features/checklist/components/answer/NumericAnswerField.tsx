@@ -1,7 +1,6 @@
-import { AppTextFormField, type InputFormatter } from '../../../../ui/components/AppTextFormField';
+import { AppTextFormField } from '../../../../ui/components/AppTextFormField';
 import { isOutOfRange, TEXT_OUT_OF_RANGE } from '../../answer/answerRange';
-
-const digitsOnly: InputFormatter = (next) => next.replace(/[^0-9]/g, '');
+import { digitsOnlyEdit } from '../../answer/digitsOnlyEdit';
 
 export interface NumericAnswerFieldProps {
   onChanged: (text: string) => void;
@@ -13,13 +12,16 @@ export interface NumericAnswerFieldProps {
   upper: string;
 }
 
-/** A whole number (digits only) with the question's normal range as a warning under it. */
+/**
+ * A whole number (digits only; a paste that would join digits across what it drops is refused)
+ * with the question's normal range as a warning under it.
+ */
 export function NumericAnswerField({ onChanged, cmacvl, answer, lower, upper }: NumericAnswerFieldProps) {
   return (
     <AppTextFormField
       hintText="Input Number"
       initialValue={cmacvl}
-      inputFormatters={[digitsOnly]}
+      inputFormatters={[digitsOnlyEdit]}
       onChanged={onChanged}
       autovalidateMode="always"
       validator={() => (isOutOfRange(answer, lower, upper) ? TEXT_OUT_OF_RANGE : null)}
