@@ -92,6 +92,12 @@ describe('getAnswer', () => {
       new Hasil(false, 'Internal error', undefined, 500, REFUSED),
     ],
     [
+      "a gateway's 504: the server was not reached",
+      json('Gateway Timeout', 504),
+      data,
+      new Hasil(false, 'Gateway Timeout', undefined, 504, NOT_REACHED),
+    ],
+    [
       'a 408: a time-out on the way',
       json('Request Timeout', 408),
       data,

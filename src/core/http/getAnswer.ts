@@ -1,4 +1,4 @@
-import { FailureKind } from '../records/FailureKind';
+import { FailureKind, failureOfStatus } from '../records/FailureKind';
 import { Hasil } from '../records/Hasil';
 import { decryptK5 } from '../scrambler/k5';
 import { AppGlobal } from '../session/AppGlobal';
@@ -63,13 +63,6 @@ function signOutOnce(): Promise<void> {
       signingOut = undefined;
     }
   })());
-}
-
-/** What a status other than 200 says happened: 408 is a time-out on the way, 401 a lapsed sign-in. */
-function failureOfStatus(status: number): FailureKind {
-  if (status === 408) return FailureKind.notReached;
-  if (status === 401) return FailureKind.unauthorized;
-  return FailureKind.refused;
 }
 
 /**

@@ -84,8 +84,20 @@ describe('postAnswer', () => {
     [
       'another status',
       'datvlm',
+      answer(500, { Message: 'maintenance' }),
+      new Hasil(false, UNEXPECTED, '{"Message":"maintenance"}', 500, REFUSED),
+    ],
+    [
+      'a 503: the server is down for now',
+      'datvlm',
       answer(503, { Message: 'maintenance' }),
-      new Hasil(false, UNEXPECTED, '{"Message":"maintenance"}', 503, REFUSED),
+      new Hasil(false, UNEXPECTED, '{"Message":"maintenance"}', 503, NOT_REACHED),
+    ],
+    [
+      "a gateway's 502 page",
+      'datvlm',
+      answer(502, '<html>Bad Gateway</html>'),
+      new Hasil(false, UNEXPECTED, '<html>Bad Gateway</html>', 502, NOT_REACHED),
     ],
     [
       "a proxy's page for a 413",

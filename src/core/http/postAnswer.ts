@@ -1,4 +1,4 @@
-import { FailureKind } from '../records/FailureKind';
+import { FailureKind, failureOfStatus } from '../records/FailureKind';
 import { Hasil, textOf } from '../records/Hasil';
 import { isJsonObject } from '../menu/jsonObject';
 import { TEXT_NEW_VERSION, TEXT_UNAUTHORIZED } from './clientTexts';
@@ -13,9 +13,8 @@ const utf8 = new TextDecoder();
 /** The statuses whose body the client reads; any other says alone what happened. */
 const READ_STATUSES: ReadonlySet<number> = new Set([200, 201, 401, 422]);
 
-/** An answer with another status: a time-out on the way (408) or a call the server did not take. */
-const otherStatus = (body: string, status: number) =>
-  new Hasil(false, TEXT_UNEXPECTED, body, status, status === 408 ? FailureKind.notReached : FailureKind.refused);
+/** An answer with another status: not reached (a time-out or gateway on the way) or a call the server did not take. */
+const otherStatus = (body: string, status: number) => new Hasil(false, TEXT_UNEXPECTED, body, status, failureOfStatus(status));
 
 /**
  * Turns the answer of a POST into a `Hasil`. An empty 200 answer means done only for the sign-out;

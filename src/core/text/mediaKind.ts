@@ -1,3 +1,4 @@
+import { mediaTypeOfBytes } from '../file/mediaTypeOfBytes';
 import { getFileExtension } from './StringExtension';
 
 /** Final extensions of videos; ".temp" is a camera recording before its rename. */
@@ -26,13 +27,14 @@ export function renameTempVideo(name: string): string {
   return finalExtension(name) === '.temp' ? `${name.slice(0, name.length - '.temp'.length)}.mp4` : name;
 }
 
-/** The leading bytes of the photo formats the app names, by their file extension. */
-const PHOTO_SIGNATURES: readonly (readonly [string, readonly number[]])[] = [
-  ['.jpg', [0xff, 0xd8, 0xff]],
-  ['.png', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
-];
+/** The extensions of the photo formats the app names, by the media type their bytes show. */
+const PHOTO_EXTENSION_OF_TYPE: ReadonlyMap<string, string> = new Map([
+  ['image/jpeg', '.jpg'],
+  ['image/png', '.png'],
+]);
 
 /** The extension of the photo the bytes hold, judged by their leading bytes (".jpg", ".png"); undefined for anything else. */
 export function photoExtensionOfBytes(bytes: Uint8Array): string | undefined {
-  return PHOTO_SIGNATURES.find(([, signature]) => signature.every((byte, index) => bytes[index] === byte))?.[0];
+  const type = mediaTypeOfBytes(bytes);
+  return type === undefined ? undefined : PHOTO_EXTENSION_OF_TYPE.get(type);
 }

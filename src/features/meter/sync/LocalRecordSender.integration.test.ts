@@ -76,6 +76,8 @@ describe('sending stored readings to the development backend', () => {
     it.each<[string, Record<string, unknown>, number, string | null]>([
       ['no answer: the connection dropped', { drop: save }, STATUS_READY, null],
       ['a time-out on the way: 408', answered(408, '<html>Request Timeout</html>'), STATUS_READY, null],
+      ['a server down for now: 503', answered(503, '<html>Service Unavailable</html>'), STATUS_READY, null],
+      ['a gateway that did not reach the server: 504', answered(504, ''), STATUS_READY, null],
       ['a lapsed sign-in: 401', answered(401, { Message: 'jwt expired' }), STATUS_READY, null],
       ['a page that is no JSON on 200 (a portal)', answered(200, '<html>Login Wi-Fi</html>'), STATUS_READY, null],
       ["a proxy's 413 page", answered(413, '<html>413 Request Entity Too Large</html>'), STATUS_FAILED, TEXT_UNEXPECTED],
