@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
 
 /** Each worker gets its own development backend (own database, own fault switches) serving the built app. */
-export const test = base.extend<{ backend: DevBackend }, { workerBackend: DevBackend }>({
+export const test = base.extend<{ backend: DevBackend; cleanBackend: void }, { workerBackend: DevBackend }>({
   workerBackend: [
     async ({}, use) => {
       const dataDir = mkdtempSync(join(tmpdir(), 'e2e-backend-'));
@@ -16,11 +16,17 @@ export const test = base.extend<{ backend: DevBackend }, { workerBackend: DevBac
     },
     { scope: 'worker' },
   ],
-  backend: async ({ workerBackend }, use) => {
-    workerBackend.faults.reset();
-    workerBackend.requests.clear();
-    await use(workerBackend);
-  },
+  // Every test starts with the fault switches off and an empty request log, also one that never
+  // asks for the backend: a fault an earlier test of the worker set must not reach it.
+  cleanBackend: [
+    async ({ workerBackend }, use) => {
+      workerBackend.faults.reset();
+      workerBackend.requests.clear();
+      await use();
+    },
+    { auto: true },
+  ],
+  backend: async ({ workerBackend }, use) => use(workerBackend),
   baseURL: async ({ workerBackend }, use) => use(workerBackend.url),
 });
 
