@@ -183,6 +183,22 @@ test.describe('checklist record', () => {
     expect(await recordScale(page)).toBe(1);
   });
 
+  test('on a 320 px phone the PDF holds the whole table, also the columns past the screen edge', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 800 });
+    const table = await openRecord(page);
+    const tableWidth = await table.evaluate((element) => element.scrollWidth);
+    expect(tableWidth).toBeGreaterThan(320 - 2 * 14);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Export PDF' }).click();
+    const pdf = await PDFDocument.load(await readFile(await (await download).path()));
+    const picture = pdf.context
+      .enumerateIndirectObjects()
+      .map(([, object]) => object)
+      .find((object) => object instanceof PDFRawStream && object.dict.get(PDFName.of('Subtype')) === PDFName.of('Image'));
+    const width = (picture as PDFRawStream).dict.get(PDFName.of('Width'))!.toString();
+    expect(Number(width)).toBeGreaterThanOrEqual(tableWidth);
+  });
+
   test('exports the record as a one-page PDF named after the checklist number', async ({ page }) => {
     await openRecord(page);
     const download = page.waitForEvent('download');
