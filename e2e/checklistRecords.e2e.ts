@@ -153,8 +153,8 @@ test.describe('checklist record', () => {
       .getByTestId('zoomable-content')
       .evaluate((content) => new DOMMatrix(getComputedStyle(content).transform).a);
 
-  /** Exports the record and gives the bytes of the picture on the PDF's page. */
-  async function exportedPicture(page: Page): Promise<Uint8Array> {
+  /** Exports the record and gives the picture on the PDF's page. */
+  async function exportedImage(page: Page): Promise<PDFRawStream> {
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Export PDF' }).click();
     const pdf = await PDFDocument.load(await readFile(await (await download).path()));
@@ -167,8 +167,11 @@ test.describe('checklist record', () => {
       );
     expect(images.length).toBeGreaterThan(0);
     await expect(page.getByRole('button', { name: 'Export PDF' })).toBeEnabled();
-    return images[0].getContents();
+    return images[0];
   }
+
+  /** Exports the record and gives the bytes of the picture on the PDF's page. */
+  const exportedPicture = async (page: Page) => (await exportedImage(page)).getContents();
 
   test('pinches the record up to two and a half times and back; the PDF still holds the whole record', async ({ page }) => {
     await openRecord(page);
@@ -188,14 +191,7 @@ test.describe('checklist record', () => {
     const table = await openRecord(page);
     const tableWidth = await table.evaluate((element) => element.scrollWidth);
     expect(tableWidth).toBeGreaterThan(320 - 2 * 14);
-    const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Export PDF' }).click();
-    const pdf = await PDFDocument.load(await readFile(await (await download).path()));
-    const picture = pdf.context
-      .enumerateIndirectObjects()
-      .map(([, object]) => object)
-      .find((object) => object instanceof PDFRawStream && object.dict.get(PDFName.of('Subtype')) === PDFName.of('Image'));
-    const width = (picture as PDFRawStream).dict.get(PDFName.of('Width'))!.toString();
+    const width = (await exportedImage(page)).dict.get(PDFName.of('Width'))!.toString();
     expect(Number(width)).toBeGreaterThanOrEqual(tableWidth);
   });
 
