@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
@@ -115,6 +116,15 @@ const flavourSourceMaps: Plugin = {
   config: (_config, { mode }) => ({ build: { sourcemap: ['dev', 'sit', 'uat'].includes(mode) } }),
 };
 
+/**
+ * The Firebase plugins' browser builds, which the app never runs (the device runs their native
+ * code), import the Firebase web SDK; a stub of what they import stands in for it.
+ */
+const firebaseWebSdk = {
+  find: /^firebase\/(messaging|remote-config)$/,
+  replacement: fileURLToPath(new URL('./src/platform/firebaseWebStub.ts', import.meta.url)),
+};
+
 // Build flavours are Vite modes: dev, sit, uat, prd and p01 (the default build).
 export default defineConfig({
   plugins: [
@@ -125,6 +135,7 @@ export default defineConfig({
     appModulesWithoutSideEffects,
     ioniconsPerIcon(),
   ],
+  resolve: { alias: [firebaseWebSdk] },
   build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
   server: { host: '127.0.0.1' },
   test: {
