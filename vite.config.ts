@@ -143,6 +143,15 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'bench/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
+    // Node would load the plugins' CommonJS builds, past the alias of the Firebase web SDK: the
+    // tests take their module builds, through Vite.
+    alias: [
+      {
+        find: /^@capacitor-firebase\/([\w-]+)$/,
+        replacement: fileURLToPath(new URL('./node_modules/@capacitor-firebase/$1/dist/esm/index.js', import.meta.url)),
+      },
+    ],
+    server: { deps: { inline: [/@capacitor-firebase\//] } },
     pool: 'forks',
     benchmark: { include: ['bench/**/*.bench.ts'] },
     testTimeout: 30000,
