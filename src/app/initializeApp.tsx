@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { AppPrint, Level } from '../core/logger/AppPrint';
+import { AppPrint, Level } from '../base/AppPrint';
 import { appRegistry } from '../core/registry/appRegistry';
 import { CoreKeys } from '../core/registry/CoreKeys';
 import { AppGlobal } from '../core/session/AppGlobal';

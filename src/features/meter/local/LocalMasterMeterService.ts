@@ -1,4 +1,4 @@
-import { AppPrint, Level } from '../../../core/logger/AppPrint';
+import { AppPrint, Level } from '../../../base/AppPrint';
 import type { SqlStatements, SqlValue } from '../../../platform/sqlite';
 import { OfflineMasterMeterModel } from '../OfflineMasterMeterModel';
 import { readEach } from '../readEach';
