@@ -140,7 +140,7 @@ export default defineConfig({
   server: { host: '127.0.0.1' },
   test: {
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'bench/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'bench/**/*.test.ts', 'eslint-rules/**/*.test.js'],
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
     // Node would load the plugins' CommonJS builds, past the alias of the Firebase web SDK: the
