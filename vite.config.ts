@@ -118,9 +118,10 @@ const flavourSourceMaps: Plugin = {
 
 /**
  * The Firebase plugins' browser builds, which the app never runs (the device runs their native
- * code), import the Firebase web SDK; a stub of what they import stands in for it.
+ * code), import the Firebase web SDK; a stub of what they import stands in for it (here and in the
+ * end-to-end tests' harness build).
  */
-const firebaseWebSdk = {
+export const firebaseWebSdk = {
   find: /^firebase\/(messaging|remote-config)$/,
   replacement: fileURLToPath(new URL('./src/platform/firebaseWebStub.ts', import.meta.url)),
 };
