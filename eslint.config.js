@@ -1,34 +1,8 @@
-import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-
-/** The feature folders; each may reach another only through what its `index.ts` exports. */
-const FEATURES = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
-  .map((entry) => entry.name);
-
-/** Relative import paths, from up to four folders deep, that reach into the given folders. */
-const into = (...folders) =>
-  ['../', '../../', '../../../', '../../../../'].flatMap((up) =>
-    folders.flatMap((folder) => [`${up}${folder}`, `${up}${folder}/**`]),
-  );
-
-/** Import boundaries: `core` sees neither the views nor the features, `platform` no feature. */
-const boundaries = [
-  {
-    files: ['src/core/**'],
-    group: into('ui', 'features', 'app'),
-    message: 'core code never imports the views, the features or the app',
-  },
-  { files: ['src/platform/**'], group: into('features', 'app'), message: 'a device port never imports a feature or the app' },
-  ...FEATURES.map((feature) => ({
-    files: [`src/features/${feature}/**`],
-    group: into(...FEATURES.filter((other) => other !== feature).map((other) => `${other}/*`)),
-    message: 'a feature imports another only through what its index.ts exports',
-  })),
-];
+import { layersRule } from './eslint-rules/layers.js';
 
 /**
  * What the app's code may take from Ionic React. Its wrappers share one module, and a module goes
@@ -58,10 +32,12 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: reactHooks.configs.recommended.rules,
   },
-  ...boundaries.map(({ files, group, message }) => ({
-    files,
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ group, message }] }] },
-  })),
+  {
+    // The layers of src/ (ARCHITECTURE.md), checked on the resolved path of every import.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { app: { rules: { layers: layersRule } } },
+    rules: { 'app/layers': 'error' },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [{ ...ionicReact, allowTypeImports: true }] }] },

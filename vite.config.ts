@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
@@ -115,6 +116,16 @@ const flavourSourceMaps: Plugin = {
   config: (_config, { mode }) => ({ build: { sourcemap: ['dev', 'sit', 'uat'].includes(mode) } }),
 };
 
+/**
+ * The Firebase plugins' browser builds, which the app never runs (the device runs their native
+ * code), import the Firebase web SDK; a stub of what they import stands in for it (here and in the
+ * end-to-end tests' harness build).
+ */
+export const firebaseWebSdk = {
+  find: /^firebase\/(messaging|remote-config)$/,
+  replacement: fileURLToPath(new URL('./src/platform/firebaseWebStub.ts', import.meta.url)),
+};
+
 // Build flavours are Vite modes: dev, sit, uat, prd and p01 (the default build).
 export default defineConfig({
   plugins: [
@@ -125,13 +136,23 @@ export default defineConfig({
     appModulesWithoutSideEffects,
     ioniconsPerIcon(),
   ],
+  resolve: { alias: [firebaseWebSdk] },
   build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
   server: { host: '127.0.0.1' },
   test: {
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'bench/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'bench/**/*.test.ts', 'eslint-rules/**/*.test.js'],
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
+    // Node would load the plugins' CommonJS builds, past the alias of the Firebase web SDK: the
+    // tests take their module builds, through Vite.
+    alias: [
+      {
+        find: /^@capacitor-firebase\/([\w-]+)$/,
+        replacement: fileURLToPath(new URL('./node_modules/@capacitor-firebase/$1/dist/esm/index.js', import.meta.url)),
+      },
+    ],
+    server: { deps: { inline: [/@capacitor-firebase\//] } },
     pool: 'forks',
     benchmark: { include: ['bench/**/*.bench.ts'] },
     testTimeout: 30000,

@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { build } from 'vite';
+import { firebaseWebSdk } from '../vite.config';
 import { makeQrY4m, METER_QR_TEXT, METER_QR_Y4M_PATH } from './fixtures/makeQrY4m';
 
 /** Where the capture harness is built; `harnessFixtures.ts` serves it. */
@@ -19,6 +20,7 @@ export default async function harnessSetup(): Promise<void> {
     configFile: false,
     logLevel: 'warn',
     plugins: [react()],
+    resolve: { alias: [firebaseWebSdk] },
     build: {
       outDir: HARNESS_DIR,
       emptyOutDir: true,

@@ -7,7 +7,7 @@
  * Usage: npm run soak [-- RUNS]
  */
 import fc from 'fast-check';
-import { runSyncScenario, syncScenario } from '../src/features/meter/sync/syncScenario';
+import { runSyncScenario, syncScenario } from '../src/test/syncScenario';
 import { startMeterSyncHarness } from '../src/test/meterSyncHarness';
 
 const runs = Number(process.argv[2] ?? 1000);

@@ -1,4 +1,4 @@
-import { EnvConfig, flavorFromMode } from './app/EnvConfig';
+import { EnvConfig, flavorFromMode } from './core/config/EnvConfig';
 import { initializeApp } from './app/initializeApp';
 
 /** The entry point: the build's flavour, then start-up. */

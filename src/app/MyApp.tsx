@@ -7,7 +7,7 @@ import { lifecyclePort } from '../platform/lifecycle';
 import { NavigatorHost } from '../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { handleConnectionChange } from './handleConnectionChange';
-import { appTitle, EnvConfig } from './EnvConfig';
+import { appTitle, EnvConfig } from '../core/config/EnvConfig';
 import { createRouteGenerator, type RouteScreens } from './routeTable';
 import { terminateForegroundSyncIsolate } from './terminateForegroundSyncIsolate';
 

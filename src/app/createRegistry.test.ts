@@ -8,7 +8,7 @@ import { MeterKeys } from '../features/meter';
 import { SessionKeys } from '../features/session';
 import { secureStorePort } from '../platform/secureStore';
 import { FakeSecureStore } from '../platform/secureStore/fake';
-import { AppKeys } from './AppKeys';
+import { AppKeys } from '../ui/assets/AppKeys';
 import { createAppRegistry } from './createAppRegistry';
 import { createRegistry } from './createRegistry';
 

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { AppPrint, Level } from '../core/logger/AppPrint';
+import { AppPrint, Level } from '../base/AppPrint';
 import { appRegistry } from '../core/registry/appRegistry';
 import { CoreKeys } from '../core/registry/CoreKeys';
 import { AppGlobal } from '../core/session/AppGlobal';
@@ -13,7 +13,7 @@ import { packageInfoPort } from '../platform/packageInfo';
 import { screenOrientationPort } from '../platform/screenOrientation';
 import { secureStorePort } from '../platform/secureStore';
 import { AppErrorWidget } from '../ui/views/AppErrorWidget';
-import { EnvConfig, FlavorMode } from './EnvConfig';
+import { EnvConfig, FlavorMode } from '../core/config/EnvConfig';
 import { loadPeriodicTask } from './periodicTask';
 import { registerScreens } from './registerScreens';
 import { RootView } from './RootView';

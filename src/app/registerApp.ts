@@ -1,6 +1,6 @@
 import type { ServiceRegistry } from '../core/registry/ServiceRegistry';
-import { AppKeys } from './AppKeys';
-import { AssetConfig } from './AssetConfig';
+import { AppKeys } from '../ui/assets/AppKeys';
+import { AssetConfig } from '../ui/assets/AssetConfig';
 
 /** The app's own entries, made on first request; the sign-in screen already takes them. */
 export function registerApp(registry: ServiceRegistry): void {

@@ -1,4 +1,4 @@
-import { AppPrint } from '../core/logger/AppPrint';
+import { AppPrint } from '../base/AppPrint';
 import { installRegistry } from '../core/registry/appRegistry';
 import { createAppRegistry } from './createAppRegistry';
 

@@ -5,7 +5,7 @@ import { startDevBackend, type DevBackend } from '../../dev-backend/server';
 import { DEVELOPMENT_DEFAULTS } from '../../dev-backend/settings';
 import { ApiV1 } from '../core/http/ApiV1';
 import { FakeNavigator } from './FakeNavigator';
-import { logSink } from '../core/logger/AppPrint';
+import { logSink } from '../base/AppPrint';
 import { AppConfig } from '../core/session/AppConfig';
 import { AppGlobal } from '../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../core/session/SharedPreferencesHelper';

@@ -1,6 +1,6 @@
 import { reachabilityPort } from '../../platform/reachability';
 import { FakeReachability } from '../../platform/reachability/fake';
-import { logSink } from '../logger/AppPrint';
+import { logSink } from '../../base/AppPrint';
 import { ConnectionService } from './ConnectionService';
 
 describe('ConnectionService', () => {

@@ -1,6 +1,6 @@
 import { reachabilityPort, type ReachabilityPort } from '../../platform/reachability';
-import { AppPrint } from '../logger/AppPrint';
-import { ValueNotifier } from '../state/ValueNotifier';
+import { AppPrint } from '../../base/AppPrint';
+import { ValueNotifier } from '../../base/ValueNotifier';
 
 /**
  * Watches the device's connection while the app is in the foreground. `isConnected` is true

@@ -5,7 +5,7 @@ import { FakePreferences } from '../../platform/preferences/fake';
 import { secureStorePort } from '../../platform/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/fake';
 import { RememberingSecureStore } from '../../platform/secureStore/remembering';
-import { logSink } from '../logger/AppPrint';
+import { logSink } from '../../base/AppPrint';
 import { FailureKind } from '../records/FailureKind';
 import { Hasil } from '../records/Hasil';
 import { inverse, K5_REQUEST, unscrambleValue } from '../scrambler/k5';

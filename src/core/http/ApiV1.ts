@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 import { packageInfoPort } from '../../platform/packageInfo';
 import type { SecureStorePort } from '../../platform/secureStore';
-import { AppPrint } from '../logger/AppPrint';
+import { AppPrint } from '../../base/AppPrint';
 import { FailureKind } from '../records/FailureKind';
 import { Hasil, textOf } from '../records/Hasil';
 import { encryptK5 } from '../scrambler/k5';

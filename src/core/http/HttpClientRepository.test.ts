@@ -2,7 +2,7 @@ import { CustomError } from '../records/CustomError';
 import { FailureKind } from '../records/FailureKind';
 import { SocketError, TimeoutError } from './errors';
 import { HttpClientRepository } from './HttpClientRepository';
-import { logSink } from '../logger/AppPrint';
+import { logSink } from '../../base/AppPrint';
 
 const NOT_REACHED = FailureKind.notReached;
 

@@ -1,4 +1,4 @@
-import { AppPrint, Level } from '../logger/AppPrint';
+import { AppPrint, Level } from '../../base/AppPrint';
 import { CustomError } from '../records/CustomError';
 import { FailureKind } from '../records/FailureKind';
 import { SocketError, TimeoutError } from './errors';

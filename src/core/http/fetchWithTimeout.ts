@@ -1,4 +1,7 @@
+import type { FetchFunction } from '../../base/FetchFunction';
 import { SocketError, TimeoutError } from './errors';
+
+export type { FetchFunction };
 
 /** Every request and its whole answer must complete within this time. */
 export const DEFAULT_TIMEOUT_MS = 15000;
@@ -9,8 +12,6 @@ export interface RawAnswer {
   contentType: string | null;
   body: Uint8Array;
 }
-
-export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
 
 /**
  * Sends one request and reads its whole body within `timeoutMs`. A request aborted by the timer

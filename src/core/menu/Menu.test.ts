@@ -1,5 +1,5 @@
 import { HttpClientRepository, TEXT_TYPE_ERROR, TEXT_UNEXPECTED } from '../http/HttpClientRepository';
-import { logSink } from '../logger/AppPrint';
+import { logSink } from '../../base/AppPrint';
 import { FormatError } from './FormatError';
 import { JsonMenu } from './JsonMenu';
 import { Menu } from './Menu';

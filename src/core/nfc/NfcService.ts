@@ -1,5 +1,5 @@
 import { nfcPort, type NfcPort, type NfcTag } from '../../platform/nfc';
-import { AppPrint } from '../logger/AppPrint';
+import { AppPrint } from '../../base/AppPrint';
 import { CustomError } from '../records/CustomError';
 
 export const TEXT_NFC_NOT_AVAILABLE = 'NFC Not Available!';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64 } from '../../base/base64';
 import { K5Support } from './K5Support';
 import { decryptK5, encryptK5, inverse, K5_ANSWER, K5_REQUEST, scramble, toAnswerMap, unscrambleValue } from './k5';
 

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { bytesToBase64 } from './base64';
+import { bytesToBase64 } from '../../base/base64';
 import { K5_ANSWER, K5_PIECE_LENGTHS, K5_REQUEST, inverse } from './k5';
 import { K5Support } from './K5Support';
 import { MAX_PIECE_LENGTH, scrambleAscii } from './scrambleAscii';

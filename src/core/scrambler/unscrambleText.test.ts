@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64 } from '../../base/base64';
 import { inverse, K5_ANSWER, K5_REQUEST, scramble } from './k5';
 import { K5Support } from './K5Support';
 import { unscrambleText } from './unscrambleText';

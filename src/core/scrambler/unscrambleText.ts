@@ -1,4 +1,4 @@
-import { BASE64_ALPHABET, base64ToBytes } from './base64';
+import { BASE64_ALPHABET, base64ToBytes } from '../../base/base64';
 import { checkBlockLength, K5Support } from './K5Support';
 
 /**

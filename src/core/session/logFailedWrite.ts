@@ -1,4 +1,4 @@
-import { AppPrint, Level } from '../logger/AppPrint';
+import { AppPrint, Level } from '../../base/AppPrint';
 
 /** For a preference write nobody waits for: a refused write is logged, not left unhandled. */
 export function logFailedWrite(error: unknown): void {

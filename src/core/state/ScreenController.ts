@@ -1,5 +1,5 @@
 import { LoadSequence } from './LoadSequence';
-import { ValueNotifier } from './ValueNotifier';
+import { ValueNotifier } from '../../base/ValueNotifier';
 
 /**
  * The base of every screen's controller. The controller owns the screen's state as one immutable

@@ -1,7 +1,7 @@
 import { AppIcon } from '../../ui/components/AppIcon';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppPrint } from '../../core/logger/AppPrint';
+import { AppPrint } from '../../base/AppPrint';
 import type { ImageChecklistModel } from '../../core/records/ImageChecklistModel';
 import { getFileExtension } from '../../core/text/StringExtension';
 import { isVideoName } from '../../core/text/mediaKind';

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../core/state/ValueNotifier';
+import { ValueNotifier } from '../../base/ValueNotifier';
 import { CameraError, type CameraPort, type CameraSession, type CapturedFile } from '../../platform/camera';
 
 /** A video stops by itself once this many seconds have been counted. */

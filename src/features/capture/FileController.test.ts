@@ -1,7 +1,7 @@
 import { PDFDocument } from 'pdf-lib';
 import { HttpMethod, PostRequestType, type HttpClientParams } from '../../core/http/HttpClientParams';
 import { HttpClientRepository, TEXT_TYPE_ERROR } from '../../core/http/HttpClientRepository';
-import { logSink } from '../../core/logger/AppPrint';
+import { logSink } from '../../base/AppPrint';
 import { CustomError } from '../../core/records/CustomError';
 import { Hasil } from '../../core/records/Hasil';
 import { fileOpenerPort } from '../../platform/fileOpener';

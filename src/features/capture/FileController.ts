@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { AppPrint } from '../../core/logger/AppPrint';
+import { AppPrint } from '../../base/AppPrint';
 import { CustomError } from '../../core/records/CustomError';
 import { fileOpenerPort } from '../../platform/fileOpener';
 import { filesPort } from '../../platform/files';

@@ -1,6 +1,6 @@
 import type { ApiV1 } from '../../core/http/ApiV1';
 import { HttpClientParams, HttpMethod, PostRequestType } from '../../core/http/HttpClientParams';
-import { AppPrint } from '../../core/logger/AppPrint';
+import { AppPrint } from '../../base/AppPrint';
 import { mediaTypeOfBytes } from '../../core/file/mediaTypeOfBytes';
 import { CustomError } from '../../core/records/CustomError';
 import type { GetImagesParams } from './GetImagesParams';

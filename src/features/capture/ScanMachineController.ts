@@ -1,4 +1,4 @@
-import { AppPrint } from '../../core/logger/AppPrint';
+import { AppPrint } from '../../base/AppPrint';
 import { lifecyclePort, type AppLifecycleState } from '../../platform/lifecycle';
 import { permissionsPort } from '../../platform/permissions';
 import { hasCameraPermission, scannerPort, type BarcodeCapture, type ScannerController } from '../../platform/scanner';

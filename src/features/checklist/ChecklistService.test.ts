@@ -1,7 +1,7 @@
 import type { ApiV1 } from '../../core/http/ApiV1';
 import { HttpClientRepository } from '../../core/http/HttpClientRepository';
 import type { HttpClientParams } from '../../core/http/HttpClientParams';
-import { logSink } from '../../core/logger/AppPrint';
+import { logSink } from '../../base/AppPrint';
 import { CustomError } from '../../core/records/CustomError';
 import { Hasil } from '../../core/records/Hasil';
 import { checklistTreeJson } from './checklistFixture';

@@ -1,4 +1,4 @@
-import { AppKeys } from '../../app/AppKeys';
+import { AppKeys } from '../../ui/assets/AppKeys';
 import { useService } from '../../core/registry/useService';
 import { EdgeInsets } from '../../ui/theme/EdgeInsets';
 import { Spacing } from '../../ui/theme/Spacing';

@@ -1,7 +1,7 @@
 import { AppIcon } from '../../ui/components/AppIcon';
 import { arrowBack, checkmarkCircle, closeCircle, informationCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { AppPrint } from '../../core/logger/AppPrint';
+import { AppPrint } from '../../base/AppPrint';
 import { useService } from '../../core/registry/useService';
 import { DataState } from '../../core/records/DataResponse';
 import { BackgroundWidget } from '../../ui/components/BackgroundWidget';

@@ -1,6 +1,6 @@
 import { FakeNavigator } from '../../test/FakeNavigator';
 import type { HttpClientRepository } from '../../core/http/HttpClientRepository';
-import { logSink } from '../../core/logger/AppPrint';
+import { logSink } from '../../base/AppPrint';
 import type { JsonObject } from '../../core/menu/jsonObject';
 import type { Menu } from '../../core/menu/Menu';
 import { CustomError } from '../../core/records/CustomError';

@@ -1,5 +1,5 @@
 import { HttpClientRepository, TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
-import { AppPrint } from '../../core/logger/AppPrint';
+import { AppPrint } from '../../base/AppPrint';
 import { Menu } from '../../core/menu/Menu';
 import { CustomError } from '../../core/records/CustomError';
 import { DataResponse, DataState } from '../../core/records/DataResponse';

@@ -13,7 +13,7 @@ import { MainBottomBar } from './MainBottomBar';
 import { HomeKeys } from './HomeKeys';
 import { MainDrawer } from './MainDrawer';
 import type { MenuCircleProps } from './MenuCircle';
-import { AppPrint, Level } from '../../core/logger/AppPrint';
+import { AppPrint, Level } from '../../base/AppPrint';
 import { MessagesKeys } from '../messages';
 import { refreshHomePage } from './refreshHomePage';
 

@@ -2,7 +2,7 @@ import type { ApiV1 } from '../../core/http/ApiV1';
 import { HttpMethod, PostRequestType, type HttpClientParams } from '../../core/http/HttpClientParams';
 import { HttpClientRepository, TEXT_NO_INTERNET, TEXT_TYPE_ERROR } from '../../core/http/HttpClientRepository';
 import { SocketError } from '../../core/http/errors';
-import { logSink } from '../../core/logger/AppPrint';
+import { logSink } from '../../base/AppPrint';
 import { CustomError } from '../../core/records/CustomError';
 import { Hasil } from '../../core/records/Hasil';
 import { AppGlobal } from '../../core/session/AppGlobal';

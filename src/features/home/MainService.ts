@@ -1,6 +1,6 @@
 import type { ApiV1 } from '../../core/http/ApiV1';
 import { HttpClientParams, HttpMethod, PostRequestType } from '../../core/http/HttpClientParams';
-import { AppPrint } from '../../core/logger/AppPrint';
+import { AppPrint } from '../../base/AppPrint';
 import { isJsonObject, type JsonObject } from '../../core/menu/jsonObject';
 import { CustomError } from '../../core/records/CustomError';
 import { textOf } from '../../core/records/Hasil';

@@ -1,4 +1,4 @@
-import { AppPrint } from '../../core/logger/AppPrint';
+import { AppPrint } from '../../base/AppPrint';
 import type { HomeMeterController } from './meterSeam';
 
 /**

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { EnvConfig } from '../../app/EnvConfig';
+import { EnvConfig } from '../../core/config/EnvConfig';
 import { isHttpUrl } from '../../core/http/isHttpUrl';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { safeLaunchUrl, TEXT_INVALID_URL } from '../../core/url/safeLaunchUrl';

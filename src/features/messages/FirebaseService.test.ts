@@ -154,7 +154,7 @@ describe('FirebaseService', () => {
     });
 
     it('opens a message tapped while the splash chooses over the screen it chose, not over the splash', async () => {
-      const { runSplashGate } = await import('../session/splash/splashGate');
+      const { runSplashGate } = await import('../session');
       await app.AppGlobal.setRefreshToken('refresh-1');
       const order: string[] = [];
       vi.mocked(navigator.pushNamed).mockImplementation(async (name) => void order.push(`message ${name}`));

@@ -1,4 +1,4 @@
-import { AppPrint } from '../../core/logger/AppPrint';
+import { AppPrint } from '../../base/AppPrint';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
 import { StoredKeys } from '../../core/session/StoredKeys';

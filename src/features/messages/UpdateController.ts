@@ -1,5 +1,5 @@
 import { isHttpUrl } from '../../core/http/isHttpUrl';
-import { AppPrint } from '../../core/logger/AppPrint';
+import { AppPrint } from '../../base/AppPrint';
 import { appUpdatePort, type AppUpdateInfo } from '../../platform/appUpdate';
 import { isNativePlatform } from '../../platform/portSlot';
 import { urlLauncherPort } from '../../platform/urlLauncher';

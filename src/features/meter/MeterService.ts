@@ -1,7 +1,7 @@
 import type { ApiV1 } from '../../core/http/ApiV1';
 import { HttpClientParams, HttpMethod, PostRequestType } from '../../core/http/HttpClientParams';
 import { isJsonObject } from '../../core/menu/jsonObject';
-import { AppPrint } from '../../core/logger/AppPrint';
+import { AppPrint } from '../../base/AppPrint';
 import { CustomError } from '../../core/records/CustomError';
 import { DataResponse, DataState } from '../../core/records/DataResponse';
 import type { ImageChecklistModel } from '../../core/records/ImageChecklistModel';

@@ -1,7 +1,6 @@
-import { isJsonObject } from '../../core/menu/jsonObject';
 import { textOf } from '../../core/records/Hasil';
-import { integerColumnText } from './local/integerColumnText';
-import { text, typeName } from './MapCoerce';
+import { offlineRecordTable } from './local/offlineRecordTable';
+import { typeName } from './MapCoerce';
 
 /** Status of a stored reading: waiting to be sent. */
 export const STATUS_READY = 0;
@@ -26,19 +25,6 @@ export interface OfflineRecordInit {
   payload: Record<string, unknown>;
 }
 
-function column<T>(row: Readonly<Record<string, unknown>>, key: string, is: (value: unknown) => value is T, wanted: string): T {
-  const value = row[key];
-  if (!is(value)) throw new TypeError(`offline_record.${key}: expected ${wanted}, got ${typeName(value)}`);
-  return value;
-}
-
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isInt = (value: unknown): value is number => Number.isInteger(value);
-const isBytes = (value: unknown): value is Uint8Array => value instanceof Uint8Array;
-const isTextOrNone = (value: unknown): value is string | null | undefined => value == null || typeof value === 'string';
-const isIntOrNone = (value: unknown): value is number | null | undefined => value == null || Number.isInteger(value);
-const isMeterNumber = (value: unknown): value is string | number | Uint8Array => isText(value) || isInt(value) || isBytes(value);
-
 function photoSummary(bytes: Uint8Array): string {
   if (bytes.length === 0) return 'Uint8List(empty)';
   if (bytes.length <= 10) return `Uint8List(bytes: [${[...bytes].join(', ')}])`;
@@ -49,26 +35,6 @@ function payloadText(payload: Record<string, unknown>): string {
   return `{${Object.entries(payload)
     .map(([key, value]) => `${key}: ${textOf(value)}`)
     .join(', ')}}`;
-}
-
-/** Every field of a stored reading but its photo, read from a table row by the rules of `OfflineRecordModel.fromMap`. */
-function fieldsFromMap(row: Readonly<Record<string, unknown>>): Omit<OfflineRecordInit, 'file'> {
-  const payload: unknown = JSON.parse(column(row, 'payload', isText, 'String'));
-  if (!isJsonObject(payload)) throw new SyntaxError('offline_record.payload is not a JSON map');
-  return {
-    id: column(row, 'id', isIntOrNone, 'int?') ?? undefined,
-    umumnoiy: column(row, 'umumnoiy', isInt, 'int'),
-    ununnm: column(row, 'ununnm', isText, 'String'),
-    unnomr: column(row, 'unnomr', isText, 'String'),
-    umumno: text.convert(column(row, 'umumno', isMeterNumber, 'String')) as string,
-    menu: column(row, 'menu', isText, 'String'),
-    controller: column(row, 'controller', isText, 'String'),
-    rgdt: column(row, 'rgdt', isText, 'String'),
-    rgid: column(row, 'rgid', isText, 'String'),
-    status: column(row, 'status', isInt, 'int'),
-    error: column(row, 'error', isTextOrNone, 'String?') ?? undefined,
-    payload,
-  };
 }
 
 /**
@@ -84,9 +50,10 @@ export interface OfflineRecordSummary extends Omit<OfflineRecordInit, 'file'> {
  * one byte, 0 for none, NULL when the column holds no bytes (a type error, as for the whole record).
  */
 export function offlineRecordSummaryFromMap(row: Readonly<Record<string, unknown>>): OfflineRecordSummary {
-  const fields = fieldsFromMap(row);
-  if (!isInt(row.has_photo)) throw new TypeError(`offline_record.file: expected Uint8List, got ${typeName(row.has_photo)}`);
-  return { ...fields, hasPhoto: row.has_photo === 1 };
+  const fields = offlineRecordTable.readRow(row, 'file');
+  const hasPhoto = row.has_photo;
+  if (!Number.isInteger(hasPhoto)) throw new TypeError(`offline_record.file: expected Uint8List, got ${typeName(hasPhoto)}`);
+  return { ...fields, hasPhoto: hasPhoto === 1 };
 }
 
 /** One meter reading stored for later sending: a row of `offline_record`. */
@@ -124,27 +91,12 @@ export class OfflineRecordModel implements OfflineRecordInit {
 
   /** A record from one table row; a NULL or mistyped column is a type error, a payload that is not JSON of a map a format error. */
   static fromMap(row: Readonly<Record<string, unknown>>): OfflineRecordModel {
-    const fields = fieldsFromMap(row);
-    return new OfflineRecordModel({ ...fields, file: column(row, 'file', isBytes, 'Uint8List') });
+    return new OfflineRecordModel(offlineRecordTable.readRow(row));
   }
 
   /** The column values for an insert; "id" only when the record has one (the insert then replaces that row). */
   toMapForDb(): Record<string, unknown> {
-    return {
-      menu: this.menu,
-      controller: this.controller,
-      file: this.file,
-      rgdt: this.rgdt,
-      error: this.error ?? null,
-      rgid: this.rgid,
-      umumnoiy: this.umumnoiy,
-      status: this.status,
-      ununnm: this.ununnm,
-      unnomr: this.unnomr,
-      umumno: integerColumnText(this.umumno),
-      payload: JSON.stringify(this.payload),
-      ...(this.id === undefined ? {} : { id: this.id }),
-    };
+    return Object.fromEntries(offlineRecordTable.entriesOf(this));
   }
 
   toMap(): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { AppPrint, Level } from '../../core/logger/AppPrint';
+import { AppPrint, Level } from '../../base/AppPrint';
 
 /**
  * Reads every item with `read`; an item that cannot be read is logged and left out on its own, so

@@ -1,5 +1,5 @@
 import { TEXT_PARSE_JSON } from './patrolTexts';
-import { AppPrint } from '../../core/logger/AppPrint';
+import { AppPrint } from '../../base/AppPrint';
 import type { JsonObject } from '../../core/menu/jsonObject';
 import { CustomError } from '../../core/records/CustomError';
 import {

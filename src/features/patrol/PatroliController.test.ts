@@ -1,7 +1,7 @@
 import type { ApiV1 } from '../../core/http/ApiV1';
 import { HttpMethod, PostRequestType, type HttpClientParams } from '../../core/http/HttpClientParams';
 import { HttpClientRepository } from '../../core/http/HttpClientRepository';
-import { logSink } from '../../core/logger/AppPrint';
+import { logSink } from '../../base/AppPrint';
 import { DataState } from '../../core/records/DataResponse';
 import { Hasil } from '../../core/records/Hasil';
 import { AppDialog } from '../../ui/dialogs/AppDialog';

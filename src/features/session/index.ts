@@ -15,6 +15,7 @@ export { TelegramRepository } from './profile/TelegramRepository';
 export { TelegramService } from './profile/TelegramService';
 export { registerSessionScreens } from './registerSessionScreens';
 export { SplashScreen } from './splash/SplashScreen';
+export { runSplashGate } from './splash/splashGate';
 export type { SplashSeam } from './splash/splashSeam';
 export { registerSession } from './registerSession';
 export { SessionKeys } from './SessionKeys';

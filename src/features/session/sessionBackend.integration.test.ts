@@ -5,7 +5,7 @@ import { startDevBackend, type DevBackend } from '../../../dev-backend/server';
 import { ApiV1 } from '../../core/http/ApiV1';
 import { FakeNavigator } from '../../test/FakeNavigator';
 import { HttpClientRepository } from '../../core/http/HttpClientRepository';
-import { logSink } from '../../core/logger/AppPrint';
+import { logSink } from '../../base/AppPrint';
 import { DataState } from '../../core/records/DataResponse';
 import { AppConfig } from '../../core/session/AppConfig';
 import { AppGlobal } from '../../core/session/AppGlobal';

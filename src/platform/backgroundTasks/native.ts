@@ -1,5 +1,5 @@
 import { BackgroundFetch } from '@transistorsoft/capacitor-background-fetch';
-import { AppPrint } from '../../core/logger/AppPrint';
+import { AppPrint } from '../../base/AppPrint';
 import type { BackgroundTaskBody, BackgroundTaskPort, PeriodicTask } from './types';
 
 /**

@@ -1,5 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { base64ToBytes, bytesToBase64 } from '../../core/scrambler/base64';
+import { base64ToBytes, bytesToBase64 } from '../../base/base64';
 import type { FilesPort } from './types';
 
 const directoryUri = async (directory: Directory) => (await Filesystem.getUri({ directory, path: '' })).uri.replace(/\/$/, '');

@@ -1,4 +1,4 @@
-import { base64ToBytes } from '../../core/scrambler/base64';
+import { base64ToBytes } from '../../base/base64';
 import type { CameraPickOptions, ImagePickerPort, PickedImage } from './types';
 
 /** What the camera plugin rejects with when the user leaves the camera without a photo. */

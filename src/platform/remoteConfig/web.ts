@@ -1,4 +1,4 @@
-import type { FetchFunction } from '../../core/http/fetchWithTimeout';
+import type { FetchFunction } from '../../base/FetchFunction';
 import type { RemoteConfigPort, RemoteConfigSettings } from './types';
 
 /**

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../core/state/ValueNotifier';
+import { ValueNotifier } from '../../base/ValueNotifier';
 import type { BarcodeCapture, ScannerController, ScannerException, ScannerState } from './types';
 
 /** The state, its listeners and the paced stream of detections, shared by the scanner implementations. */

@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from '../../core/scrambler/base64';
+import { base64ToBytes, bytesToBase64 } from '../../base/base64';
 import type { SecureStorePort } from './types';
 
 const PREFIX = 'secure.';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppPrint, Level } from '../../../core/logger/AppPrint';
+import { AppPrint, Level } from '../../../base/AppPrint';
 import { statusBarPort } from '../../../platform/statusBar';
 import { FloatingActionShowCaseWidget } from '../../../ui/tutorial/FloatingActionShowCaseWidget';
 import { ShowCaseHost } from '../../../ui/tutorial/ShowCaseHost';

@@ -1,4 +1,4 @@
-import { AppPrint } from '../../../core/logger/AppPrint';
+import { AppPrint } from '../../../base/AppPrint';
 import type { ImageChecklistModel } from '../../../core/records/ImageChecklistModel';
 import { isVideoName, renameTempVideo } from '../../../core/text/mediaKind';
 import { ScreenController } from '../../../core/state/ScreenController';

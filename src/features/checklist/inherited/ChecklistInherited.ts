@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../core/state/ValueNotifier';
+import { ValueNotifier } from '../../../base/ValueNotifier';
 import type { ChecklistAreaModel, ChecklistDetailModel, ChecklistLineModel, ChecklistModel } from '../data/ChecklistModel';
 import type { ChecklistInheritedParams } from './ChecklistInheritedParams';
 

@@ -21,6 +21,17 @@ describe('DatabaseService', () => {
     expect(await (await service.database).query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
   });
 
+  it('creates each table with the text files of earlier versions hold, blanks and all', async () => {
+    const created = await (
+      await temp.service().database
+    ).query("SELECT sql FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite%'");
+    expect(created.map((row) => row.sql)).toEqual([
+      'CREATE TABLE offline_record(id INTEGER PRIMARY KEY AUTOINCREMENT, status INTEGER DEFAULT 0, umumnoiy INTEGER NOT NULL, ununnm TEXT, unnomr TEXT, umumno INTEGER NOT NULL, menu TEXT NOT NULL, error TEXT, controller TEXT NOT NULL, file BLOB, rgdt TEXT NOT NULL, rgid TEXT NOT NULL, payload TEXT NOT NULL )',
+      'CREATE TABLE cache_metadata(record_id INTEGER PRIMARY KEY AUTOINCREMENT, data_key TEXT, last_fetched_timestamp INTEGER )',
+      'CREATE TABLE offline_master_meter(record_id INTEGER PRIMARY KEY AUTOINCREMENT, record_period TEXT NOT NULL, record_date TEXT NOT NULL, period_awal TEXT, itmtrs TEXT, record_by TEXT NOT NULL, ununnoiy INTEGER NOT NULL, unmonoiy INTEGER NOT NULL, unmponoiy INTEGER NOT NULL, unmsnoiy INTEGER NOT NULL, uznoiy INTEGER NOT NULL, ununno INTEGER NOT NULL, unnomr TEXT NOT NULL, ununnm TEXT NOT NULL, unalno TEXT NOT NULL, unnbpn TEXT, unsmgr TEXT, zoltrl TEXT NOT NULL, zoltlf TEXT NOT NULL, umumnoiy INTEGER NOT NULL, umumno TEXT NOT NULL,  umtipe TEXT NOT NULL, satuan TEXT, umlsva TEXT, date_awal TEXT)',
+    ]);
+  });
+
   it('creates the tables in a file marked version 1 that has none, as the device plugin leaves a new file', async () => {
     const marked = await temp.sqlite.open('app_offline_data.db');
     await marked.execute('PRAGMA user_version = 1');

@@ -1,4 +1,7 @@
 import type { SqliteConnection, SqlitePort, SqlStatements } from '../../../platform/sqlite';
+import { cacheMetadataTable } from './cacheMetadataTable';
+import { masterMeterTable } from './masterMeterTable';
+import { offlineRecordTable } from './offlineRecordTable';
 
 /** The one local database file of the app. */
 export const DATABASE_NAME = 'app_offline_data.db';
@@ -9,11 +12,9 @@ export const CACHE_TTL_SECONDS = 86400;
 const SCHEMA_VERSION = 1;
 
 /** The creation step of a new file, run in this order. */
-export const CREATE_STATEMENTS: readonly string[] = [
-  'CREATE TABLE offline_record(id INTEGER PRIMARY KEY AUTOINCREMENT, status INTEGER DEFAULT 0, umumnoiy INTEGER NOT NULL, ununnm TEXT, unnomr TEXT, umumno INTEGER NOT NULL, menu TEXT NOT NULL, error TEXT, controller TEXT NOT NULL, file BLOB, rgdt TEXT NOT NULL, rgid TEXT NOT NULL, payload TEXT NOT NULL )',
-  'CREATE TABLE cache_metadata(record_id INTEGER PRIMARY KEY AUTOINCREMENT, data_key TEXT, last_fetched_timestamp INTEGER )',
-  'CREATE TABLE offline_master_meter(record_id INTEGER PRIMARY KEY AUTOINCREMENT, record_period TEXT NOT NULL, record_date TEXT NOT NULL, period_awal TEXT, itmtrs TEXT, record_by TEXT NOT NULL, ununnoiy INTEGER NOT NULL, unmonoiy INTEGER NOT NULL, unmponoiy INTEGER NOT NULL, unmsnoiy INTEGER NOT NULL, uznoiy INTEGER NOT NULL, ununno INTEGER NOT NULL, unnomr TEXT NOT NULL, ununnm TEXT NOT NULL, unalno TEXT NOT NULL, unnbpn TEXT, unsmgr TEXT, zoltrl TEXT NOT NULL, zoltlf TEXT NOT NULL, umumnoiy INTEGER NOT NULL, umumno TEXT NOT NULL,  umtipe TEXT NOT NULL, satuan TEXT, umlsva TEXT, date_awal TEXT)',
-];
+export const CREATE_STATEMENTS: readonly string[] = [offlineRecordTable, cacheMetadataTable, masterMeterTable].map(
+  (table) => table.createStatement,
+);
 
 /**
  * Owner of the local database: opens the file on first use (creating its tables when it is new)
@@ -74,7 +75,9 @@ export class DatabaseService {
   private async isNew(connection: SqlStatements): Promise<boolean> {
     const [{ user_version }] = await connection.query('PRAGMA user_version');
     if (user_version === 0) return true;
-    const tables = await connection.query("SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?", ['offline_record']);
+    const tables = await connection.query("SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?", [
+      offlineRecordTable.name,
+    ]);
     return tables.length === 0;
   }
 
@@ -82,10 +85,10 @@ export class DatabaseService {
   private async saveLastFetchTimeToDb(time: Date, on?: SqlStatements): Promise<void> {
     const write = async (tx: SqlStatements) => {
       await tx.run('DELETE FROM cache_metadata WHERE data_key = ?', [MASTER_METER_KEY]);
-      await tx.run('INSERT OR REPLACE INTO cache_metadata(data_key, last_fetched_timestamp) VALUES (?, ?)', [
-        MASTER_METER_KEY,
-        time.getTime(),
-      ]);
+      await tx.run(
+        cacheMetadataTable.insertStatement('INSERT OR REPLACE'),
+        cacheMetadataTable.valuesOf({ dataKey: MASTER_METER_KEY, fetchedAt: time }),
+      );
     };
     if (on) await write(on);
     else await (await this.database).transaction(write);

@@ -1,84 +1,21 @@
-import { AppPrint, Level } from '../../../core/logger/AppPrint';
+import { AppPrint, Level } from '../../../base/AppPrint';
 import type { SqlStatements, SqlValue } from '../../../platform/sqlite';
 import { OfflineMasterMeterModel } from '../OfflineMasterMeterModel';
 import { readEach } from '../readEach';
 import type { DatabaseService } from './DatabaseService';
-import { integerColumnText } from './integerColumnText';
-
-/** The columns a cached meter fills, in table order; the writer never gives `record_id`. */
-const METER_COLUMNS = [
-  'record_period',
-  'record_date',
-  'period_awal',
-  'itmtrs',
-  'record_by',
-  'ununnoiy',
-  'unmonoiy',
-  'unmponoiy',
-  'unmsnoiy',
-  'uznoiy',
-  'ununno',
-  'unnomr',
-  'ununnm',
-  'unalno',
-  'unnbpn',
-  'unsmgr',
-  'zoltrl',
-  'zoltlf',
-  'umumnoiy',
-  'umumno',
-  'umtipe',
-  'satuan',
-  'umlsva',
-  'date_awal',
-] as const;
+import { masterMeterTable } from './masterMeterTable';
 
 /** The columns searched, in this order. */
 export const SEARCH_COLUMNS = ['unnomr', 'ununnm', 'umumno'] as const;
 
-const VALUES = `(${METER_COLUMNS.join(', ')}) VALUES (${METER_COLUMNS.map(() => '?').join(', ')})`;
-const INSERT_METER = `INSERT OR REPLACE INTO offline_master_meter${VALUES}`;
+const INSERT_METER = masterMeterTable.insertStatement('INSERT OR REPLACE');
 // In a refill a row the table refuses (a NOT NULL column without a value) is left out on its own.
-const REFILL_METER = `INSERT OR IGNORE INTO offline_master_meter${VALUES}`;
+const REFILL_METER = masterMeterTable.insertStatement('INSERT OR IGNORE');
 const SEARCH_CONDITION = SEARCH_COLUMNS.map((column) => `${column} LIKE ? ESCAPE '\\'`).join(' OR ');
 
-/** A value held as it arrived (`unnbpn`, `unsmgr`, `umlsva`) in the form a TEXT column takes. */
-function freeValue(value: unknown): SqlValue {
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'string') return value;
-  // A number goes in as its own text form (1300, not the engine's 1300.0).
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
-
-/** The column values of one meter, in the order of `METER_COLUMNS`. */
+/** The column values of one meter, in the order of `masterMeterTable.writtenColumns`. */
 export function meterRow(meter: OfflineMasterMeterModel): SqlValue[] {
-  return [
-    meter.record_period,
-    meter.record_date,
-    meter.period_awal,
-    meter.itmtrs,
-    meter.record_by,
-    meter.ununnoiy,
-    meter.unmonoiy,
-    meter.unmponoiy,
-    meter.unmsnoiy,
-    meter.uznoiy,
-    integerColumnText(meter.ununno),
-    meter.unnomr,
-    meter.ununnm,
-    meter.unalno,
-    freeValue(meter.unnbpn),
-    freeValue(meter.unsmgr),
-    meter.zoltrl,
-    meter.zoltlf,
-    meter.umumnoiy,
-    meter.umumno,
-    meter.umtipe,
-    meter.satuan ?? null,
-    freeValue(meter.umlsva),
-    meter.date_awal,
-  ];
+  return masterMeterTable.valuesOf(meter);
 }
 
 /** A search term as a LIKE pattern that matches the term literally: `%`, `_` and `\` are escaped. */

@@ -1,4 +1,4 @@
-import { AppPrint } from '../../../core/logger/AppPrint';
+import { AppPrint } from '../../../base/AppPrint';
 import type { SqlValue } from '../../../platform/sqlite';
 import {
   OfflineRecordModel,
@@ -10,31 +10,15 @@ import {
 } from '../OfflineRecordModel';
 import { readEach } from '../readEach';
 import type { DatabaseService } from './DatabaseService';
+import { offlineRecordTable } from './offlineRecordTable';
 import { RecordChanges } from './RecordChanges';
-
-/** The columns an insert writes, in the order of `OfflineRecordModel.toMapForDb`. */
-const INSERT_COLUMNS = [
-  'menu',
-  'controller',
-  'file',
-  'rgdt',
-  'error',
-  'rgid',
-  'umumnoiy',
-  'status',
-  'ununnm',
-  'unnomr',
-  'umumno',
-  'payload',
-] as const;
 
 /**
  * The columns of the list, the photo left out: in its place whether there is one (NULL when the
  * column holds no bytes). SQLite answers both from the row's header without reading the photo.
  */
 const SUMMARY_COLUMNS = [
-  'id',
-  ...INSERT_COLUMNS.filter((column) => column !== 'file'),
+  ...offlineRecordTable.columnNames('file'),
   "CASE WHEN typeof(file) = 'blob' THEN length(file) > 0 END AS has_photo",
 ].join(', ');
 
@@ -61,12 +45,14 @@ export class LocalRecordService {
   /** Inserts the record (replacing the row of its id, when it has one); the new row id, or -1 when it failed. */
   async insertRecord(record: OfflineRecordModel): Promise<number> {
     try {
-      const map = record.toMapForDb();
-      const columns: string[] = [...INSERT_COLUMNS, ...(record.id === undefined ? [] : ['id'])];
+      const entries = offlineRecordTable.entriesOf(record);
       const db = await this.databaseService.database;
       const result = await db.run(
-        `INSERT OR REPLACE INTO offline_record(${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
-        columns.map((column) => sqlValue(map[column])),
+        offlineRecordTable.insertStatement(
+          'INSERT OR REPLACE',
+          entries.map(([column]) => column),
+        ),
+        entries.map(([, value]) => value),
       );
       this.changes.notify();
       return result.lastInsertRowid;

@@ -1,4 +1,4 @@
-import { AppPrint } from '../../../core/logger/AppPrint';
+import { AppPrint } from '../../../base/AppPrint';
 import type { AppLifecycleState, LifecyclePort } from '../../../platform/lifecycle';
 
 /** How often the foreground timer sends what is pending. */

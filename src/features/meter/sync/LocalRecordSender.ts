@@ -1,6 +1,6 @@
 import type { ConnectionService } from '../../../core/connection/ConnectionService';
 import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
-import { AppPrint } from '../../../core/logger/AppPrint';
+import { AppPrint } from '../../../base/AppPrint';
 import { CustomError } from '../../../core/records/CustomError';
 import { DataState } from '../../../core/records/DataResponse';
 import { FailureKind } from '../../../core/records/FailureKind';

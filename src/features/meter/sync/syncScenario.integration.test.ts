@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { startMeterSyncHarness, type MeterSyncHarness } from '../../../test/meterSyncHarness';
-import { runSyncScenario, syncScenario } from './syncScenario';
+import { runSyncScenario, syncScenario } from '../../../test/syncScenario';
 
 describe('sending stored readings, whatever happens on the way', () => {
   let harness: MeterSyncHarness;

@@ -1,6 +1,6 @@
 import { SocketError } from '../../../core/http/errors';
 import { HttpClientRepository } from '../../../core/http/HttpClientRepository';
-import { logSink } from '../../../core/logger/AppPrint';
+import { logSink } from '../../../base/AppPrint';
 import { ComboData } from '../../../core/records/ComboData';
 import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse } from '../../../core/records/DataResponse';

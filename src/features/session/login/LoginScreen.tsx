@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { person, wifi } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { AppKeys } from '../../../app/AppKeys';
+import { AppKeys } from '../../../ui/assets/AppKeys';
 import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
 import { DataState } from '../../../core/records/DataResponse';
 import { useService } from '../../../core/registry/useService';

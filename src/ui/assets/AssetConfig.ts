@@ -1,5 +1,5 @@
-import { assetUrl } from '../ui/assets/assetUrl';
-import { EnvConfig } from './EnvConfig';
+import { assetUrl } from './assetUrl';
+import { EnvConfig } from '../../core/config/EnvConfig';
 
 /**
  * The app's pictures that follow the build: one instance for the whole app, which holds nothing

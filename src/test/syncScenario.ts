@@ -1,13 +1,13 @@
 import fc from 'fast-check';
-import type { FaultPatch } from '../../../../dev-backend/diagnostics/FaultSwitches';
-import type { MeterSyncHarness } from '../../../test/meterSyncHarness';
-import { TempDatabase } from '../../../test/tempDatabase';
-import { STATUS_FAILED, STATUS_SENDING, type OfflineRecordModel } from '../OfflineRecordModel';
-import { heldReadings, meterSyncStack, stored, storedWaterReading } from '../../../test/meterSyncFixture';
-import { processSendingLock } from './sendingLock';
-import { firstSendParams } from './LocalRecordSender';
-import { storedReadingPhoto } from './photoFileName';
-import { sendPendingRecords } from './sendPendingRecords';
+import type { FaultPatch } from '../../dev-backend/diagnostics/FaultSwitches';
+import type { MeterSyncHarness } from './meterSyncHarness';
+import { TempDatabase } from './tempDatabase';
+import { STATUS_FAILED, STATUS_SENDING, type OfflineRecordModel } from '../features/meter/OfflineRecordModel';
+import { heldReadings, meterSyncStack, stored, storedWaterReading } from './meterSyncFixture';
+import { processSendingLock } from '../features/meter/sync/sendingLock';
+import { firstSendParams } from '../features/meter/sync/LocalRecordSender';
+import { storedReadingPhoto } from '../features/meter/sync/photoFileName';
+import { sendPendingRecords } from '../features/meter/sync/sendPendingRecords';
 
 /** What can happen to stored readings, in any order. */
 export type SyncCommand =
