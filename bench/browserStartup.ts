@@ -183,48 +183,68 @@ await build({
 });
 writeFileSync(join(site, 'floor', 'tiles.json'), JSON.stringify(TILE_LABELS));
 const backend = await startDevBackend({ port: 0, dataDir, staticDir: site });
+// `EARLIER_BUILD` names another build of the app (a folder like `dist`) to time in the same rounds,
+// against the same floor, on a development backend of its own: before and after a change.
+const earlierData = mkdtempSync(join(tmpdir(), 'bench-backend-'));
+const earlier = process.env.EARLIER_BUILD
+  ? await startDevBackend({ port: 0, dataDir: earlierData, staticDir: process.env.EARLIER_BUILD })
+  : undefined;
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-const appUrl = `${backend.url}/`;
 const floorUrl = `${backend.url}/floor/`;
+const builds = [{ name: 'app', url: `${backend.url}/` }, ...(earlier ? [{ name: 'earlier build', url: `${earlier.url}/` }] : [])];
+const MEASURES = ['form', 'tap', 'start'] as const;
+type Figures = Record<(typeof MEASURES)[number], number[]> & { script: number };
+const figures = (): Figures => ({ form: [], tap: [], start: [], script: 0 });
 
 try {
-  // A round of each to warm the browser and the server up; the app's round records its calls.
-  const { calls } = await appRound(browser, appUrl);
+  // A round of each to warm the browser and the servers up; the app's round records its calls.
+  const { calls } = await appRound(browser, builds[0].url);
+  if (earlier) await appRound(browser, `${earlier.url}/`);
   await floorRound(browser, floorUrl, calls);
-  const ratios = { form: [] as number[], tap: [] as number[], start: [] as number[] };
-  const app = { form: [] as number[], tap: [] as number[], start: [] as number[], script: 0 };
-  const floor = { form: [] as number[], tap: [] as number[], start: [] as number[], script: 0 };
+  const floor = figures();
+  const timed = builds.map(() => ({ ms: figures(), ratios: figures() }));
   for (let round = 0; round < ROUNDS; round++) {
-    const appFirst = round % 2 === 0;
-    const a = appFirst ? await appRound(browser, appUrl) : undefined;
-    const f = await floorRound(browser, floorUrl, calls);
-    const b = a ?? (await appRound(browser, appUrl));
-    for (const key of ['form', 'tap', 'start'] as const) {
-      ratios[key].push(b[key] / f[key]);
-      app[key].push(b[key]);
-      floor[key].push(f[key]);
-    }
-    app.script = b.script;
+    // The floor goes first in every other round, and the builds take turns.
+    const order = round % 2 === 0 ? builds.map((_, index) => index) : builds.map((_, index) => builds.length - 1 - index);
+    const floorFirst = round % 2 === 1 ? await floorRound(browser, floorUrl, calls) : undefined;
+    const rounds = [];
+    for (const index of order) rounds[index] = await appRound(browser, builds[index].url);
+    const f = floorFirst ?? (await floorRound(browser, floorUrl, calls));
+    for (const key of MEASURES) floor[key].push(f[key]);
     floor.script = f.script;
+    rounds.forEach((result, index) => {
+      for (const key of MEASURES) {
+        timed[index].ms[key].push(result[key]);
+        timed[index].ratios[key].push(result[key] / f[key]);
+      }
+      timed[index].ms.script = result.script;
+    });
   }
-  const line = (label: string, key: 'form' | 'tap' | 'start', goal: string) => {
-    const spread = `rounds' ratios ${Math.min(...ratios[key]).toFixed(2)} to ${Math.max(...ratios[key]).toFixed(2)}`;
-    console.log(
-      `  ${label}: ratio ${median(ratios[key]).toFixed(2)} (${spread}; goal: ${goal}); app ${median(app[key]).toFixed(0)} ms, floor ${median(floor[key]).toFixed(0)} ms`,
-    );
-  };
   console.log(`Browser start-up, CPU slowed ${CPU_SLOWDOWN}x, app vs its floor page side by side, median of ${ROUNDS} rounds`);
+  const line = (label: string, key: (typeof MEASURES)[number], goal: string) => {
+    const ratios = timed.map(({ ratios }) => ratios[key]);
+    const spread = (values: number[]) => `rounds' ratios ${Math.min(...values).toFixed(2)} to ${Math.max(...values).toFixed(2)}`;
+    console.log(
+      `  ${label}: ratio ${median(ratios[0]).toFixed(2)} (${spread(ratios[0])}; goal: ${goal}); app ${median(timed[0].ms[key]).toFixed(0)} ms, floor ${median(floor[key]).toFixed(0)} ms`,
+    );
+    if (earlier)
+      console.log(
+        `    earlier build: ratio ${median(ratios[1]).toFixed(2)} (${spread(ratios[1])}), ${median(timed[1].ms[key]).toFixed(0)} ms`,
+      );
+  };
   line('navigation to usable sign-in form', 'form', 'at most 1.15');
   line('sign-in tap to menu tiles drawn', 'tap', 'at most 1.3');
   line('signed-in start to menu tiles drawn', 'start', 'at most 1.5');
   console.log(
     `    (the floor's tap makes the app's ${calls.length} calls: ${calls.map((call) => new URL(call.url).pathname).join(', ')})`,
   );
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
   console.log(
-    `  gzipped JavaScript before the form is usable: app ${(app.script / 1024).toFixed(1)} KiB (goal: at most 120 KiB), floor ${(floor.script / 1024).toFixed(1)} KiB`,
+    `  gzipped JavaScript before the form is usable: app ${kib(timed[0].ms.script)} (goal: at most 120 KiB)${earlier ? `, earlier build ${kib(timed[1].ms.script)}` : ''}, floor ${kib(floor.script)}`,
   );
 } finally {
   await browser.close();
   await backend.close();
-  for (const made of [site, dataDir]) rmSync(made, { recursive: true, force: true });
+  await earlier?.close();
+  for (const made of [site, dataDir, earlierData]) rmSync(made, { recursive: true, force: true });
 }
