@@ -1,3 +1,4 @@
+import { keepUnchangedRecords } from './data/keepUnchangedRecords';
 import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
 import { AppPrint } from '../../core/logger/AppPrint';
 import type { JsonObject } from '../../core/menu/jsonObject';
@@ -115,7 +116,8 @@ export class ChecklistController {
 
   /**
    * Saves an answer ("CLDETL") or a line ("CLLINE"), then puts the returned tree into the app-wide
-   * state and re-selects the area, line and question by the selection ids seen before the call.
+   * state, keeping the records that did not change, and re-selects the area, line and question by
+   * the selection ids seen before the call.
    * Without the app-wide state nothing is sent. The refresh runs also when the screen closed
    * meanwhile: the state outlives the screen, and the screens below show the new counters.
    */
@@ -132,7 +134,7 @@ export class ChecklistController {
       const head = answer.data?.firstHead;
       if (!answer.data || !head) return answer;
       const { ahahnoiy, ckcknoiy, cmcmlniy } = checklist.params ?? {};
-      checklist.updateData(answer.data);
+      checklist.updateData(keepUnchangedRecords(checklist.data, answer.data));
       const area = head.area.find((item) => item.ahahnoiy === ahahnoiy);
       if (!area) return answer;
       checklist.updateChecklistArea(area);
