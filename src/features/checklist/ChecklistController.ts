@@ -1,4 +1,3 @@
-import { keepUnchangedRecords } from './data/keepUnchangedRecords';
 import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
 import { AppPrint } from '../../core/logger/AppPrint';
 import type { JsonObject } from '../../core/menu/jsonObject';
@@ -116,8 +115,7 @@ export class ChecklistController {
 
   /**
    * Saves an answer ("CLDETL") or a line ("CLLINE"), then puts the returned tree into the app-wide
-   * state, keeping the records that did not change, and re-selects the area, line and question by
-   * the selection ids seen before the call.
+   * state and re-selects the area, line and question by the selection ids seen before the call.
    * Without the app-wide state nothing is sent. The refresh runs also when the screen closed
    * meanwhile: the state outlives the screen, and the screens below show the new counters.
    */
@@ -134,7 +132,7 @@ export class ChecklistController {
       const head = answer.data?.firstHead;
       if (!answer.data || !head) return answer;
       const { ahahnoiy, ckcknoiy, cmcmlniy } = checklist.params ?? {};
-      checklist.updateData(keepUnchangedRecords(checklist.data, answer.data));
+      checklist.updateData(answer.data);
       const area = head.area.find((item) => item.ahahnoiy === ahahnoiy);
       if (!area) return answer;
       checklist.updateChecklistArea(area);

@@ -1,7 +1,7 @@
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { CircleIconButton } from '../../../ui/components/CircleIconButton';
 import { chevronDown, locationOutline } from 'ionicons/icons';
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import { argb } from '../../../ui/theme/argb';
 import { useAppTexts } from '../../../ui/theme/useAppTheme';
 import type { ChecklistAreaModel, ChecklistModel } from '../data/ChecklistModel';
@@ -29,10 +29,9 @@ export interface ChecklistAreaItemProps {
 
 /**
  * One area of a running checklist: its code, name and progress, and a round button that opens
- * and closes its lines. The lines are drawn only while the area is open. Drawn again only when one
- * of its props changes (after a save the unchanged areas keep their records).
+ * and closes its lines. The lines are drawn only while the area is open.
  */
-export const ChecklistAreaItem = memo(function ChecklistAreaItem({ area, clclnoiy, header, history }: ChecklistAreaItemProps) {
+export function ChecklistAreaItem({ area, clclnoiy, header, history }: ChecklistAreaItemProps) {
   const [expanded, setExpanded] = useState(false);
   const texts = useAppTexts();
   const historyState = useChecklistHistoryInherited();
@@ -84,4 +83,4 @@ export const ChecklistAreaItem = memo(function ChecklistAreaItem({ area, clclnoi
       )}
     </div>
   );
-});
+}

@@ -97,15 +97,4 @@ describe('checklist rows', () => {
     expect(screen.getByText('2.', { exact: false })).toBeTruthy();
     expect(screen.getAllByTestId('status-divider')).toHaveLength(1);
   });
-
-  it('a question tap selects with the state as it is at the tap, which the row is not drawn again for', () => {
-    const tree = ChecklistModel.fromJson(checklistTreeJson());
-    const line = tree.firstHead!.area[0].line[0];
-    show(<ChecklistDetailPerItem question={line.detail[1]} line={line} header={header} index={1} />);
-    act(() => probe.state!.updateParams(new ChecklistInheritedParams('12', '11', '101', '1')));
-    vi.spyOn(AppGlobal.globalNavigatorKey.currentState!, 'push');
-    fireEvent.click(screen.getByText('Question 2'));
-    expect(probe.state!.params).toEqual(new ChecklistInheritedParams('12', '11', '101', '2'));
-    expect(probe.state!.checklistDetail).toBe(line.detail[1]);
-  });
 });

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ChecklistStateHolder, type ChecklistInherited } from './ChecklistInherited';
 
 const ChecklistHolderContext = createContext<ChecklistStateHolder | null>(null);
@@ -15,13 +15,4 @@ const noHolder = () => () => undefined;
 export function useChecklistInherited(): ChecklistInherited | undefined {
   const holder = useContext(ChecklistHolderContext);
   return useSyncExternalStore(holder ? holder.published.subscribe : noHolder, () => holder?.published.value);
-}
-
-/**
- * Reads the nearest app-wide checklist state when called, without redrawing the caller when it
- * changes: for what a tap does, in a row that is drawn again only when its own record changes.
- */
-export function useChecklistInheritedReader(): () => ChecklistInherited | undefined {
-  const holder = useContext(ChecklistHolderContext);
-  return useCallback(() => holder?.published.value, [holder]);
 }
