@@ -8,7 +8,8 @@
 import { saveAnswer } from '../dev-backend/checklist/saveChecklist';
 import { AREAS, CPU_SLOWDOWN, envelopeOf, LINES, median, onBenchPage, QUESTIONS, withLargeChecklist } from './checklistBench';
 
-const RUNS = 7;
+/** Seven rounds, unless `ROUNDS` in the environment asks for another count. */
+const RUNS = Number(process.env.ROUNDS ?? 7);
 const GOAL_RATIO = 1.2;
 
 type Bench = {
