@@ -1,48 +1,45 @@
-// Start-up in the browser, with the CPU slowed four times: from navigation to a usable sign-in
-// form (the "Username" field visible, the "Log In" button visible and enabled, so the server list
-// has arrived), and from the sign-in tap to the menu tiles, next to a minimal page built with the
-// same toolchain and measured in the same run; and the gzipped JavaScript loaded before the form
-// is usable. Prints each figure next to its goal; it never fails. For reference it also times the
-// same minimal form drawn in the app's view toolkit with the app's build settings (the floor of
-// the stack itself), and that toolkit page usable, like the app's form, only once the backend's
-// server list has arrived: the least that a form of this stack waiting for that request costs.
-import { mkdtempSync, rmSync } from 'node:fs';
+// Start-up in the browser, with the CPU slowed four times, each figure the app's time over that of
+// a floor page doing the same work in the same stack (Ionic React, built with the app's build
+// settings), measured side by side in one run: the app and the floor alternate which goes first,
+// over several rounds, and each figure is the median of the rounds' ratios.
+// - navigation to a usable sign-in form (the "Username" field and an enabled "Log In" button
+//   drawn, so the server list has arrived) vs the smallest form that waits for the server list;
+// - the sign-in tap to the menu tiles vs that form making the same calls as the app, in the same
+//   order, then drawing six tiles;
+// - the start of a signed-in user (a stored session) to the menu tiles vs a page that fetches one
+//   JSON and draws six tiles;
+// and the gzipped JavaScript loaded before the form is usable. Each page starts with an empty
+// cache. Prints each figure next to its goal; it never fails.
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { build } from 'vite';
 import { startDevBackend } from '../dev-backend/server';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { median } from './median';
+import { TILE_LABELS } from './minimalIonic/tileLabels';
+import type { RecordedCall } from './minimalIonic/replayCalls';
 
-const RUNS = 7;
+/** Seven rounds, unless `ROUNDS` in the environment asks for another count. */
+const ROUNDS = Number(process.env.ROUNDS ?? 7);
 const CPU_SLOWDOWN = 4;
-
-/** The runs' range, printed beside a median: this machine's noise, in the same units. */
-const range = (values: number[]) => `runs ${Math.min(...values).toFixed(0)} to ${Math.max(...values).toFixed(0)} ms`;
-
-async function slowPage(browser: Awaited<ReturnType<typeof chromium.launch>>): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return page;
-}
 
 /**
  * Runs in the page before its own scripts: notes the page's clock (milliseconds since navigation
- * began) the first time the form is usable and the first time a menu tile is drawn, and the time
- * of the last tap, so no polling delay from the test's side enters the figures. A text, not a
- * function: the TypeScript runner would wrap a function's inner functions in its own helpers.
+ * began) the first time the form is usable and the first time a menu tile is drawn (after a tap,
+ * or from the start when `benchWatchTiles` is set), and the time of the last tap, so no polling
+ * delay from the test's side enters the figures. A text, not a function: the TypeScript runner
+ * would wrap a function's inner functions in its own helpers.
  */
-const WATCH_FORM = `
+const WATCH = `
   const marks = (window.benchMarks = {});
   const drawn = (element) => !!element && element.getClientRects().length > 0;
   // The cheap tests come first: asking whether an element is drawn, or for the drawn text, makes
   // the browser lay the page out at once, and reading the whole page's text costs time too; doing
   // either at every change would slow the page being measured, the app (whose page changes often)
-  // far more than the minimal page. So the drawn text is read only once a change brought the tile's
+  // far more than the floor page. So the drawn text is read only once a change brought the tile's
   // text in.
   const brings = (records, text) =>
     records.some((record) =>
@@ -57,7 +54,7 @@ const WATCH_FORM = `
       const button = input && [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === 'Log In');
       if (button && !button.disabled && drawn(input) && drawn(button)) marks.usable = performance.now();
     }
-    if (marks.tap === undefined || marks.tiles !== undefined) return;
+    if (marks.tiles !== undefined || (marks.tap === undefined && !window.benchWatchTiles)) return;
     tileTextAdded ||= brings(records, 'Checklist');
     if (tileTextAdded && document.body.innerText.includes('Checklist')) marks.tiles = performance.now();
   };
@@ -65,20 +62,30 @@ const WATCH_FORM = `
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 `;
 
+/** A page of its own context's, or of `context`, with the CPU slowed and an empty cache. */
+async function slowPage(browser: Browser, context?: BrowserContext): Promise<Page> {
+  const owner = context ?? (await browser.newContext({ viewport: { width: 360, height: 800 } }));
+  const page = await owner.newPage();
+  const cdp = await owner.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(WATCH);
+  return page;
+}
+
 const mark = (page: Page, name: string) =>
   page
     .waitForFunction((key) => (window as unknown as { benchMarks: Record<string, number> }).benchMarks[key], name)
     .then(async (handle) => Number(await handle.jsonValue()));
 
+/** Opens `url` and resolves once the form is usable, with the gzipped JavaScript that arrived before. */
 async function timeToForm(page: Page, url: string): Promise<{ ms: number; gzippedScript: number }> {
-  // The scripts whose answers arrived before the form was usable; their bodies are read after.
   const bodies: Promise<number>[] = [];
   let counting = true;
   page.on('response', (response) => {
     if (!counting || response.request().resourceType() !== 'script') return;
     bodies.push(response.body().then((body) => gzipSync(body).length));
   });
-  await page.addInitScript(WATCH_FORM);
   await page.goto(url);
   const ms = await mark(page, 'usable');
   counting = false;
@@ -86,95 +93,158 @@ async function timeToForm(page: Page, url: string): Promise<{ ms: number; gzippe
   return { ms, gzippedScript: sizes.reduce((total, size) => total + size, 0) };
 }
 
-/**
- * Builds one of the reference pages and serves it from a development backend of its own (so a
- * page may ask for the server list on its own origin); resolves with its address.
- */
-async function servePage(folder: string, options: { appBuild: boolean }) {
-  const outDir = mkdtempSync(join(tmpdir(), 'bench-minimal-'));
-  const data = mkdtempSync(join(tmpdir(), 'bench-backend-'));
-  await build({
-    root: resolve(folder),
-    base: './',
-    logLevel: 'warn',
-    // The toolkit page takes the app's build settings (its on-demand rules); the plain page none.
-    configFile: options.appBuild ? resolve('vite.config.ts') : false,
-    build: { outDir, emptyOutDir: true },
+/** Taps "Log In" and resolves with the time from the tap to the tiles drawn. */
+async function tapToTiles(page: Page): Promise<number> {
+  await page.getByPlaceholder('Username').fill('inspector');
+  await page.getByPlaceholder('Password').fill('zps-demo-1');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  return (await mark(page, 'tiles')) - (await mark(page, 'tap'));
+}
+
+/** Opens `url` in a new page of `context` and resolves with the time from navigation to the tiles drawn. */
+async function startToTiles(browser: Browser, context: BrowserContext, url: string): Promise<number> {
+  const page = await slowPage(browser, context);
+  await page.addInitScript('window.benchWatchTiles = true');
+  await page.goto(url);
+  const ms = await mark(page, 'tiles');
+  await page.close();
+  return ms;
+}
+
+/** The calls the page makes from now on; `until` keeps those answered before the page's clock read `tilesAt`. */
+function recordCalls(page: Page) {
+  const made: Request[] = [];
+  page.on('request', (request) => {
+    if (['fetch', 'xhr'].includes(request.resourceType())) made.push(request);
   });
-  const server = await startDevBackend({ port: 0, dataDir: data, staticDir: outDir });
-  return {
-    url: server.url,
-    close: async () => {
-      await server.close();
-      for (const made of [outDir, data]) rmSync(made, { recursive: true, force: true });
-    },
+  return async (tilesAt: number): Promise<RecordedCall[]> => {
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const timed = made
+      .map((request) => ({ request, timing: request.timing() }))
+      .filter(({ timing }) => timing.responseEnd >= 0 && timing.startTime + timing.responseEnd <= origin + tilesAt);
+    return timed.map(({ request, timing }) => {
+      // What the app's code set; the browser sets the rest (length, referrer, agent, client hints) itself.
+      const headers = Object.fromEntries(
+        Object.entries(request.headers()).filter(([name]) => !/^(content-length|referer|user-agent|sec-.*)$/.test(name)),
+      );
+      const body = request.postDataBuffer();
+      return {
+        url: request.url(),
+        method: request.method(),
+        headers,
+        body: body === null ? undefined : body.toString('base64'),
+        after: timed.flatMap((other, index) =>
+          other.timing.startTime + other.timing.responseEnd <= timing.startTime ? [index] : [],
+        ),
+      };
+    });
   };
+}
+
+/** One round of the app: the form, the tap to the tiles, then a start with the session that sign-in stored. */
+async function appRound(browser: Browser, url: string) {
+  const page = await slowPage(browser);
+  const form = await timeToForm(page, url);
+  const recorded = recordCalls(page);
+  const tap = await tapToTiles(page);
+  const calls = await recorded(await mark(page, 'tiles'));
+  await page.close();
+  const start = await startToTiles(browser, page.context(), url);
+  await page.context().close();
+  return { form: form.ms, script: form.gzippedScript, tap, start, calls };
+}
+
+/** One round of the floor pages: the form, the same calls and six tiles, then one JSON and six tiles. */
+async function floorRound(browser: Browser, url: string, calls: RecordedCall[]) {
+  const page = await slowPage(browser);
+  await page.addInitScript(`window.benchCalls = ${JSON.stringify(calls)}`);
+  const form = await timeToForm(page, `${url}?servers=${encodeURIComponent(SERVER_LIST)}`);
+  const tap = await tapToTiles(page);
+  await page.close();
+  const start = await startToTiles(browser, page.context(), `${url}?tiles=tiles.json`);
+  await page.context().close();
+  return { form: form.ms, script: form.gzippedScript, tap, start };
 }
 
 /** The address the app asks for its server list. */
 const SERVER_LIST = `/beapi/getConnList?Data=${encodeURIComponent(JSON.stringify({ APP_ID: 'K5ZPS' }))}`;
 
+// The app and the floor page are served by one development backend, from one origin, so the floor
+// page makes the app's calls to the same server.
+const site = mkdtempSync(join(tmpdir(), 'bench-startup-site-'));
 const dataDir = mkdtempSync(join(tmpdir(), 'bench-backend-'));
-const minimalPage = await servePage('bench/minimal', { appBuild: false });
-const toolkitPage = await servePage('bench/minimalIonic', { appBuild: true });
-const backend = await startDevBackend({ port: 0, dataDir, staticDir: 'dist' });
+cpSync('dist', site, { recursive: true });
+await build({
+  root: resolve('bench/minimalIonic'),
+  base: './',
+  logLevel: 'warn',
+  configFile: resolve('vite.config.ts'),
+  build: { outDir: join(site, 'floor'), emptyOutDir: true },
+});
+writeFileSync(join(site, 'floor', 'tiles.json'), JSON.stringify(TILE_LABELS));
+const backend = await startDevBackend({ port: 0, dataDir, staticDir: site });
+// `EARLIER_BUILD` names another build of the app (a folder like `dist`) to time in the same rounds,
+// against the same floor, on a development backend of its own: before and after a change.
+const earlierData = mkdtempSync(join(tmpdir(), 'bench-backend-'));
+const earlier = process.env.EARLIER_BUILD
+  ? await startDevBackend({ port: 0, dataDir: earlierData, staticDir: process.env.EARLIER_BUILD })
+  : undefined;
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+const floorUrl = `${backend.url}/floor/`;
+const builds = [{ name: 'app', url: `${backend.url}/` }, ...(earlier ? [{ name: 'earlier build', url: `${earlier.url}/` }] : [])];
+const MEASURES = ['form', 'tap', 'start'] as const;
+type Figures = Record<(typeof MEASURES)[number], number[]> & { script: number };
+const figures = (): Figures => ({ form: [], tap: [], start: [], script: 0 });
 
 try {
-  const app = { form: [] as number[], tiles: [] as number[], script: 0 };
-  const minimal = { form: [] as number[], script: 0 };
-  const toolkit = { form: [] as number[], script: 0 };
-  const waiting = { form: [] as number[] };
-  for (let run = 0; run < RUNS; run++) {
-    const page = await slowPage(browser);
-    const form = await timeToForm(page, backend.url);
-    app.form.push(form.ms);
-    app.script = form.gzippedScript;
-    await page.getByPlaceholder('Username').fill('inspector');
-    await page.getByPlaceholder('Password').fill('zps-demo-1');
-    await page.getByRole('button', { name: 'Log In' }).click();
-    app.tiles.push((await mark(page, 'tiles')) - (await mark(page, 'tap')));
-    await page.context().close();
-
-    const baseline = await slowPage(browser);
-    const minimalForm = await timeToForm(baseline, minimalPage.url);
-    minimal.form.push(minimalForm.ms);
-    minimal.script = minimalForm.gzippedScript;
-    await baseline.context().close();
-
-    const floor = await slowPage(browser);
-    const toolkitForm = await timeToForm(floor, toolkitPage.url);
-    toolkit.form.push(toolkitForm.ms);
-    toolkit.script = toolkitForm.gzippedScript;
-    await floor.context().close();
-
-    const listed = await slowPage(browser);
-    waiting.form.push((await timeToForm(listed, `${toolkitPage.url}?servers=${encodeURIComponent(SERVER_LIST)}`)).ms);
-    await listed.context().close();
+  // A round of each to warm the browser and the servers up; the app's round records its calls.
+  const { calls } = await appRound(browser, builds[0].url);
+  if (earlier) await appRound(browser, `${earlier.url}/`);
+  await floorRound(browser, floorUrl, calls);
+  const floor = figures();
+  const timed = builds.map(() => ({ ms: figures(), ratios: figures() }));
+  for (let round = 0; round < ROUNDS; round++) {
+    // The floor goes first in every other round, and the builds take turns.
+    const order = round % 2 === 0 ? builds.map((_, index) => index) : builds.map((_, index) => builds.length - 1 - index);
+    const floorFirst = round % 2 === 1 ? await floorRound(browser, floorUrl, calls) : undefined;
+    const rounds = [];
+    for (const index of order) rounds[index] = await appRound(browser, builds[index].url);
+    const f = floorFirst ?? (await floorRound(browser, floorUrl, calls));
+    for (const key of MEASURES) floor[key].push(f[key]);
+    floor.script = f.script;
+    rounds.forEach((result, index) => {
+      for (const key of MEASURES) {
+        timed[index].ms[key].push(result[key]);
+        timed[index].ratios[key].push(result[key] / f[key]);
+      }
+      timed[index].ms.script = result.script;
+    });
   }
-  const appForm = median(app.form);
-  const minimalForm = median(minimal.form);
-  const tiles = median(app.tiles);
-  const toolkitForm = median(toolkit.form);
-  const waitingForm = median(waiting.form);
-  console.log(`Browser start-up, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} runs`);
+  console.log(`Browser start-up, CPU slowed ${CPU_SLOWDOWN}x, app vs its floor page side by side, median of ${ROUNDS} rounds`);
+  const line = (label: string, key: (typeof MEASURES)[number], goal: string) => {
+    const ratios = timed.map(({ ratios }) => ratios[key]);
+    const spread = (values: number[]) => `rounds' ratios ${Math.min(...values).toFixed(2)} to ${Math.max(...values).toFixed(2)}`;
+    console.log(
+      `  ${label}: ratio ${median(ratios[0]).toFixed(2)} (${spread(ratios[0])}; goal: ${goal}); app ${median(timed[0].ms[key]).toFixed(0)} ms, floor ${median(floor[key]).toFixed(0)} ms`,
+    );
+    if (earlier)
+      console.log(
+        `    earlier build: ratio ${median(ratios[1]).toFixed(2)} (${spread(ratios[1])}), ${median(timed[1].ms[key]).toFixed(0)} ms`,
+      );
+  };
+  line('navigation to usable sign-in form', 'form', 'at most 1.15');
+  line('sign-in tap to menu tiles drawn', 'tap', 'at most 1.3');
+  line('signed-in start to menu tiles drawn', 'start', 'at most 1.5');
   console.log(
-    `  navigation to usable sign-in form: app ${appForm.toFixed(0)} ms (${range(app.form)}), minimal page ${minimalForm.toFixed(0)} ms (${range(minimal.form)}), ratio ${(appForm / minimalForm).toFixed(2)} (goal: at most 1.3)`,
+    `    (the floor's tap makes the app's ${calls.length} calls: ${calls.map((call) => new URL(call.url).pathname).join(', ')})`,
   );
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
   console.log(
-    `  for reference, the same form in the app's view toolkit: ${toolkitForm.toFixed(0)} ms, ratio ${(toolkitForm / minimalForm).toFixed(2)} to the minimal page; ${(toolkit.script / 1024).toFixed(1)} KiB of gzipped JavaScript; the app takes ${(appForm / toolkitForm).toFixed(2)} times as long`,
-  );
-  console.log(
-    `  for reference, that toolkit page usable only once the server list has arrived, as the app's form is: ${waitingForm.toFixed(0)} ms, ratio ${(waitingForm / minimalForm).toFixed(2)} to the minimal page; the app takes ${(appForm / waitingForm).toFixed(2)} times as long`,
-  );
-  console.log(`  sign-in tap to menu tiles drawn:   app ${tiles.toFixed(0)} ms (${range(app.tiles)}; goal: at most 500 ms)`);
-  console.log(
-    `  gzipped JavaScript before the form: app ${(app.script / 1024).toFixed(1)} KiB (goal: at most 150 KiB), minimal page ${(minimal.script / 1024).toFixed(1)} KiB`,
+    `  gzipped JavaScript before the form is usable: app ${kib(timed[0].ms.script)} (goal: at most 120 KiB)${earlier ? `, earlier build ${kib(timed[1].ms.script)}` : ''}, floor ${kib(floor.script)}`,
   );
 } finally {
   await browser.close();
   await backend.close();
-  await minimalPage.close();
-  await toolkitPage.close();
-  rmSync(dataDir, { recursive: true, force: true });
+  await earlier?.close();
+  for (const made of [site, dataDir, earlierData]) rmSync(made, { recursive: true, force: true });
 }

@@ -2,12 +2,15 @@
 // save answer (the tree the development backend recomputes after the first question is answered)
 // arrives while the overview, the line and the answer screen stand; measured from its arrival to
 // the line and overview redrawn, and to the answer screen closed (less its one-second hold), next to
-// one plain state update with the same tree, in the same run. Prints the figures; it never fails.
+// one plain state update with the same tree (the floor), side by side in one run: the two alternate
+// which goes first, and the figure is the median of the rounds' ratios. Prints the figures next to
+// the goal; it never fails.
 import { saveAnswer } from '../dev-backend/checklist/saveChecklist';
 import { AREAS, CPU_SLOWDOWN, envelopeOf, LINES, median, onBenchPage, QUESTIONS, withLargeChecklist } from './checklistBench';
 
-const RUNS = 7;
-const GOAL_MS = 100;
+/** Seven rounds, unless `ROUNDS` in the environment asks for another count. */
+const RUNS = Number(process.env.ROUNDS ?? 7);
+const GOAL_RATIO = 1.2;
 
 type Bench = {
   save(start: string, saved: string): Promise<[number, number]>;
@@ -43,21 +46,24 @@ await onBenchPage('bench/checklistAnswerSave', async (page) => {
   const redrawn: number[] = [];
   const closed: number[] = [];
   const plain: number[] = [];
-  // one warm-up round of each, then alternating runs
+  const ratios: number[] = [];
+  // one warm-up round of each, then rounds that alternate which goes first
   await save();
   await plainUpdate();
   for (let i = 0; i < RUNS; i++) {
+    const floorFirst = i % 2 === 1 ? await plainUpdate() : undefined;
     const [toRedrawn, toClosed] = await save();
+    const floor = floorFirst ?? (await plainUpdate());
     redrawn.push(toRedrawn);
     closed.push(toClosed);
-    plain.push(await plainUpdate());
+    plain.push(floor);
+    ratios.push(toRedrawn / floor);
   }
   console.log(
     `Checklist answer save, ${AREAS * LINES * QUESTIONS} questions, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} runs`,
   );
   console.log(
-    `  save answer (${(saved.length / 1024).toFixed(0)} KiB) to line and overview redrawn: ${median(redrawn).toFixed(1)} ms (goal: ${GOAL_MS} ms)`,
+    `  save answer (${(saved.length / 1024).toFixed(0)} KiB) to line and overview redrawn vs one plain state update of the same tree: ratio ${median(ratios).toFixed(2)} (rounds' ratios ${Math.min(...ratios).toFixed(2)} to ${Math.max(...ratios).toFixed(2)}; goal: at most ${GOAL_RATIO}); ${median(redrawn).toFixed(1)} vs ${median(plain).toFixed(1)} ms`,
   );
   console.log(`  to the answer screen closed, less its ${1000} ms hold: ${median(closed).toFixed(1)} ms`);
-  console.log(`  one plain state update with the same tree: ${median(plain).toFixed(1)} ms`);
 });

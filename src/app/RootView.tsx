@@ -8,6 +8,7 @@ import { dateFormatEdM4y, formateDate2 } from '../core/text/dateHelpers';
 import { ChecklistInheritedWidget } from '../features/checklist/inherited/ChecklistInheritedWidget';
 import { meterRouteScreens } from '../features/meter/meterRouteScreens';
 import { SplashScreen } from '../features/session/splash/SplashScreen';
+import { whenIdle } from '../core/state/whenIdle';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { routeScreen } from '../ui/navigation/routeScreen';
 import { registerIconFonts } from '../ui/theme/iconFont';
@@ -17,13 +18,17 @@ import type { RouteScreens } from './routeTable';
 
 setupIonicReact({ mode: 'md' });
 
+/** The longest the work that can wait for an idle page waits. */
+const WHEN_IDLE_MS = 1000;
+
 /**
  * The main screen, loaded on demand: the sign-in path does not need it. The font of the menu
- * icons (which only its drawer draws) is registered, and fetched, when its code arrives.
+ * icons (which only its drawer draws) is registered, and fetched, at an idle moment once its code
+ * has arrived.
  */
 const MainScreen = lazyScreen(() =>
   import('../features/home/MainScreen').then((m) => {
-    registerIconFonts();
+    void whenIdle(WHEN_IDLE_MS).then(registerIconFonts);
     return m.MainScreen;
   }),
 );
@@ -64,20 +69,34 @@ const screens: RouteScreens = {
 const home = () => <SplashScreen />;
 
 /**
+ * Readies the month names of the sign-in's date stamp and the weekday and month names of the home
+ * page's date (a locale's first date format is slow to make).
+ */
+function readyDateFormats(): void {
+  formateDate2(new Date());
+  dateFormatEdM4y.format(new Date());
+}
+
+/**
  * The first key typed (on the sign-in form) starts fetching the main screen and, once the key has
- * been drawn, readies the month names of the sign-in's date stamp and the weekday and month names
- * of the home page's date (a locale's first date format is slow to make), so all are there by the
- * tap on "Log In".
+ * been drawn, readies the date formats, so all are there by the tap on "Log In".
  */
 function prepareSignIn(): void {
   void MainScreen.preload();
-  setTimeout(() => {
-    formateDate2(new Date());
-    dateFormatEdM4y.format(new Date());
-  }, 0);
+  setTimeout(readyDateFormats, 0);
 }
 
 if (typeof document !== 'undefined') document.addEventListener('input', prepareSignIn, { once: true, capture: true });
+
+/**
+ * A start with a stored session: the main screen's code (with the other features' entries) is
+ * fetched at once, while the splash renews the session, and the date formats are readied at an
+ * idle moment before the main screen draws.
+ */
+export function prepareMainScreen(): void {
+  void MainScreen.preload();
+  void whenIdle(WHEN_IDLE_MS).then(readyDateFormats);
+}
 
 /** The root view: the app-wide checklist state around the patrol state around the app view, with the splash gate as its first screen. */
 export function RootView() {

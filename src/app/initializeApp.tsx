@@ -16,7 +16,8 @@ import { AppErrorWidget } from '../ui/views/AppErrorWidget';
 import { EnvConfig, FlavorMode } from '../core/config/EnvConfig';
 import { loadPeriodicTask } from './periodicTask';
 import { registerScreens } from './registerScreens';
-import { RootView } from './RootView';
+import { prepareMainScreen, RootView } from './RootView';
+import { hasStoredSession } from '../features/session/splash/splashGate';
 import { setupLocator } from './setupLocator';
 
 /** The build's default server address; a path is resolved against the page's origin by the client. */
@@ -52,12 +53,14 @@ function laterWhenIdle(ms: number): Promise<void> {
  * server address is written to the secure store, which answers reads of it from then on while it
  * seals it (that takes up to a second on a first start), so neither the root view nor the backend
  * client waits for the seal. The preferences, then side by side the installed version and
- * the chosen server, are set before the root view runs. What the first screen does not need waits
- * until it is drawn: in the production flavour the remote configuration (the sign-in waits for it),
- * the push-token listener and the portrait lock. The other features' code is fetched at the
- * first key typed on the sign-in form or by the first screen that needs it (the main screen, for
- * a restored session), else a few seconds after the first paint; then the senders of stored
- * meter readings start (the periodic task and the foreground timer).
+ * the chosen server, are set before the root view runs. With a stored session, the main screen's
+ * code (with the other features') is fetched as soon as the preferences are read, alongside the
+ * splash. What the first screen does not need waits until it is drawn: in the production flavour
+ * the remote configuration (the sign-in waits for it), the push-token listener and the portrait
+ * lock; with a stored session they also wait for an idle page, so they never stand before the
+ * menu. Without a session the other features' code is fetched at the first key typed on the
+ * sign-in form, else a few seconds after the first paint; then the senders of stored meter
+ * readings start (the periodic task and the foreground timer).
  */
 export async function initializeApp(container: HTMLElement): Promise<void> {
   await setupLocator();
@@ -65,6 +68,9 @@ export async function initializeApp(container: HTMLElement): Promise<void> {
   void step('base address', () => secureStorePort.get().write(SecureStoreKeys.baseUrl, DEFAULT_BASE_URL));
   registerScreens();
   await step('preferences', () => SharedPreferencesHelper.init());
+  // With a stored session the main screen comes next: its code is fetched alongside the splash.
+  const sessionStored = await hasStoredSession().catch(() => false);
+  if (sessionStored) prepareMainScreen();
   await Promise.all([
     step('package information', async () => {
       const info = await packageInfoPort.get().read();
@@ -79,6 +85,8 @@ export async function initializeApp(container: HTMLElement): Promise<void> {
     </AppErrorWidget>,
   );
   await afterFirstPaint();
+  // A signed-in user's start goes to the menu: the set-up that only a sign-in needs waits for an idle page.
+  if (sessionStored) await whenIdle(LATER_FEATURES_AFTER_MS);
   const registry = appRegistry();
   if (EnvConfig.flavorMode === FlavorMode.prd)
     registry.get(CoreKeys.AppConfig).settled = step('remote configuration', () =>

@@ -3,11 +3,13 @@ import { register as registerChecklist } from '../features/checklist/register';
 import { registerHome } from '../features/home/registerHome';
 import { registerMeter } from '../features/meter/registerMeter';
 import { register as registerPatrol } from '../features/patrol/register';
+import { registerCoreDevices } from '../core/registry/registerCoreDevices';
 import type { ServiceRegistry } from '../core/registry/ServiceRegistry';
 import type { FeatureRegistration } from './featureRegistrations';
 
-/** Each feature's `register` function past the sign-in path, called in this order. A new feature adds one line. */
+/** Each feature's `register` function past the sign-in path (first the core's device services), called in this order. A new feature adds one line. */
 const laterFeatureRegistrations: readonly FeatureRegistration[] = [
+  registerCoreDevices,
   registerHome,
   registerCapture,
   registerChecklist,

@@ -1,4 +1,4 @@
-import { nfcPort, type NfcPort, type NfcTag } from '../../platform/nfc';
+import type { NfcPort, NfcTag } from '../../platform/nfc';
 import { AppPrint } from '../../base/AppPrint';
 import { CustomError } from '../records/CustomError';
 
@@ -12,7 +12,12 @@ export class NfcService {
   /** Ends the session started last, unless a tag or a failure ended it already. */
   private endCurrent?: () => Promise<void>;
 
-  constructor(private readonly nfc: NfcPort = nfcPort.get()) {}
+  /** Without a reader of its own it takes the device's, whose code is fetched at the first read. */
+  constructor(private readonly reader?: NfcPort) {}
+
+  private port(): Promise<NfcPort> {
+    return this.reader ? Promise.resolve(this.reader) : import('../../platform/nfc').then((m) => m.nfcPort.get());
+  }
 
   /**
    * Starts a session and returns once it listens, without waiting for a tag. The first tag goes to
@@ -23,19 +28,22 @@ export class NfcService {
     let done = false;
     /** Claims the session's one outcome; false when a tag, a failure or a stop already ended it. */
     const claim = () => !done && (done = true);
-    const stop = () => this.nfc.stopSession().catch((error: unknown) => onError(messageOf(error)));
+    // Set once the reader is there; a session only starts after that.
+    let nfc: NfcPort | undefined;
+    const stop = () => nfc!.stopSession().catch((error: unknown) => onError(messageOf(error)));
     let started = false;
     this.endCurrent = async () => {
       if (!claim() || !started) return;
-      await this.nfc.stopSession().catch((error: unknown) => AppPrint.debugLog(`NFC stop failed: ${messageOf(error)}`));
+      await nfc!.stopSession().catch((error: unknown) => AppPrint.debugLog(`NFC stop failed: ${messageOf(error)}`));
     };
     try {
-      if (!(await this.nfc.isAvailable())) {
+      nfc = await this.port();
+      if (!(await nfc.isAvailable())) {
         if (claim()) onError(TEXT_NFC_NOT_AVAILABLE);
         return;
       }
       if (done) return;
-      await this.nfc.startSession({
+      await nfc.startSession({
         onDiscovered: (tag) => {
           if (!claim()) return;
           try {
@@ -57,7 +65,7 @@ export class NfcService {
       });
       started = true;
       // Stopped from outside while the session was starting: end it now that it runs.
-      if (done) await this.nfc.stopSession().catch(() => undefined);
+      if (done) await nfc.stopSession().catch(() => undefined);
     } catch (error) {
       if (claim()) onError(messageOf(error));
     }

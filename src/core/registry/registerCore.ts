@@ -8,7 +8,11 @@ import { secureStorePort } from '../../platform/secureStore';
 import { CoreKeys } from './CoreKeys';
 import type { ServiceRegistry } from './ServiceRegistry';
 
-/** The core's entries, each made on first request. */
+/**
+ * The core's entries, each made on first request. The device services stand in until the
+ * features fetched on demand bring their ports (`registerCoreDevices`); until then they fetch
+ * their port at first use, so the first chunk holds neither.
+ */
 export function registerCore(registry: ServiceRegistry): void {
   registry
     .lazy(CoreKeys.ApiV1, (r) => new ApiV1(r.get(CoreKeys.AppConfig), r.get(CoreKeys.SecureStore)))
@@ -16,6 +20,6 @@ export function registerCore(registry: ServiceRegistry): void {
     .lazy(CoreKeys.AppConfig, () => new AppConfig())
     .lazy(CoreKeys.HttpClientRepository, () => new HttpClientRepository())
     .lazy(CoreKeys.ConnectionService, () => new ConnectionService())
-    .lazy(CoreKeys.AppFileService, () => new AppFileService())
-    .lazy(CoreKeys.NfcService, () => new NfcService());
+    .standIn(CoreKeys.AppFileService, () => new AppFileService())
+    .standIn(CoreKeys.NfcService, () => new NfcService());
 }

@@ -10,13 +10,17 @@ let store: Store | undefined;
 let opening: Promise<Store> | undefined;
 let pendingWrites: Promise<unknown> = Promise.resolve();
 
+/** The preferences and the secrets kept in the secure store, read side by side. */
 async function open(): Promise<Store> {
-  const values = await preferencesPort.get().load();
-  for (const key of SECRET_KEYS) {
+  const [values, secrets] = await Promise.all([
+    preferencesPort.get().load(),
+    Promise.all(SECRET_KEYS.map((key) => secureStorePort.get().read(key.name))),
+  ]);
+  SECRET_KEYS.forEach((key, index) => {
     values.delete(key.name);
-    const secret = await secureStorePort.get().read(key.name);
+    const secret = secrets[index];
     if (secret !== null) values.set(key.name, secret);
-  }
+  });
   return { values };
 }
 

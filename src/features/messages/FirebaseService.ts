@@ -3,13 +3,14 @@ import type { AppConfig } from '../../core/session/AppConfig';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
 import { StoredKeys } from '../../core/session/StoredKeys';
-import { pushPort, type PushMessage } from '../../platform/push';
+import { pushPort } from '../../platform/push';
 import { remoteConfigPort } from '../../platform/remoteConfig';
-import { NotificationService } from './NotificationService';
-import { openMessageLink } from './openMessageLink';
-import { pushPayload } from './pushPayload';
+import { whenIdle } from '../../core/state/whenIdle';
 
 export const REMOTE_CONFIG_SETTINGS = { fetchTimeoutSeconds: 10, minimumFetchIntervalSeconds: 30 };
+
+/** The longest the message listeners wait for an idle page. */
+const MESSAGING_WHEN_IDLE_MS = 2000;
 
 /** The user names of the `user_qc` value: the JSON text of a list of texts. */
 function userListOf(text: string): string[] {
@@ -27,21 +28,6 @@ async function storeToken(token: string): Promise<void> {
   } catch (error) {
     AppPrint.debugLog(`push token: ${String(error)}`);
   }
-}
-
-/** A message opened from the push service's own notification: "doc_iy" "0" names no document. */
-async function onMessageOpened(message: PushMessage): Promise<void> {
-  try {
-    await openMessageLink(pushPayload.openedMessageData(message.data));
-  } catch (error) {
-    AppPrint.debugLog(`opened message: ${String(error)}`);
-  }
-}
-
-/** A message that arrives while the app is in the background is shown on the app's channel. */
-async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
-  await NotificationService.initialize();
-  void NotificationService.showNotification(message, 'Background');
 }
 
 /**
@@ -84,19 +70,19 @@ export class FirebaseService {
   /**
    * Attaches the message listeners and sets up the app's notifications: a message opened from a
    * notification opens its link; a message with data received in the foreground is shown as a
-   * notification, as is one received in the background. Never fails.
+   * notification, as is one received in the background. Waits for an idle page first, so the first
+   * screen's calls and drawing go before it, then fetches the listeners' code. Never fails: code
+   * that did not arrive is logged, and the next call fetches it again.
    */
   initMessaging(): Promise<void> {
-    return (this.messaging ??= this.attachMessaging());
-  }
-
-  private async attachMessaging(): Promise<void> {
-    const push = pushPort.get();
-    push.onMessageOpened((message) => void onMessageOpened(message));
-    push.onMessage((message) => {
-      if (Object.keys(message.data).length > 0) void NotificationService.showNotification(message, 'Foreground');
-    });
-    push.onBackgroundMessage((message) => void firebaseMessagingBackgroundHandler(message));
-    await NotificationService.initialize();
+    return (this.messaging ??= whenIdle(MESSAGING_WHEN_IDLE_MS)
+      .then(() => import('./attachMessageListeners'))
+      .then(
+        ({ attachMessageListeners }) => attachMessageListeners(),
+        (error: unknown) => {
+          this.messaging = undefined;
+          AppPrint.debugLog(`Push listeners could not be loaded: ${String(error)}`);
+        },
+      ));
   }
 }

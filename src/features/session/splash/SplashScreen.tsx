@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { ApiV1 } from '../../../core/http/ApiV1';
 import { AppScreens } from '../../../core/session/AppScreens';
@@ -10,10 +9,11 @@ import { usePageVisible } from '../../../ui/navigation/usePageVisible';
 import { ProgressIndicator } from '../../../ui/views/ProgressIndicator';
 import { runSplashGate } from './splashGate';
 import { SessionKeys } from '../SessionKeys';
+import './SplashScreen.css';
 
 /**
  * The first screen: a spinner while it decides, once, between the main screen and the sign-in
- * screen, then replaces itself by the one it chose.
+ * screen, then replaces itself by the one it chose. A plain page, drawn cheaply.
  */
 export function SplashScreen() {
   const navigator = useNavigator();
@@ -36,12 +36,8 @@ export function SplashScreen() {
   }, [navigator, isShown]);
 
   return (
-    <IonPage>
-      <IonContent>
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <ProgressIndicator />
-        </div>
-      </IonContent>
-    </IonPage>
+    <div className="splash-screen">
+      <ProgressIndicator />
+    </div>
   );
 }

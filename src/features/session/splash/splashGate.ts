@@ -12,14 +12,19 @@ export interface SplashGateView {
   openLogin(): void;
 }
 
+/** True when a session is stored: an access token and a refresh token. */
+export async function hasStoredSession(): Promise<boolean> {
+  if ((await SharedPreferencesHelper.read(StoredKeys.accessToken)) === '') return false;
+  return (await SharedPreferencesHelper.read(StoredKeys.refreshToken)) !== '';
+}
+
 /**
  * True when the stored session cannot be used: no access token, no refresh token, or a renewal
  * that failed in any way (the renewal shows its own messages). Every start with a stored session
  * renews the access token, whatever its remaining life.
  */
 export async function hasTokenExpired(renewToken: () => Promise<void>): Promise<boolean> {
-  if ((await SharedPreferencesHelper.read(StoredKeys.accessToken)) === '') return true;
-  if ((await SharedPreferencesHelper.read(StoredKeys.refreshToken)) === '') return true;
+  if (!(await hasStoredSession())) return true;
   try {
     await renewToken();
     return false;
@@ -50,9 +55,10 @@ export async function restoreSession(): Promise<void> {
 
 /**
  * The splash's one decision: the store update, then the session test, then the main screen (after
- * restoring the session and attaching the push listeners) or the sign-in screen. A splash replaced
- * meanwhile (a refused renewal's sign-in, the version hand-off's pages) navigates nowhere. A message
- * tapped meanwhile opens its screen once the choice is made, over the chosen screen.
+ * restoring the session) or the sign-in screen. The push listeners are attached as the main screen
+ * opens, never before it: the choice is over once they are. A splash replaced meanwhile (a refused
+ * renewal's sign-in, the version hand-off's pages) navigates nowhere. A message tapped meanwhile
+ * opens its screen once the choice is made, over the chosen screen.
  */
 export async function runSplashGate(view: SplashGateView, seam: SplashSeam, renewToken: () => Promise<void>): Promise<void> {
   SplashHandOff.begin();
@@ -64,8 +70,9 @@ export async function runSplashGate(view: SplashGateView, seam: SplashSeam, rene
     }
     await restoreSession();
     if (!view.isShown()) return;
-    await seam.initMessaging(view.isShown);
+    const messaging = seam.initMessaging(view.isShown);
     if (view.isShown()) view.openMain();
+    await messaging;
   } finally {
     SplashHandOff.end();
   }

@@ -1,0 +1,17 @@
+import { AppFileService } from '../file/AppFileService';
+import { NfcService } from '../nfc/NfcService';
+import { imagePickerPort } from '../../platform/imagePicker';
+import { nfcPort } from '../../platform/nfc';
+import { CoreKeys } from './CoreKeys';
+import type { ServiceRegistry } from './ServiceRegistry';
+
+/**
+ * The core's device services over their device ports, which come with the features fetched on
+ * demand: they replace the stand-ins of `registerCore`, which fetch their port at first use, so
+ * the ports are there once those features are (also when the connection is gone by then).
+ */
+export function registerCoreDevices(registry: ServiceRegistry): void {
+  registry
+    .lazy(CoreKeys.AppFileService, () => new AppFileService(imagePickerPort.get()))
+    .lazy(CoreKeys.NfcService, () => new NfcService(nfcPort.get()));
+}

@@ -1,0 +1,36 @@
+import { AppPrint } from '../../base/AppPrint';
+import { pushPort, type PushMessage } from '../../platform/push';
+import { NotificationService } from './NotificationService';
+import { openMessageLink } from './openMessageLink';
+import { pushPayload } from './pushPayload';
+
+/** A message opened from the push service's own notification: "doc_iy" "0" names no document. */
+async function onMessageOpened(message: PushMessage): Promise<void> {
+  try {
+    await openMessageLink(pushPayload.openedMessageData(message.data));
+  } catch (error) {
+    AppPrint.debugLog(`opened message: ${String(error)}`);
+  }
+}
+
+/** A message that arrives while the app is in the background is shown on the app's channel. */
+async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  await NotificationService.initialize();
+  void NotificationService.showNotification(message, 'Background');
+}
+
+/**
+ * Attaches the message listeners and sets up the app's notifications: a message opened from a
+ * notification opens its link; a message with data received in the foreground is shown as a
+ * notification, as is one received in the background. Its own module, fetched when a signed-in
+ * user's first screen asks for it: the sign-in path does not need the notifications.
+ */
+export async function attachMessageListeners(): Promise<void> {
+  const push = pushPort.get();
+  push.onMessageOpened((message) => void onMessageOpened(message));
+  push.onMessage((message) => {
+    if (Object.keys(message.data).length > 0) void NotificationService.showNotification(message, 'Foreground');
+  });
+  push.onBackgroundMessage((message) => void firebaseMessagingBackgroundHandler(message));
+  await NotificationService.initialize();
+}
