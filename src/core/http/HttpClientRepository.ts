@@ -1,12 +1,8 @@
 import { AppPrint, Level } from '../logger/AppPrint';
 import { CustomError } from '../records/CustomError';
 import { FailureKind } from '../records/FailureKind';
+import { TEXT_CHECK_CONNECTION, TEXT_NO_INTERNET, TEXT_TYPE_ERROR, TEXT_UNEXPECTED } from './clientTexts';
 import { SocketError, TimeoutError } from './errors';
-
-export const TEXT_NO_INTERNET = 'No Internet Connection. Please check your internet connection and try again...';
-export const TEXT_CHECK_CONNECTION = 'Failed connect with server. Please check your connection';
-export const TEXT_UNEXPECTED = 'Failed connect with server. Unexpected error occured';
-export const TEXT_TYPE_ERROR = 'Terjadi kesalahan tipe data, mohon coba beberapa saat lagi.';
 
 /** Runs a service call and turns every failure into a `CustomError`. */
 export class HttpClientRepository {

@@ -1,7 +1,6 @@
-import { TEXT_UNEXPECTED } from '../http/HttpClientRepository';
+import { TEXT_NOTHING_FOUND, TEXT_UNEXPECTED } from '../http/clientTexts';
 import { CustomError } from '../records/CustomError';
 import { DataResponse, DataState } from '../records/DataResponse';
-import { TEXT_NOTHING_FOUND } from '../records/emptyAnswerText';
 import { PaginationResponse } from '../records/PaginationResponse';
 import { ScreenController } from '../state/ScreenController';
 import { parseIntText } from '../text/parseIntText';

@@ -6,7 +6,7 @@ import { DataResponse } from '../../core/records/DataResponse';
 import type { Hasil } from '../../core/records/Hasil';
 import type { ImageChecklistModel } from '../../core/records/ImageChecklistModel';
 import { PaginationResponse } from '../../core/records/PaginationResponse';
-import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
+import { TEXT_NOTHING_FOUND } from '../../core/http/clientTexts';
 import { ChecklistModel } from './data/ChecklistModel';
 import type { CreateChecklistParams } from './data/params/CreateChecklistParams';
 import type { FetchChecklistDetailParams } from './data/params/FetchChecklistDetailParams';

@@ -1,4 +1,4 @@
-import { TEXT_TYPE_ERROR } from '../../core/http/HttpClientRepository';
+import { TEXT_TYPE_ERROR } from '../../core/http/clientTexts';
 import { isJsonObject } from '../../core/menu/jsonObject';
 import { CustomError } from '../../core/records/CustomError';
 import { FailureKind } from '../../core/records/FailureKind';

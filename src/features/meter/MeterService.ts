@@ -1,4 +1,5 @@
 import type { ApiV1 } from '../../core/http/ApiV1';
+import { TEXT_NOTHING_FOUND, TEXT_UNEXPECTED } from '../../core/http/clientTexts';
 import { HttpClientParams, HttpMethod, PostRequestType } from '../../core/http/HttpClientParams';
 import { isJsonObject } from '../../core/menu/jsonObject';
 import { AppPrint } from '../../core/logger/AppPrint';
@@ -16,8 +17,6 @@ import type { SaveInitialMeterParams } from './SaveInitialMeterParams';
 
 /** Part of the server's refusal of a second reading of a meter in one period. */
 export const TEXT_ALREADY_EXISTS = 'This Data Already Exist in This Period, Please Check Again or Close the Period';
-export const TEXT_FOUND_NOTHING = "Sorry, we're found nothing. Please try again...";
-const TEXT_UNEXPECTED = 'Failed connect with server. Unexpected error occured';
 
 export type MeterPage = PaginationResponse<OfflineMasterMeterModel>;
 
@@ -111,7 +110,7 @@ export class MeterService {
     );
     if (hasil.success) {
       if (hasil.data === undefined || hasil.data === null) throw new CustomError(hasil.message, 500);
-      if (!isJsonObject(hasil.data) || !('data' in hasil.data)) throw new CustomError(TEXT_FOUND_NOTHING, 500);
+      if (!isJsonObject(hasil.data) || !('data' in hasil.data)) throw new CustomError(TEXT_NOTHING_FOUND, 500);
       const listText = hasil.data.data;
       if (typeof listText !== 'string') throw new TypeError('the master list of meters is not a JSON text');
       const meters = await this.parseList(listText);
@@ -132,7 +131,7 @@ export class MeterService {
       params.findBy === FindMeterBy.umumno
         ? await this.localMasterMeter.getMasterMeterByUmumno(params.umumno)
         : await this.localMasterMeter.getMasterMeterByUniqueId(params.umumnoiy);
-    if (!found) throw new CustomError(TEXT_FOUND_NOTHING, 500);
+    if (!found) throw new CustomError(TEXT_NOTHING_FOUND, 500);
     return DataResponse.success(found);
   }
 

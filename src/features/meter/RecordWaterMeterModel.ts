@@ -1,6 +1,6 @@
 import { CustomError } from '../../core/records/CustomError';
 import { textOf } from '../../core/records/Hasil';
-import { TEXT_TYPE_ERROR } from '../../core/http/HttpClientRepository';
+import { TEXT_TYPE_ERROR } from '../../core/http/clientTexts';
 
 /** The keys of the record in field order; the type code is read from and written to " umtipe". */
 const FIELD_KEYS = [

@@ -1,4 +1,4 @@
-import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
+import { TEXT_NOTHING_FOUND, TEXT_UNEXPECTED } from '../../core/http/clientTexts';
 import { isJsonObject } from '../../core/menu/jsonObject';
 import { CustomError } from '../../core/records/CustomError';
 import { DataResponse, DataState } from '../../core/records/DataResponse';
@@ -11,7 +11,6 @@ import { AppNavigator } from '../../ui/navigation/AppNavigator';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { argb } from '../../ui/theme/argb';
 import { CaptureRoutes, loadCameraPreviewScreen, type CameraPreviewScreenProps } from '../capture';
-import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
 import type { CoordinateModel } from './CoordinateModel';
 import type { PatroliInherited } from './PatroliInherited';
 import type { PatroliRepository } from './PatroliRepository';

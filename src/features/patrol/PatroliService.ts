@@ -1,6 +1,6 @@
 import type { ApiV1 } from '../../core/http/ApiV1';
 import { HttpClientParams, HttpMethod, PostRequestType, type HttpClientParamsInit } from '../../core/http/HttpClientParams';
-import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
+import { TEXT_NOTHING_FOUND, TEXT_UNEXPECTED } from '../../core/http/clientTexts';
 import { AppPrint } from '../../core/logger/AppPrint';
 import { isJsonObject, type JsonObject } from '../../core/menu/jsonObject';
 import { CustomError } from '../../core/records/CustomError';
@@ -8,7 +8,6 @@ import { DataResponse } from '../../core/records/DataResponse';
 import { textOf, type Hasil } from '../../core/records/Hasil';
 import type { ImageChecklistModel } from '../../core/records/ImageChecklistModel';
 import { PaginationResponse } from '../../core/records/PaginationResponse';
-import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
 import { CoordinateModel } from './CoordinateModel';
 import { PatrolHeaderModel } from './PatrolHeaderModel';
 import { PATROL_PAGE_SIZE } from './patrolTexts';

@@ -1,6 +1,6 @@
 import type { ApiV1 } from '../../../core/http/ApiV1';
 import { HttpClientParams, HttpMethod, PostRequestType } from '../../../core/http/HttpClientParams';
-import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
+import { TEXT_UNEXPECTED } from '../../../core/http/clientTexts';
 import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse, DataState } from '../../../core/records/DataResponse';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
