@@ -1,12 +1,12 @@
 import type { ApiV1 } from '../../core/http/ApiV1';
-import { HttpClientParams, HttpMethod, PostRequestType, type HttpClientParamsInit } from '../../core/http/HttpClientParams';
+import { dataOf, gridPage, nothingFound, PAGE_SIZE } from '../../core/http/answerData';
+import { dataRequest } from '../../core/http/dataRequest';
+import { HttpMethod, PostRequestType, type HttpClientParams, type HttpClientParamsInit } from '../../core/http/HttpClientParams';
 import { isJsonObject, type JsonObject } from '../../core/menu/jsonObject';
-import { CustomError } from '../../core/records/CustomError';
 import { DataResponse } from '../../core/records/DataResponse';
 import type { Hasil } from '../../core/records/Hasil';
 import type { ImageChecklistModel } from '../../core/records/ImageChecklistModel';
 import { PaginationResponse } from '../../core/records/PaginationResponse';
-import { TEXT_NOTHING_FOUND } from '../../core/http/clientTexts';
 import { ChecklistModel } from './data/ChecklistModel';
 import type { CreateChecklistParams } from './data/params/CreateChecklistParams';
 import type { FetchChecklistDetailParams } from './data/params/FetchChecklistDetailParams';
@@ -15,17 +15,11 @@ import type { FetchChecklistSummaryParams } from './data/params/FetchChecklistSu
 import type { Mappable } from './data/params/Mappable';
 import { ScanModel } from './data/ScanModel';
 
-export const PAGE_SIZE = 25;
-
 /** Columns the transaction list searches: unit name, location field, unit number. */
 export const TRANSACTION_SEARCH_COLUMNS = ['ununnm', 'unltrl', 'unnomr'] as const;
 
 /** The `searchAll` text of a grid request. */
 export const searchAllText = (searchValue: string, dataIndex: readonly string[]) => JSON.stringify({ searchValue, dataIndex });
-
-function request(init: Omit<HttpClientParamsInit, 'path'>): HttpClientParams {
-  return new HttpClientParams({ path: 'datvlm', baseUrl: '', username: '', version: '', ...init });
-}
 
 /** A "LoadGrid" page of `controller`: 25 rows from `start`, `searchAll` only with a search text. */
 function gridRequest(
@@ -35,11 +29,9 @@ function gridRequest(
   search: { text: string | undefined; columns: readonly string[] },
   more: Pick<HttpClientParamsInit, 'param' | 'sqlCondition'>,
 ): HttpClientParams {
-  return request({
+  return dataRequest({
     controller,
     method: 'LoadGrid',
-    httpMethod: HttpMethod.get,
-    postRequestType: PostRequestType.none,
     tipeGrid: 'WithPaging',
     page,
     start,
@@ -47,13 +39,6 @@ function gridRequest(
     searchAll: search.text === undefined ? undefined : searchAllText(search.text, search.columns),
     ...more,
   });
-}
-
-/** Steps 1 and 2 of every answer: a refusal or an answer without data ends with the answer's message. */
-function dataOf(hasil: Hasil): unknown {
-  if (!hasil.success) throw new CustomError(hasil.message, 500);
-  if (hasil.data == null) throw new CustomError(hasil.message, 500);
-  return hasil.data;
 }
 
 function objectOf(value: unknown, what: string): JsonObject {
@@ -65,19 +50,14 @@ function objectOf(value: unknown, what: string): JsonObject {
 function treeOfEnvelope(hasil: Hasil): ChecklistModel {
   const envelope = objectOf(dataOf(hasil), 'the answer');
   const data = envelope.Data;
-  if (data == null) throw new CustomError(TEXT_NOTHING_FOUND, 500);
+  if (data == null) throw nothingFound();
   if (typeof data !== 'string') throw new TypeError('"Data" is not a text');
   return ChecklistModel.fromJson(objectOf(JSON.parse(data), '"Data"'));
 }
 
-/** A grid answer: rows under data.items, the count under data.total. */
+/** A grid answer: rows under data.items, each a map, the count under data.total. */
 function pageOf(hasil: Hasil): DataResponse<PaginationResponse<JsonObject>> {
-  const data = objectOf(dataOf(hasil), 'the answer');
-  const grid = data.data == null ? {} : objectOf(data.data, '"data"');
-  const items = grid.items;
-  if (items == null || (Array.isArray(items) && items.length === 0)) throw new CustomError(TEXT_NOTHING_FOUND, 500);
-  if (!Array.isArray(items)) throw new TypeError('"items" is not a list');
-  const total = grid.total == null ? '0' : String(grid.total);
+  const { total, items } = gridPage(dataOf(hasil));
   return DataResponse.success(
     new PaginationResponse(
       total,
@@ -93,7 +73,7 @@ export class ChecklistService {
   /** CLHEAD / Generate: today's checklist of a unit; a tree without a head is "nothing found". */
   async createChecklit(params: CreateChecklistParams): Promise<DataResponse<ChecklistModel>> {
     const hasil = await this.api.callHttp(
-      request({
+      dataRequest({
         controller: 'CLHEAD',
         method: 'Generate',
         httpMethod: HttpMethod.post,
@@ -102,17 +82,15 @@ export class ChecklistService {
       }),
     );
     const tree = treeOfEnvelope(hasil);
-    if (tree.head.length === 0) throw new CustomError(TEXT_NOTHING_FOUND, 500);
+    if (tree.head.length === 0) throw nothingFound();
     return DataResponse.success(tree);
   }
 
   /** MUUNIT / Scan: the unit a QR code names; an answer without a unit id is "nothing found". */
   async scanChecklist(code: string): Promise<DataResponse<ScanModel>> {
-    const hasil = await this.api.callHttp(
-      request({ controller: 'MUUNIT', method: 'Scan', httpMethod: HttpMethod.get, param: { key_no: code } }),
-    );
+    const hasil = await this.api.callHttp(dataRequest({ controller: 'MUUNIT', method: 'Scan', param: { key_no: code } }));
     const unit = ScanModel.fromJson(objectOf(dataOf(hasil), 'the scanned unit'));
-    if (unit.ununnoiy.trim() === '') throw new CustomError(TEXT_NOTHING_FOUND, 500);
+    if (unit.ununnoiy.trim() === '') throw nothingFound();
     return DataResponse.success(unit);
   }
 
@@ -124,7 +102,7 @@ export class ChecklistService {
   ): Promise<DataResponse<ChecklistModel>> {
     const prefix = controller === 'CLDETL' ? 'cmflk' : 'ckflk';
     const hasil = await this.api.callHttp(
-      request({
+      dataRequest({
         controller,
         method: 'Update',
         httpMethod: HttpMethod.post,
@@ -139,10 +117,9 @@ export class ChecklistService {
   /** CLHEAD_S / UNITSUMMARY: the decoded summary, unread. */
   async fetchChecklistSummary(params?: FetchChecklistSummaryParams): Promise<DataResponse<unknown>> {
     const hasil = await this.api.callHttp(
-      request({
+      dataRequest({
         controller: 'CLHEAD_S',
         method: 'UNITSUMMARY',
-        httpMethod: HttpMethod.get,
         param: params?.toMap(),
         tipeGrid: 'WithPaging',
         page: 1,
@@ -171,9 +148,7 @@ export class ChecklistService {
 
   /** CLHEAD / LoadAllData: one stored checklist. */
   async fetchDetailChecklist(params: FetchChecklistDetailParams): Promise<DataResponse<ChecklistModel>> {
-    const hasil = await this.api.callHttp(
-      request({ controller: 'CLHEAD', method: 'LoadAllData', httpMethod: HttpMethod.get, param: params.toMap() }),
-    );
+    const hasil = await this.api.callHttp(dataRequest({ controller: 'CLHEAD', method: 'LoadAllData', param: params.toMap() }));
     return DataResponse.success(ChecklistModel.fromJson(objectOf(dataOf(hasil), 'the checklist')));
   }
 

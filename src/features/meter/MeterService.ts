@@ -1,6 +1,7 @@
 import type { ApiV1 } from '../../core/http/ApiV1';
 import { TEXT_NOTHING_FOUND, TEXT_UNEXPECTED } from '../../core/http/clientTexts';
-import { HttpClientParams, HttpMethod, PostRequestType } from '../../core/http/HttpClientParams';
+import { dataRequest } from '../../core/http/dataRequest';
+import { HttpMethod, PostRequestType } from '../../core/http/HttpClientParams';
 import { isJsonObject } from '../../core/menu/jsonObject';
 import { AppPrint } from '../../core/logger/AppPrint';
 import { CustomError } from '../../core/records/CustomError';
@@ -41,8 +42,7 @@ export class MeterService {
     params: SaveInitialMeterParams,
   ): Promise<DataResponse<string | undefined>> {
     const hasil = await this.api.callHttp(
-      new HttpClientParams({
-        path: 'datvlm',
+      dataRequest({
         controller,
         method: 'IUD',
         httpMethod: HttpMethod.post,
@@ -50,9 +50,6 @@ export class MeterService {
         mode: replace ? 'E' : 'A',
         param: params.toMap(),
         files: new Map([['itflky', photo]]),
-        baseUrl: '',
-        username: '',
-        version: '',
       }),
     );
     if (hasil.success) return new DataResponse(DataState.success, hasil.message);
@@ -97,15 +94,9 @@ export class MeterService {
 
   private async downloadMasterMeters(): Promise<DataResponse<MeterPage>> {
     const hasil = await this.api.callHttp(
-      new HttpClientParams({
-        path: 'datvlm',
+      dataRequest({
         controller: 'IVTRAN',
         method: 'GetMeteran',
-        httpMethod: HttpMethod.get,
-        postRequestType: PostRequestType.none,
-        baseUrl: '',
-        username: '',
-        version: '',
       }),
     );
     if (hasil.success) {
