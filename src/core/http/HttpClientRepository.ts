@@ -1,5 +1,6 @@
 import { AppPrint, Level } from '../logger/AppPrint';
 import { CustomError } from '../records/CustomError';
+import { DataResponse } from '../records/DataResponse';
 import { FailureKind } from '../records/FailureKind';
 import { TEXT_CHECK_CONNECTION, TEXT_NO_INTERNET, TEXT_TYPE_ERROR, TEXT_UNEXPECTED } from './clientTexts';
 import { SocketError, TimeoutError } from './errors';
@@ -12,6 +13,11 @@ export class HttpClientRepository {
     } catch (error) {
       throw HttpClientRepository.toCustomError(error);
     }
+  }
+
+  /** As `safeApiCall`, for a call that answers with a `DataResponse`: a failure comes back in state error, never thrown. */
+  safeResponse<T>(call: () => Promise<DataResponse<T>>): Promise<DataResponse<T>> {
+    return this.safeApiCall(call).catch((error: CustomError) => DataResponse.error<T>(error));
   }
 
   static toCustomError(error: unknown): CustomError {
