@@ -92,6 +92,30 @@ export function readFields<R extends FieldRules>(map: JsonObject, rules: R): Fie
   return fields as FieldsOf<R>;
 }
 
+/** The class of a record that carries exactly the fields of its rule table, each of its rule's type. */
+export interface RecordClass<R extends FieldRules> {
+  new (fields: FieldsOf<R>): FieldsOf<R>;
+  /** Reads every field of the table from a decoded row (`readFields`). */
+  read(map: JsonObject): FieldsOf<R>;
+}
+
+/**
+ * The base class of a record read by `rules`: `class UnitModel extends defineRecord(RULES)` declares
+ * the fields with the types the rules give, so the table is written once and the class cannot drift
+ * from it. The constructor takes the fields as read.
+ */
+export function defineRecord<R extends FieldRules>(rules: R): RecordClass<R> {
+  return class {
+    constructor(fields: FieldsOf<R>) {
+      Object.assign(this, fields);
+    }
+
+    static read(map: JsonObject): FieldsOf<R> {
+      return readFields(map, rules);
+    }
+  } as RecordClass<R>;
+}
+
 /** A record's fields as a map keyed by the field names, in table order; an absent value is null. */
 export function fieldMap(record: object, rules: FieldRules): Record<string, unknown> {
   const values = record as Record<string, unknown>;
