@@ -1,8 +1,8 @@
 import { isJsonObject, type JsonObject } from '../../core/menu/jsonObject';
 import { textOf } from '../../core/records/Hasil';
 import {
+  defineRecord,
   optionalText,
-  readFields,
   recordText,
   requiredInt,
   requiredText,
@@ -56,18 +56,19 @@ function points(map: JsonObject): PatrolDetailModel[] {
   });
 }
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface PatrolHeaderModel extends Fields {}
-
 /** One patrol schedule with its route of points, as the backend holds it. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class PatrolHeaderModel {
+export class PatrolHeaderModel extends defineRecord(RULES) {
+  readonly detl: readonly PatrolDetailModel[];
+  readonly ccconm: string;
+
   constructor(fields: Fields) {
-    Object.assign(this, fields);
+    super(fields);
+    this.detl = fields.detl;
+    this.ccconm = fields.ccconm;
   }
 
   static fromJson(map: JsonObject): PatrolHeaderModel {
-    return new PatrolHeaderModel({ ...readFields(map, RULES), detl: points(map), ccconm: textOr(map, 'ccconm') });
+    return new PatrolHeaderModel({ ...PatrolHeaderModel.read(map), detl: points(map), ccconm: textOr(map, 'ccconm') });
   }
 
   /** The JSON keys in table order without "ccconm"; "detl" holds each point's JSON text. */
