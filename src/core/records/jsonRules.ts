@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from '../menu/jsonObject';
 import { textOf } from './Hasil';
+import { recordClass } from './recordClass';
 
 /*
  * Strict readers of one key of a decoded backend row. A value of the wrong type is a TypeError;
@@ -105,15 +106,7 @@ export interface RecordClass<R extends FieldRules> {
  * from it. The constructor takes the fields as read.
  */
 export function defineRecord<R extends FieldRules>(rules: R): RecordClass<R> {
-  return class {
-    constructor(fields: FieldsOf<R>) {
-      Object.assign(this, fields);
-    }
-
-    static read(map: JsonObject): FieldsOf<R> {
-      return readFields(map, rules);
-    }
-  } as RecordClass<R>;
+  return Object.assign(recordClass<FieldsOf<R>>(), { read: (map: JsonObject) => readFields(map, rules) });
 }
 
 /** A record's fields as a map keyed by the field names, in table order; an absent value is null. */
