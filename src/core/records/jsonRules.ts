@@ -75,6 +75,11 @@ export function listOf<T>(map: JsonObject, key: string, read: (item: JsonObject)
   return items;
 }
 
+/** The rule of a list of objects, each read by `read` (`listOf`). */
+export function listRule<T>(read: (item: JsonObject) => T, skipNulls = false): (map: JsonObject, key: string) => T[] {
+  return (map, key) => listOf(map, key, read, skipNulls);
+}
+
 /** The text form of a record's fields: "Name(a: 1, b: null)"; an absent value prints as "null". */
 export function recordText(name: string, fields: readonly (readonly [string, unknown])[]): string {
   return `${name}(${fields.map(([field, value]) => `${field}: ${textOf(value)}`).join(', ')})`;
