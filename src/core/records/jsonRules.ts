@@ -114,6 +114,12 @@ export function defineRecord<R extends FieldRules>(rules: R): RecordClass<R> {
   return Object.assign(recordClass<FieldsOf<R>>(), { read: (map: JsonObject) => readFields(map, rules) });
 }
 
+/** A record's fields as a map keyed by their JSON keys, in table order; an absent value is null. */
+export function keyMap(record: object, rules: FieldRules): Record<string, unknown> {
+  const values = record as Record<string, unknown>;
+  return Object.fromEntries(Object.entries(rules).map(([field, [key]]) => [key, values[field] ?? null]));
+}
+
 /** A record's fields as a map keyed by the field names, in table order; an absent value is null. */
 export function fieldMap(record: object, rules: FieldRules): Record<string, unknown> {
   const values = record as Record<string, unknown>;
