@@ -2,6 +2,7 @@ import { isJsonObject, type JsonObject } from '../../core/menu/jsonObject';
 import { textOf } from '../../core/records/Hasil';
 import {
   defineRecord,
+  keyMap,
   optionalText,
   recordText,
   requiredInt,
@@ -73,8 +74,7 @@ export class PatrolHeaderModel extends defineRecord(RULES) {
 
   /** The JSON keys in table order without "ccconm"; "detl" holds each point's JSON text. */
   toJson(): Record<string, unknown> {
-    const values = Object.entries(RULES).map(([field, [key]]) => [key, this[field as keyof typeof RULES] ?? null]);
-    return Object.fromEntries([...values, ['detl', this.detl.map((point) => point.toJson())]]);
+    return { ...keyMap(this, RULES), detl: this.detl.map((point) => point.toJson()) };
   }
 
   toString(): string {

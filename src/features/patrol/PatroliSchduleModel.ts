@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../core/menu/jsonObject';
-import { defineRecord, intOr, optionalText, recordText, textOr, type FieldsOf } from '../../core/records/jsonRules';
+import { defineRecord, intOr, keyMap, optionalText, recordText, textOr, type FieldsOf } from '../../core/records/jsonRules';
 
 /** Field → [JSON key, rule], in the order of the JSON and text forms. The counters are texts here. */
 const RULES = {
@@ -43,7 +43,7 @@ export class PatroliSchduleModel extends defineRecord(RULES) {
 
   /** The JSON keys in table order; an absent optional text is null. */
   toJson(): Record<string, unknown> {
-    return Object.fromEntries(Object.entries(RULES).map(([field, [key]]) => [key, this[field as keyof Fields] ?? null]));
+    return keyMap(this, RULES);
   }
 
   toString(): string {
