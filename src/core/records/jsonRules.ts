@@ -47,11 +47,16 @@ export function requiredInt(map: JsonObject, key: string): number {
   return optionalInt(map, key) ?? wrongType(key, 'an integer', map[key]);
 }
 
+/** A number, whole or not; absent when the key is missing or null. */
+export function optionalReal(map: JsonObject, key: string): number | undefined {
+  const value = map[key];
+  if (absent(value)) return undefined;
+  return typeof value === 'number' ? value : wrongType(key, 'a number', value);
+}
+
 /** A number, whole or not; 0 when the key is missing or null. */
 export function realOr(map: JsonObject, key: string): number {
-  const value = map[key];
-  if (absent(value)) return 0;
-  return typeof value === 'number' ? value : wrongType(key, 'a number', value);
+  return optionalReal(map, key) ?? 0;
 }
 
 /** Any value as its text form (12 becomes "12", a list or an object its JSON); `fallback` ("") when the key is missing or null. */
