@@ -1,4 +1,4 @@
-import { isJsonObject } from '../menu/jsonObject';
+import { isJsonObject, type JsonObject } from '../menu/jsonObject';
 import { CustomError } from '../records/CustomError';
 import { textOf, type Hasil } from '../records/Hasil';
 import { TEXT_NOTHING_FOUND } from './clientTexts';
@@ -26,6 +26,12 @@ export function fieldOf(value: unknown, key: string): unknown {
   if (value === undefined || value === null) return undefined;
   if (!isJsonObject(value)) throw new TypeError(`expected a map holding "${key}", got ${textOf(value)}`);
   return value[key];
+}
+
+/** A value of an answer that must be a map; `what` names it in the type error otherwise. */
+export function mapOf(value: unknown, what: string): JsonObject {
+  if (!isJsonObject(value)) throw new TypeError(`${what} is not a map: ${textOf(value)}`);
+  return value;
 }
 
 /** One page of a grid answer: its rows as given and the row count as text ("0" when absent). */

@@ -1,8 +1,8 @@
 import type { ApiV1 } from '../../core/http/ApiV1';
-import { dataOf, gridPage, nothingFound, PAGE_SIZE } from '../../core/http/answerData';
+import { dataOf, gridPage, mapOf, nothingFound, PAGE_SIZE } from '../../core/http/answerData';
 import { dataRequest } from '../../core/http/dataRequest';
 import { HttpMethod, PostRequestType, type HttpClientParams, type HttpClientParamsInit } from '../../core/http/HttpClientParams';
-import { isJsonObject, type JsonObject } from '../../core/menu/jsonObject';
+import type { JsonObject } from '../../core/menu/jsonObject';
 import { DataResponse } from '../../core/records/DataResponse';
 import type { Hasil } from '../../core/records/Hasil';
 import type { ImageChecklistModel } from '../../core/records/ImageChecklistModel';
@@ -41,18 +41,13 @@ function gridRequest(
   });
 }
 
-function objectOf(value: unknown, what: string): JsonObject {
-  if (!isJsonObject(value)) throw new TypeError(`${what} is not an object`);
-  return value;
-}
-
 /** A save or generate answer: the envelope's "Data" is a JSON text of the tree. */
 function treeOfEnvelope(hasil: Hasil): ChecklistModel {
-  const envelope = objectOf(dataOf(hasil), 'the answer');
+  const envelope = mapOf(dataOf(hasil), 'the answer');
   const data = envelope.Data;
   if (data == null) throw nothingFound();
   if (typeof data !== 'string') throw new TypeError('"Data" is not a text');
-  return ChecklistModel.fromJson(objectOf(JSON.parse(data), '"Data"'));
+  return ChecklistModel.fromJson(mapOf(JSON.parse(data), '"Data"'));
 }
 
 /** A grid answer: rows under data.items, each a map, the count under data.total. */
@@ -61,7 +56,7 @@ function pageOf(hasil: Hasil): DataResponse<PaginationResponse<JsonObject>> {
   return DataResponse.success(
     new PaginationResponse(
       total,
-      items.map((item: unknown) => objectOf(item, 'a row')),
+      items.map((item: unknown) => mapOf(item, 'a row')),
     ),
   );
 }
@@ -89,7 +84,7 @@ export class ChecklistService {
   /** MUUNIT / Scan: the unit a QR code names; an answer without a unit id is "nothing found". */
   async scanChecklist(code: string): Promise<DataResponse<ScanModel>> {
     const hasil = await this.api.callHttp(dataRequest({ controller: 'MUUNIT', method: 'Scan', param: { key_no: code } }));
-    const unit = ScanModel.fromJson(objectOf(dataOf(hasil), 'the scanned unit'));
+    const unit = ScanModel.fromJson(mapOf(dataOf(hasil), 'the scanned unit'));
     if (unit.ununnoiy.trim() === '') throw nothingFound();
     return DataResponse.success(unit);
   }
@@ -127,7 +122,7 @@ export class ChecklistService {
         limit: PAGE_SIZE,
       }),
     );
-    const summary = objectOf(dataOf(hasil), 'the answer').data;
+    const summary = mapOf(dataOf(hasil), 'the answer').data;
     if (typeof summary !== 'string') throw new TypeError('the summary is not a text');
     return DataResponse.success(JSON.parse(summary) as unknown);
   }
@@ -149,7 +144,7 @@ export class ChecklistService {
   /** CLHEAD / LoadAllData: one stored checklist. */
   async fetchDetailChecklist(params: FetchChecklistDetailParams): Promise<DataResponse<ChecklistModel>> {
     const hasil = await this.api.callHttp(dataRequest({ controller: 'CLHEAD', method: 'LoadAllData', param: params.toMap() }));
-    return DataResponse.success(ChecklistModel.fromJson(objectOf(dataOf(hasil), 'the checklist')));
+    return DataResponse.success(ChecklistModel.fromJson(mapOf(dataOf(hasil), 'the checklist')));
   }
 
   /** One page of a master-data or unit grid; `searchAll` only when a search text is given. */

@@ -1,9 +1,8 @@
 import type { ApiV1 } from '../../core/http/ApiV1';
-import { dataOf, fieldOf, gridPage, nothingFound, PAGE_SIZE } from '../../core/http/answerData';
+import { dataOf, fieldOf, gridPage, mapOf, nothingFound, PAGE_SIZE } from '../../core/http/answerData';
 import { dataRequest } from '../../core/http/dataRequest';
 import { HttpMethod, PostRequestType } from '../../core/http/HttpClientParams';
 import { AppPrint } from '../../core/logger/AppPrint';
-import { isJsonObject, type JsonObject } from '../../core/menu/jsonObject';
 import { DataResponse } from '../../core/records/DataResponse';
 import { textOf } from '../../core/records/Hasil';
 import type { ImageChecklistModel } from '../../core/records/ImageChecklistModel';
@@ -11,11 +10,6 @@ import { PaginationResponse } from '../../core/records/PaginationResponse';
 import { CoordinateModel } from './CoordinateModel';
 import { PatrolHeaderModel } from './PatrolHeaderModel';
 import type { SavePatroliParams } from './SavePatroliParams';
-
-function jsonObject(value: unknown): JsonObject {
-  if (!isJsonObject(value)) throw new TypeError(`expected a map, got ${textOf(value)}`);
-  return value;
-}
 
 /** A text that holds JSON; a missing one is "nothing found", another value a type error. */
 function decodedText(value: unknown): unknown {
@@ -30,7 +24,7 @@ function firstHeader(head: unknown): PatrolHeaderModel {
   if (!Array.isArray(rows)) throw new TypeError(`"head" is not a list: ${textOf(rows)}`);
   if (rows.length === 0) throw new Error('"head" holds no rows');
   if (rows[0] === undefined || rows[0] === null) throw nothingFound();
-  return PatrolHeaderModel.fromJson(jsonObject(rows[0]));
+  return PatrolHeaderModel.fromJson(mapOf(rows[0], 'a header row'));
 }
 
 /** The patrol calls: schedules, one schedule's route, coordinate points, tag checks and check-ins. */
@@ -87,7 +81,7 @@ export class PatroliService {
       return DataResponse.success(
         new PaginationResponse(
           total,
-          items.map((row) => CoordinateModel.fromJson(jsonObject(row))),
+          items.map((row) => CoordinateModel.fromJson(mapOf(row, 'a coordinate row'))),
         ),
       );
     });
