@@ -1,5 +1,6 @@
 import { textOf } from '../records/Hasil';
 import type { ImageChecklistModel } from '../records/ImageChecklistModel';
+import { recordClass } from '../records/recordClass';
 
 export enum HttpMethod {
   get = 'get',
@@ -73,20 +74,17 @@ const TEXT_FORM_ORDER = [
   'sort',
 ] as const;
 
-// The class carries exactly the fields of its init record (declaration merging), with the
-// defaults of the text fields and the POST type filled in.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface HttpClientParams extends HttpClientParamsInit {
+/** The fields of a call: those of its init record, with the defaults of the text fields and the POST type filled in. */
+type HttpClientFields = HttpClientParamsInit & {
   baseUrl: string;
   username: string;
   version: string;
   postRequestType: PostRequestType;
-}
+};
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class HttpClientParams {
+export class HttpClientParams extends recordClass<HttpClientFields>() {
   constructor(init: HttpClientParamsInit) {
-    Object.assign(this, { baseUrl: '', username: '', version: '', postRequestType: PostRequestType.none }, init);
+    super({ baseUrl: '', username: '', version: '', postRequestType: PostRequestType.none, ...init });
   }
 
   /** The text form; it carries the payload, so it never goes into a written log line. */

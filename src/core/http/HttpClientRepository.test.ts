@@ -1,4 +1,5 @@
 import { CustomError } from '../records/CustomError';
+import { DataResponse, DataState } from '../records/DataResponse';
 import { FailureKind } from '../records/FailureKind';
 import { SocketError, TimeoutError } from './errors';
 import { HttpClientRepository } from './HttpClientRepository';
@@ -41,5 +42,22 @@ describe('HttpClientRepository.safeApiCall', () => {
     } finally {
       restore();
     }
+  });
+});
+
+describe('HttpClientRepository.safeResponse', () => {
+  const repository = new HttpClientRepository();
+
+  it('hands a failure back in state error with the same error safeApiCall throws', async () => {
+    vi.spyOn(logSink, 'write').mockImplementation(() => undefined);
+    const response = await repository.safeResponse(async () => Promise.reject(new SocketError()));
+    expect(response.state).toBe(DataState.error);
+    expect(response.errorMessage).toMatchObject({ statusCode: 408, kind: NOT_REACHED });
+    vi.restoreAllMocks();
+  });
+
+  it('passes an answer through unchanged', async () => {
+    const answer = DataResponse.success(7);
+    await expect(repository.safeResponse(async () => answer)).resolves.toBe(answer);
   });
 });

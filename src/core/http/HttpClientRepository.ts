@@ -1,12 +1,9 @@
 import { AppPrint, Level } from '../../base/AppPrint';
 import { CustomError } from '../records/CustomError';
+import { DataResponse } from '../records/DataResponse';
 import { FailureKind } from '../records/FailureKind';
+import { TEXT_CHECK_CONNECTION, TEXT_NO_INTERNET, TEXT_TYPE_ERROR, TEXT_UNEXPECTED } from './clientTexts';
 import { SocketError, TimeoutError } from './errors';
-
-export const TEXT_NO_INTERNET = 'No Internet Connection. Please check your internet connection and try again...';
-export const TEXT_CHECK_CONNECTION = 'Failed connect with server. Please check your connection';
-export const TEXT_UNEXPECTED = 'Failed connect with server. Unexpected error occured';
-export const TEXT_TYPE_ERROR = 'Terjadi kesalahan tipe data, mohon coba beberapa saat lagi.';
 
 /** Runs a service call and turns every failure into a `CustomError`. */
 export class HttpClientRepository {
@@ -16,6 +13,11 @@ export class HttpClientRepository {
     } catch (error) {
       throw HttpClientRepository.toCustomError(error);
     }
+  }
+
+  /** As `safeApiCall`, for a call that answers with a `DataResponse`: a failure comes back in state error, never thrown. */
+  safeResponse<T>(call: () => Promise<DataResponse<T>>): Promise<DataResponse<T>> {
+    return this.safeApiCall(call).catch((error: CustomError) => DataResponse.error<T>(error));
   }
 
   static toCustomError(error: unknown): CustomError {

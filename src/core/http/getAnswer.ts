@@ -5,12 +5,11 @@ import { AppGlobal } from '../session/AppGlobal';
 import { AppScreens } from '../session/AppScreens';
 import { isJsonObject } from '../menu/jsonObject';
 import { textField } from './textField';
-import { TEXT_NEW_VERSION, TEXT_UNAUTHORIZED } from './clientTexts';
+import { TEXT_NEW_VERSION, TEXT_UNAUTHORIZED, TEXT_UNEXPECTED } from './clientTexts';
 import type { RawAnswer } from './fetchWithTimeout';
 import type { HttpClientParams } from './HttpClientParams';
 import { messageOrUnexpected } from './messageOrUnexpected';
 import { suksesOf } from './suksesOf';
-import { TEXT_UNEXPECTED } from './HttpClientRepository';
 import { onVersionNotMatch } from './versionHandOff';
 
 /** The body as text by the charset its content type names; Latin-1 when it names none (or one unknown here). */

@@ -1,4 +1,4 @@
-import { TEXT_UNEXPECTED } from './HttpClientRepository';
+import { TEXT_UNEXPECTED } from './clientTexts';
 
 /**
  * The message a failed call ends with: the backend's own text, or the unexpected-error text when

@@ -1,9 +1,8 @@
 import { FailureKind, failureOfStatus } from '../records/FailureKind';
 import { Hasil, textOf } from '../records/Hasil';
 import { isJsonObject } from '../menu/jsonObject';
-import { TEXT_NEW_VERSION, TEXT_UNAUTHORIZED } from './clientTexts';
+import { TEXT_NEW_VERSION, TEXT_UNAUTHORIZED, TEXT_UNEXPECTED } from './clientTexts';
 import type { RawAnswer } from './fetchWithTimeout';
-import { TEXT_UNEXPECTED } from './HttpClientRepository';
 import { messageOrUnexpected } from './messageOrUnexpected';
 import { suksesOf } from './suksesOf';
 import { onVersionNotMatch } from './versionHandOff';

@@ -1,4 +1,5 @@
-import { HttpClientRepository, TEXT_TYPE_ERROR, TEXT_UNEXPECTED } from '../http/HttpClientRepository';
+import { HttpClientRepository } from '../http/HttpClientRepository';
+import { TEXT_TYPE_ERROR, TEXT_UNEXPECTED } from '../http/clientTexts';
 import { logSink } from '../../base/AppPrint';
 import { FormatError } from './FormatError';
 import { JsonMenu } from './JsonMenu';

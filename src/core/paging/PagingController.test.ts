@@ -1,7 +1,8 @@
 import { CustomError } from '../records/CustomError';
 import { DataResponse, DataState } from '../records/DataResponse';
 import { PaginationResponse } from '../records/PaginationResponse';
-import { hasMorePages, PAGE_SIZE, PagingController, type PageRequest } from './PagingController';
+import { PAGE_SIZE } from '../http/answerData';
+import { hasMorePages, PagingController, type PageRequest } from './PagingController';
 
 /** A grid of `count` numbered rows, searched by a row's text containing the search text. */
 function grid(count: number, total: string = String(count)) {

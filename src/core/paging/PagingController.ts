@@ -1,13 +1,10 @@
-import { TEXT_UNEXPECTED } from '../http/HttpClientRepository';
+import { PAGE_SIZE } from '../http/answerData';
+import { TEXT_NOTHING_FOUND, TEXT_UNEXPECTED } from '../http/clientTexts';
 import { CustomError } from '../records/CustomError';
 import { DataResponse, DataState } from '../records/DataResponse';
-import { TEXT_NOTHING_FOUND } from '../records/emptyAnswerText';
 import { PaginationResponse } from '../records/PaginationResponse';
 import { ScreenController } from '../state/ScreenController';
 import { parseIntText } from '../text/parseIntText';
-
-/** Rows a page of the server's paged grids ("WithPaging"). */
-export const PAGE_SIZE = 25;
 
 /** One page to fetch: pages count from 1, `start` is the row offset `(page - 1) × limit`. */
 export interface PageRequest {

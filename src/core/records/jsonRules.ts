@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from '../menu/jsonObject';
 import { textOf } from './Hasil';
+import { recordClass } from './recordClass';
 
 /*
  * Strict readers of one key of a decoded backend row. A value of the wrong type is a TypeError;
@@ -46,11 +47,16 @@ export function requiredInt(map: JsonObject, key: string): number {
   return optionalInt(map, key) ?? wrongType(key, 'an integer', map[key]);
 }
 
+/** A number, whole or not; absent when the key is missing or null. */
+export function optionalReal(map: JsonObject, key: string): number | undefined {
+  const value = map[key];
+  if (absent(value)) return undefined;
+  return typeof value === 'number' ? value : wrongType(key, 'a number', value);
+}
+
 /** A number, whole or not; 0 when the key is missing or null. */
 export function realOr(map: JsonObject, key: string): number {
-  const value = map[key];
-  if (absent(value)) return 0;
-  return typeof value === 'number' ? value : wrongType(key, 'a number', value);
+  return optionalReal(map, key) ?? 0;
 }
 
 /** Any value as its text form (12 becomes "12", a list or an object its JSON); `fallback` ("") when the key is missing or null. */
@@ -74,6 +80,11 @@ export function listOf<T>(map: JsonObject, key: string, read: (item: JsonObject)
   return items;
 }
 
+/** The rule of a list of objects, each read by `read` (`listOf`). */
+export function listRule<T>(read: (item: JsonObject) => T, skipNulls = false): (map: JsonObject, key: string) => T[] {
+  return (map, key) => listOf(map, key, read, skipNulls);
+}
+
 /** The text form of a record's fields: "Name(a: 1, b: null)"; an absent value prints as "null". */
 export function recordText(name: string, fields: readonly (readonly [string, unknown])[]): string {
   return `${name}(${fields.map(([field, value]) => `${field}: ${textOf(value)}`).join(', ')})`;
@@ -90,6 +101,28 @@ export function readFields<R extends FieldRules>(map: JsonObject, rules: R): Fie
   const fields: Record<string, unknown> = {};
   for (const [field, [key, rule]] of Object.entries(rules)) fields[field] = rule(map, key);
   return fields as FieldsOf<R>;
+}
+
+/** The class of a record that carries exactly the fields of its rule table, each of its rule's type. */
+export interface RecordClass<R extends FieldRules> {
+  new (fields: FieldsOf<R>): FieldsOf<R>;
+  /** Reads every field of the table from a decoded row (`readFields`). */
+  read(map: JsonObject): FieldsOf<R>;
+}
+
+/**
+ * The base class of a record read by `rules`: `class UnitModel extends defineRecord(RULES)` declares
+ * the fields with the types the rules give, so the table is written once and the class cannot drift
+ * from it. The constructor takes the fields as read.
+ */
+export function defineRecord<R extends FieldRules>(rules: R): RecordClass<R> {
+  return Object.assign(recordClass<FieldsOf<R>>(), { read: (map: JsonObject) => readFields(map, rules) });
+}
+
+/** A record's fields as a map keyed by their JSON keys, in table order; an absent value is null. */
+export function keyMap(record: object, rules: FieldRules): Record<string, unknown> {
+  const values = record as Record<string, unknown>;
+  return Object.fromEntries(Object.entries(rules).map(([field, [key]]) => [key, values[field] ?? null]));
 }
 
 /** A record's fields as a map keyed by the field names, in table order; an absent value is null. */

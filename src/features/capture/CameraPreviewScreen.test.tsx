@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
+import { TEXT_UNEXPECTED } from '../../core/http/clientTexts';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import type { NavigatorState } from '../../core/session/GlobalNavigatorKey';
 import { CAMERA_ACCESS_DENIED, CameraError, cameraPort, type CapturedFile } from '../../platform/camera';

@@ -1,7 +1,7 @@
 import { camera, stop, videocam } from 'ionicons/icons';
 import { AppIcon } from '../../ui/components/AppIcon';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
+import { TEXT_UNEXPECTED } from '../../core/http/clientTexts';
 import { CAMERA_ACCESS_DENIED, cameraPort, type CameraSession, type CapturedFile } from '../../platform/camera';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { useNavigator } from '../../ui/navigation/useNavigator';

@@ -1,6 +1,7 @@
 import { PDFDocument } from 'pdf-lib';
 import { HttpMethod, PostRequestType, type HttpClientParams } from '../../core/http/HttpClientParams';
-import { HttpClientRepository, TEXT_TYPE_ERROR } from '../../core/http/HttpClientRepository';
+import { HttpClientRepository } from '../../core/http/HttpClientRepository';
+import { TEXT_TYPE_ERROR } from '../../core/http/clientTexts';
 import { logSink } from '../../base/AppPrint';
 import { CustomError } from '../../core/records/CustomError';
 import { Hasil } from '../../core/records/Hasil';

@@ -1,5 +1,5 @@
 import type { ApiV1 } from '../../core/http/ApiV1';
-import { HttpClientParams, HttpMethod, PostRequestType } from '../../core/http/HttpClientParams';
+import { dataRequest } from '../../core/http/dataRequest';
 import { AppPrint } from '../../base/AppPrint';
 import { mediaTypeOfBytes } from '../../core/file/mediaTypeOfBytes';
 import { CustomError } from '../../core/records/CustomError';
@@ -19,17 +19,11 @@ export class FileService {
       const result: Uint8Array[] = [];
       for (const file of files) {
         const hasil = await this.api.callHttp(
-          new HttpClientParams({
-            path: 'datvlm',
+          dataRequest({
             controller: 'Get',
             method: 'FileApi',
-            httpMethod: HttpMethod.get,
-            postRequestType: PostRequestType.none,
             returnType: 'file',
             param: file.toMap(),
-            baseUrl: '',
-            username: '',
-            version: '',
           }),
         );
         if (!hasil.success) throw new CustomError(hasil.message, 500);

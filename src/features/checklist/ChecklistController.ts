@@ -1,4 +1,4 @@
-import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
+import { TEXT_NOTHING_FOUND, TEXT_UNEXPECTED } from '../../core/http/clientTexts';
 import { AppPrint } from '../../base/AppPrint';
 import type { JsonObject } from '../../core/menu/jsonObject';
 import { CustomError } from '../../core/records/CustomError';
@@ -8,7 +8,6 @@ import { PaginationResponse } from '../../core/records/PaginationResponse';
 import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
 import type { StoredKey } from '../../core/session/StoredKeys';
 import type { ShowCaseScope } from '../../ui/tutorial/ShowCaseContext';
-import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
 import type { ChecklistModel } from './data/ChecklistModel';
 import { ChecklistTransactionModel } from './data/ChecklistTransactionModel';
 import { CategoryModel } from './data/CategoryModel';

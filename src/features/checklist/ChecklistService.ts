@@ -1,12 +1,12 @@
 import type { ApiV1 } from '../../core/http/ApiV1';
-import { HttpClientParams, HttpMethod, PostRequestType, type HttpClientParamsInit } from '../../core/http/HttpClientParams';
-import { isJsonObject, type JsonObject } from '../../core/menu/jsonObject';
-import { CustomError } from '../../core/records/CustomError';
+import { dataOf, gridPage, mapOf, nothingFound, PAGE_SIZE } from '../../core/http/answerData';
+import { dataRequest } from '../../core/http/dataRequest';
+import { HttpMethod, PostRequestType, type HttpClientParams, type HttpClientParamsInit } from '../../core/http/HttpClientParams';
+import type { JsonObject } from '../../core/menu/jsonObject';
 import { DataResponse } from '../../core/records/DataResponse';
 import type { Hasil } from '../../core/records/Hasil';
 import type { ImageChecklistModel } from '../../core/records/ImageChecklistModel';
 import { PaginationResponse } from '../../core/records/PaginationResponse';
-import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
 import { ChecklistModel } from './data/ChecklistModel';
 import type { CreateChecklistParams } from './data/params/CreateChecklistParams';
 import type { FetchChecklistDetailParams } from './data/params/FetchChecklistDetailParams';
@@ -15,17 +15,11 @@ import type { FetchChecklistSummaryParams } from './data/params/FetchChecklistSu
 import type { Mappable } from './data/params/Mappable';
 import { ScanModel } from './data/ScanModel';
 
-export const PAGE_SIZE = 25;
-
 /** Columns the transaction list searches: unit name, location field, unit number. */
 export const TRANSACTION_SEARCH_COLUMNS = ['ununnm', 'unltrl', 'unnomr'] as const;
 
 /** The `searchAll` text of a grid request. */
 export const searchAllText = (searchValue: string, dataIndex: readonly string[]) => JSON.stringify({ searchValue, dataIndex });
-
-function request(init: Omit<HttpClientParamsInit, 'path'>): HttpClientParams {
-  return new HttpClientParams({ path: 'datvlm', baseUrl: '', username: '', version: '', ...init });
-}
 
 /** A "LoadGrid" page of `controller`: 25 rows from `start`, `searchAll` only with a search text. */
 function gridRequest(
@@ -35,11 +29,9 @@ function gridRequest(
   search: { text: string | undefined; columns: readonly string[] },
   more: Pick<HttpClientParamsInit, 'param' | 'sqlCondition'>,
 ): HttpClientParams {
-  return request({
+  return dataRequest({
     controller,
     method: 'LoadGrid',
-    httpMethod: HttpMethod.get,
-    postRequestType: PostRequestType.none,
     tipeGrid: 'WithPaging',
     page,
     start,
@@ -49,39 +41,22 @@ function gridRequest(
   });
 }
 
-/** Steps 1 and 2 of every answer: a refusal or an answer without data ends with the answer's message. */
-function dataOf(hasil: Hasil): unknown {
-  if (!hasil.success) throw new CustomError(hasil.message, 500);
-  if (hasil.data == null) throw new CustomError(hasil.message, 500);
-  return hasil.data;
-}
-
-function objectOf(value: unknown, what: string): JsonObject {
-  if (!isJsonObject(value)) throw new TypeError(`${what} is not an object`);
-  return value;
-}
-
 /** A save or generate answer: the envelope's "Data" is a JSON text of the tree. */
 function treeOfEnvelope(hasil: Hasil): ChecklistModel {
-  const envelope = objectOf(dataOf(hasil), 'the answer');
+  const envelope = mapOf(dataOf(hasil), 'the answer');
   const data = envelope.Data;
-  if (data == null) throw new CustomError(TEXT_NOTHING_FOUND, 500);
+  if (data == null) throw nothingFound();
   if (typeof data !== 'string') throw new TypeError('"Data" is not a text');
-  return ChecklistModel.fromJson(objectOf(JSON.parse(data), '"Data"'));
+  return ChecklistModel.fromJson(mapOf(JSON.parse(data), '"Data"'));
 }
 
-/** A grid answer: rows under data.items, the count under data.total. */
+/** A grid answer: rows under data.items, each a map, the count under data.total. */
 function pageOf(hasil: Hasil): DataResponse<PaginationResponse<JsonObject>> {
-  const data = objectOf(dataOf(hasil), 'the answer');
-  const grid = data.data == null ? {} : objectOf(data.data, '"data"');
-  const items = grid.items;
-  if (items == null || (Array.isArray(items) && items.length === 0)) throw new CustomError(TEXT_NOTHING_FOUND, 500);
-  if (!Array.isArray(items)) throw new TypeError('"items" is not a list');
-  const total = grid.total == null ? '0' : String(grid.total);
+  const { total, items } = gridPage(dataOf(hasil));
   return DataResponse.success(
     new PaginationResponse(
       total,
-      items.map((item: unknown) => objectOf(item, 'a row')),
+      items.map((item: unknown) => mapOf(item, 'a row')),
     ),
   );
 }
@@ -93,7 +68,7 @@ export class ChecklistService {
   /** CLHEAD / Generate: today's checklist of a unit; a tree without a head is "nothing found". */
   async createChecklit(params: CreateChecklistParams): Promise<DataResponse<ChecklistModel>> {
     const hasil = await this.api.callHttp(
-      request({
+      dataRequest({
         controller: 'CLHEAD',
         method: 'Generate',
         httpMethod: HttpMethod.post,
@@ -102,17 +77,15 @@ export class ChecklistService {
       }),
     );
     const tree = treeOfEnvelope(hasil);
-    if (tree.head.length === 0) throw new CustomError(TEXT_NOTHING_FOUND, 500);
+    if (tree.head.length === 0) throw nothingFound();
     return DataResponse.success(tree);
   }
 
   /** MUUNIT / Scan: the unit a QR code names; an answer without a unit id is "nothing found". */
   async scanChecklist(code: string): Promise<DataResponse<ScanModel>> {
-    const hasil = await this.api.callHttp(
-      request({ controller: 'MUUNIT', method: 'Scan', httpMethod: HttpMethod.get, param: { key_no: code } }),
-    );
-    const unit = ScanModel.fromJson(objectOf(dataOf(hasil), 'the scanned unit'));
-    if (unit.ununnoiy.trim() === '') throw new CustomError(TEXT_NOTHING_FOUND, 500);
+    const hasil = await this.api.callHttp(dataRequest({ controller: 'MUUNIT', method: 'Scan', param: { key_no: code } }));
+    const unit = ScanModel.fromJson(mapOf(dataOf(hasil), 'the scanned unit'));
+    if (unit.ununnoiy.trim() === '') throw nothingFound();
     return DataResponse.success(unit);
   }
 
@@ -124,7 +97,7 @@ export class ChecklistService {
   ): Promise<DataResponse<ChecklistModel>> {
     const prefix = controller === 'CLDETL' ? 'cmflk' : 'ckflk';
     const hasil = await this.api.callHttp(
-      request({
+      dataRequest({
         controller,
         method: 'Update',
         httpMethod: HttpMethod.post,
@@ -139,10 +112,9 @@ export class ChecklistService {
   /** CLHEAD_S / UNITSUMMARY: the decoded summary, unread. */
   async fetchChecklistSummary(params?: FetchChecklistSummaryParams): Promise<DataResponse<unknown>> {
     const hasil = await this.api.callHttp(
-      request({
+      dataRequest({
         controller: 'CLHEAD_S',
         method: 'UNITSUMMARY',
-        httpMethod: HttpMethod.get,
         param: params?.toMap(),
         tipeGrid: 'WithPaging',
         page: 1,
@@ -150,7 +122,7 @@ export class ChecklistService {
         limit: PAGE_SIZE,
       }),
     );
-    const summary = objectOf(dataOf(hasil), 'the answer').data;
+    const summary = mapOf(dataOf(hasil), 'the answer').data;
     if (typeof summary !== 'string') throw new TypeError('the summary is not a text');
     return DataResponse.success(JSON.parse(summary) as unknown);
   }
@@ -171,10 +143,8 @@ export class ChecklistService {
 
   /** CLHEAD / LoadAllData: one stored checklist. */
   async fetchDetailChecklist(params: FetchChecklistDetailParams): Promise<DataResponse<ChecklistModel>> {
-    const hasil = await this.api.callHttp(
-      request({ controller: 'CLHEAD', method: 'LoadAllData', httpMethod: HttpMethod.get, param: params.toMap() }),
-    );
-    return DataResponse.success(ChecklistModel.fromJson(objectOf(dataOf(hasil), 'the checklist')));
+    const hasil = await this.api.callHttp(dataRequest({ controller: 'CLHEAD', method: 'LoadAllData', param: params.toMap() }));
+    return DataResponse.success(ChecklistModel.fromJson(mapOf(dataOf(hasil), 'the checklist')));
   }
 
   /** One page of a master-data or unit grid; `searchAll` only when a search text is given. */

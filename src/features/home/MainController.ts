@@ -1,4 +1,5 @@
-import { HttpClientRepository, TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
+import { HttpClientRepository } from '../../core/http/HttpClientRepository';
+import { TEXT_NOTHING_FOUND, TEXT_UNEXPECTED } from '../../core/http/clientTexts';
 import { AppPrint } from '../../base/AppPrint';
 import { Menu } from '../../core/menu/Menu';
 import { CustomError } from '../../core/records/CustomError';
@@ -12,7 +13,6 @@ import { TEXT_MENU_NOT_FOUND } from './MainService';
 import type { MenuCircleProps } from './MenuCircle';
 import { openMenuLeaf } from './openMenuLeaf';
 import { leafTapRule } from '../../core/menu/leafTapRule';
-import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
 
 /** The tabs "Jadwal Aktif" and "Inbox", which have no page yet. */
 const TABS_WITHOUT_PAGE: readonly number[] = [1, 2];

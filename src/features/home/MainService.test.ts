@@ -1,6 +1,7 @@
 import type { ApiV1 } from '../../core/http/ApiV1';
 import { HttpMethod, PostRequestType, type HttpClientParams } from '../../core/http/HttpClientParams';
-import { HttpClientRepository, TEXT_NO_INTERNET, TEXT_TYPE_ERROR } from '../../core/http/HttpClientRepository';
+import { HttpClientRepository } from '../../core/http/HttpClientRepository';
+import { TEXT_NO_INTERNET, TEXT_TYPE_ERROR } from '../../core/http/clientTexts';
 import { SocketError } from '../../core/http/errors';
 import { logSink } from '../../base/AppPrint';
 import { CustomError } from '../../core/records/CustomError';

@@ -1,5 +1,5 @@
 import type { ApiV1 } from '../../core/http/ApiV1';
-import { HttpClientParams, HttpMethod, PostRequestType } from '../../core/http/HttpClientParams';
+import { dataRequest } from '../../core/http/dataRequest';
 import { AppPrint } from '../../base/AppPrint';
 import { isJsonObject, type JsonObject } from '../../core/menu/jsonObject';
 import { CustomError } from '../../core/records/CustomError';
@@ -16,16 +16,10 @@ export class MainService {
   async getMenu(): Promise<JsonObject[]> {
     try {
       const hasil = await this.api.callHttp(
-        new HttpClientParams({
-          path: 'datvlm',
+        dataRequest({
           controller: 'TBLMNU',
           method: 'LoadMenu',
-          httpMethod: HttpMethod.get,
-          postRequestType: PostRequestType.none,
           param: { username: AppGlobal.userName, emid: AppGlobal.nip, syfg: 'M' },
-          baseUrl: '',
-          username: '',
-          version: '',
         }),
       );
       if (!hasil.success) throw new CustomError(hasil.message, 500);

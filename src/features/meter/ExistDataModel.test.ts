@@ -1,4 +1,4 @@
-import { TEXT_TYPE_ERROR } from '../../core/http/HttpClientRepository';
+import { TEXT_TYPE_ERROR } from '../../core/http/clientTexts';
 import { FailureKind } from '../../core/records/FailureKind';
 import { ExistDataModel } from './ExistDataModel';
 

@@ -1,47 +1,45 @@
-import { TEXT_TYPE_ERROR } from '../../core/http/HttpClientRepository';
+import { TEXT_TYPE_ERROR } from '../../core/http/clientTexts';
 import { isJsonObject } from '../../core/menu/jsonObject';
 import { CustomError } from '../../core/records/CustomError';
 import { FailureKind } from '../../core/records/FailureKind';
+import { optionalInt, optionalReal, optionalText, readFields, type FieldsOf } from '../../core/records/jsonRules';
 
-const TEXT_KEYS = [
-  'itchdt',
-  'itchid',
-  'itchno',
-  'itcsdt',
-  'itcsid',
-  'itflky',
-  'itflnm',
-  'ititno',
-  'itperd',
-  'itremk',
-  'itrgdt',
-  'itrgid',
-  'ittrdt',
-  'ittype',
-  'itusrm',
-  'umumno',
-] as const;
-const NUMBER_KEYS = ['angka_akhir', 'itmtre', 'itmtrs', 'itvalu'] as const;
-const INTEGER_KEYS = ['ititnoiy', 'itumnoiy'] as const;
+/** Key → [JSON key, rule]: texts, then numbers, then integers; absent or null stays absent. */
+const RULES = {
+  itchdt: ['itchdt', optionalText],
+  itchid: ['itchid', optionalText],
+  itchno: ['itchno', optionalText],
+  itcsdt: ['itcsdt', optionalText],
+  itcsid: ['itcsid', optionalText],
+  itflky: ['itflky', optionalText],
+  itflnm: ['itflnm', optionalText],
+  ititno: ['ititno', optionalText],
+  itperd: ['itperd', optionalText],
+  itremk: ['itremk', optionalText],
+  itrgdt: ['itrgdt', optionalText],
+  itrgid: ['itrgid', optionalText],
+  ittrdt: ['ittrdt', optionalText],
+  ittype: ['ittype', optionalText],
+  itusrm: ['itusrm', optionalText],
+  umumno: ['umumno', optionalText],
+  angka_akhir: ['angka_akhir', optionalReal],
+  itmtre: ['itmtre', optionalReal],
+  itmtrs: ['itmtrs', optionalReal],
+  itvalu: ['itvalu', optionalReal],
+  ititnoiy: ['ititnoiy', optionalInt],
+  itumnoiy: ['itumnoiy', optionalInt],
+} as const;
 
 /** The keys of `toJson`: the twenty `it*` keys in alphabetical order, then `angka_akhir` and `umumno`. */
 const JSON_ORDER = [
-  ...[...TEXT_KEYS, ...NUMBER_KEYS, ...INTEGER_KEYS].filter((key) => key.startsWith('it')).sort(),
+  ...Object.keys(RULES)
+    .filter((key) => key.startsWith('it'))
+    .sort(),
   'angka_akhir',
   'umumno',
-] as const;
+] as (keyof typeof RULES)[];
 
-type TextKey = (typeof TEXT_KEYS)[number];
-type NumberKey = (typeof NUMBER_KEYS)[number] | (typeof INTEGER_KEYS)[number];
-
-export type ExistDataFields = Partial<Record<TextKey, string> & Record<NumberKey, number>>;
-
-function checked(json: Record<string, unknown>, key: string, is: (value: unknown) => boolean, wanted: string): unknown {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!is(value)) throw new TypeError(`ExistDataModel.${key}: expected ${wanted}`);
-  return value;
-}
+export type ExistDataFields = Partial<FieldsOf<typeof RULES>>;
 
 /** The reading the server already holds for the same meter and period, from the already-exists answer. */
 export class ExistDataModel {
@@ -49,11 +47,7 @@ export class ExistDataModel {
 
   /** Reads the object; a value of another type than its key's is a type error, absent or null stays absent. */
   static fromJson(json: Record<string, unknown>): ExistDataModel {
-    const fields: Record<string, unknown> = {};
-    for (const key of TEXT_KEYS) fields[key] = checked(json, key, (value) => typeof value === 'string', 'String');
-    for (const key of NUMBER_KEYS) fields[key] = checked(json, key, (value) => typeof value === 'number', 'num');
-    for (const key of INTEGER_KEYS) fields[key] = checked(json, key, Number.isInteger, 'int');
-    return new ExistDataModel(fields as ExistDataFields);
+    return new ExistDataModel(readFields(json, RULES));
   }
 
   /** Decodes a JSON text of an object; any other text fails. */

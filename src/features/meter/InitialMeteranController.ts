@@ -1,4 +1,4 @@
-import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
+import { TEXT_NOTHING_FOUND, TEXT_UNEXPECTED } from '../../core/http/clientTexts';
 import { CustomError } from '../../core/records/CustomError';
 import { DataResponse, DataState } from '../../core/records/DataResponse';
 import { PaginationResponse } from '../../core/records/PaginationResponse';
@@ -10,7 +10,6 @@ import { formatDateSringFromYYYYmmdd } from '../../core/text/dateHelpers';
 import { DEFAULT_DATE_LOCALE } from '../../core/text/formatDatePattern';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import type { MeterSelectionSource } from '../selection';
-import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
 import type { InitialMeteranControllerParams } from './InitialMeteranControllerParams';
 import type { MeterPage } from './MeterService';
 import { MeterType, meterTypeCode } from '../../core/records/MeterType';

@@ -1,4 +1,5 @@
-import { HttpClientRepository, TEXT_TYPE_ERROR, TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
+import { HttpClientRepository } from '../../core/http/HttpClientRepository';
+import { TEXT_TYPE_ERROR, TEXT_UNEXPECTED } from '../../core/http/clientTexts';
 import { DataState } from '../../core/records/DataResponse';
 import { useDevBackendSession } from '../../test/devBackendSession';
 import { TempDatabase } from '../../test/tempDatabase';

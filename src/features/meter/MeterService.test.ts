@@ -1,6 +1,7 @@
 import type { ApiV1 } from '../../core/http/ApiV1';
 import { HttpClientParams } from '../../core/http/HttpClientParams';
-import { HttpClientRepository, TEXT_TYPE_ERROR } from '../../core/http/HttpClientRepository';
+import { HttpClientRepository } from '../../core/http/HttpClientRepository';
+import { TEXT_TYPE_ERROR } from '../../core/http/clientTexts';
 import { DataState } from '../../core/records/DataResponse';
 import { Hasil } from '../../core/records/Hasil';
 import type { LocalMasterMeterService } from './local/LocalMasterMeterService';

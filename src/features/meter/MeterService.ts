@@ -1,5 +1,7 @@
 import type { ApiV1 } from '../../core/http/ApiV1';
-import { HttpClientParams, HttpMethod, PostRequestType } from '../../core/http/HttpClientParams';
+import { TEXT_NOTHING_FOUND, TEXT_UNEXPECTED } from '../../core/http/clientTexts';
+import { dataRequest } from '../../core/http/dataRequest';
+import { HttpMethod, PostRequestType } from '../../core/http/HttpClientParams';
 import { isJsonObject } from '../../core/menu/jsonObject';
 import { AppPrint } from '../../base/AppPrint';
 import { CustomError } from '../../core/records/CustomError';
@@ -16,8 +18,6 @@ import type { SaveInitialMeterParams } from './SaveInitialMeterParams';
 
 /** Part of the server's refusal of a second reading of a meter in one period. */
 export const TEXT_ALREADY_EXISTS = 'This Data Already Exist in This Period, Please Check Again or Close the Period';
-export const TEXT_FOUND_NOTHING = "Sorry, we're found nothing. Please try again...";
-const TEXT_UNEXPECTED = 'Failed connect with server. Unexpected error occured';
 
 export type MeterPage = PaginationResponse<OfflineMasterMeterModel>;
 
@@ -42,8 +42,7 @@ export class MeterService {
     params: SaveInitialMeterParams,
   ): Promise<DataResponse<string | undefined>> {
     const hasil = await this.api.callHttp(
-      new HttpClientParams({
-        path: 'datvlm',
+      dataRequest({
         controller,
         method: 'IUD',
         httpMethod: HttpMethod.post,
@@ -51,9 +50,6 @@ export class MeterService {
         mode: replace ? 'E' : 'A',
         param: params.toMap(),
         files: new Map([['itflky', photo]]),
-        baseUrl: '',
-        username: '',
-        version: '',
       }),
     );
     if (hasil.success) return new DataResponse(DataState.success, hasil.message);
@@ -98,20 +94,14 @@ export class MeterService {
 
   private async downloadMasterMeters(): Promise<DataResponse<MeterPage>> {
     const hasil = await this.api.callHttp(
-      new HttpClientParams({
-        path: 'datvlm',
+      dataRequest({
         controller: 'IVTRAN',
         method: 'GetMeteran',
-        httpMethod: HttpMethod.get,
-        postRequestType: PostRequestType.none,
-        baseUrl: '',
-        username: '',
-        version: '',
       }),
     );
     if (hasil.success) {
       if (hasil.data === undefined || hasil.data === null) throw new CustomError(hasil.message, 500);
-      if (!isJsonObject(hasil.data) || !('data' in hasil.data)) throw new CustomError(TEXT_FOUND_NOTHING, 500);
+      if (!isJsonObject(hasil.data) || !('data' in hasil.data)) throw new CustomError(TEXT_NOTHING_FOUND, 500);
       const listText = hasil.data.data;
       if (typeof listText !== 'string') throw new TypeError('the master list of meters is not a JSON text');
       const meters = await this.parseList(listText);
@@ -132,7 +122,7 @@ export class MeterService {
       params.findBy === FindMeterBy.umumno
         ? await this.localMasterMeter.getMasterMeterByUmumno(params.umumno)
         : await this.localMasterMeter.getMasterMeterByUniqueId(params.umumnoiy);
-    if (!found) throw new CustomError(TEXT_FOUND_NOTHING, 500);
+    if (!found) throw new CustomError(TEXT_NOTHING_FOUND, 500);
     return DataResponse.success(found);
   }
 

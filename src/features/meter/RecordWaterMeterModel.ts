@@ -1,59 +1,61 @@
 import { CustomError } from '../../core/records/CustomError';
 import { textOf } from '../../core/records/Hasil';
-import { TEXT_TYPE_ERROR } from '../../core/http/HttpClientRepository';
+import { TEXT_TYPE_ERROR } from '../../core/http/clientTexts';
+import type { JsonObject } from '../../core/menu/jsonObject';
+import { readFields, type FieldsOf } from '../../core/records/jsonRules';
 
-/** The keys of the record in field order; the type code is read from and written to " umtipe". */
-const FIELD_KEYS = [
-  'date_awal',
-  'itmtrs',
-  'record_by',
-  'record_date',
-  'record_period',
-  'unalno',
-  'unltlf',
-  'unltrl',
-  'unmonoiy',
-  'unmpnoiy',
-  'unmrnoiy',
-  'unmsnoiy',
-  'unnbpn',
-  'unnomr',
-  'unsmgr',
-  'ununnm',
-  'ununno',
-  'ununnoiy',
-  'uplsva',
-  'umumno',
-  'umumnoiy',
-  'upnols',
-  'satuan',
-  'umtipe',
-  'umlsva',
-] as const;
-
-type Field = (typeof FIELD_KEYS)[number];
-
-/** Keys whose value must be a text; the others take the text form of any value. */
-const TEXT_ONLY: ReadonlySet<Field> = new Set([
-  'date_awal',
-  'record_by',
-  'record_date',
-  'record_period',
-  'unalno',
-  'unltlf',
-  'unltrl',
-  'unnomr',
-]);
-
-/** The map key of a field: the cached meter's map spells the type code with a leading blank. */
-function mapKey(field: Field): string {
-  return field === 'umtipe' ? ' umtipe' : field;
+/** A text, or the text form of any other value; `fallback` ("") when the key is missing or null. */
+function anyText(map: JsonObject, key: string, fallback = ''): string {
+  const value = map[key];
+  if (value === undefined || value === null) return fallback;
+  return typeof value === 'string' ? value : textOf(value);
 }
 
-/** The order of `toMap`: the type code comes before `satuan` there. */
-const MAP_ORDER: readonly Field[] = [...FIELD_KEYS.slice(0, 22), 'umtipe', 'satuan', 'umlsva'];
+/** The start reading: "0" when missing or null. */
+const anyTextOrZero = (map: JsonObject, key: string) => anyText(map, key, '0');
 
-export type RecordWaterMeterFields = Readonly<Record<Field, string>>;
+/** A value that must be a text ("" when missing or null); another type fails the whole read with the type-error text. */
+function onlyText(map: JsonObject, key: string): string {
+  const value = map[key];
+  if (value !== undefined && value !== null && typeof value !== 'string') throw new CustomError(TEXT_TYPE_ERROR, 500);
+  return anyText(map, key);
+}
+
+/** Field → [map key, rule], in field order; the cached meter's map spells the type code " umtipe", with a leading blank. */
+const RULES = {
+  date_awal: ['date_awal', onlyText],
+  itmtrs: ['itmtrs', anyTextOrZero],
+  record_by: ['record_by', onlyText],
+  record_date: ['record_date', onlyText],
+  record_period: ['record_period', onlyText],
+  unalno: ['unalno', onlyText],
+  unltlf: ['unltlf', onlyText],
+  unltrl: ['unltrl', onlyText],
+  unmonoiy: ['unmonoiy', anyText],
+  unmpnoiy: ['unmpnoiy', anyText],
+  unmrnoiy: ['unmrnoiy', anyText],
+  unmsnoiy: ['unmsnoiy', anyText],
+  unnbpn: ['unnbpn', anyText],
+  unnomr: ['unnomr', onlyText],
+  unsmgr: ['unsmgr', anyText],
+  ununnm: ['ununnm', anyText],
+  ununno: ['ununno', anyText],
+  ununnoiy: ['ununnoiy', anyText],
+  uplsva: ['uplsva', anyText],
+  umumno: ['umumno', anyText],
+  umumnoiy: ['umumnoiy', anyText],
+  upnols: ['upnols', anyText],
+  satuan: ['satuan', anyText],
+  umtipe: [' umtipe', anyText],
+  umlsva: ['umlsva', anyText],
+} as const;
+
+type Field = keyof typeof RULES;
+
+/** The order of `toMap`: the type code comes before `satuan` there. */
+const MAP_ORDER: readonly Field[] = [...(Object.keys(RULES) as Field[]).slice(0, 22), 'umtipe', 'satuan', 'umlsva'];
+
+export type RecordWaterMeterFields = FieldsOf<typeof RULES>;
 
 /**
  * The meter that the reading form has loaded from the cached master list, water or electricity
@@ -67,25 +69,12 @@ export class RecordWaterMeterModel {
    * text-only key holding another type fails the whole read with the type-error text.
    */
   static fromMap(map: Readonly<Record<string, unknown>>): RecordWaterMeterModel {
-    const fields = {} as Record<Field, string>;
-    for (const field of FIELD_KEYS) {
-      const value = map[mapKey(field)];
-      if (value === undefined || value === null) {
-        fields[field] = field === 'itmtrs' ? '0' : '';
-      } else if (typeof value === 'string') {
-        fields[field] = value;
-      } else if (TEXT_ONLY.has(field)) {
-        throw new CustomError(TEXT_TYPE_ERROR, 500);
-      } else {
-        fields[field] = textOf(value);
-      }
-    }
-    return new RecordWaterMeterModel(fields);
+    return new RecordWaterMeterModel(readFields(map, RULES));
   }
 
   /** The field texts by their map keys, the type code under " umtipe" and before `satuan`. */
   toMap(): Record<string, string> {
-    return Object.fromEntries(MAP_ORDER.map((field) => [mapKey(field), this.fields[field]]));
+    return Object.fromEntries(MAP_ORDER.map((field) => [RULES[field][0], this.fields[field]]));
   }
 
   toJson(): string {

@@ -3,9 +3,9 @@ import { AppPrint } from '../../base/AppPrint';
 import type { JsonObject } from '../../core/menu/jsonObject';
 import { CustomError } from '../../core/records/CustomError';
 import {
+  defineRecord,
   fieldMap,
   optionalText,
-  readFields,
   recordText,
   requiredInt,
   requiredText,
@@ -54,20 +54,12 @@ type Fields = FieldsOf<typeof RULES>;
 /** The text form leaves out the photo's key and name. */
 const PRINTED = Object.keys(RULES).filter((field) => field !== 'krflky' && field !== 'krflnm') as (keyof Fields)[];
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface CoordinateModel extends Fields {}
-
 /** One point of the coordinate-point master, with its tag code and stored photo. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class CoordinateModel {
-  constructor(fields: Fields) {
-    Object.assign(this, fields);
-  }
-
+export class CoordinateModel extends defineRecord(RULES) {
   /** Any failure of the read becomes "Error while parse json" (500); no half-read record is returned. */
   static fromJson(map: JsonObject): CoordinateModel {
     try {
-      return new CoordinateModel(readFields(map, RULES));
+      return new CoordinateModel(CoordinateModel.read(map));
     } catch (error) {
       AppPrint.debugLog(`Error parse coordinate model: ${String(error)}`);
       throw new CustomError(TEXT_PARSE_JSON, 500);

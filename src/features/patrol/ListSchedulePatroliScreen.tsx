@@ -13,7 +13,7 @@ import { Spacing } from '../../ui/theme/Spacing';
 import { useAppTexts } from '../../ui/theme/useAppTheme';
 import { ShowCaseHost } from '../../ui/tutorial/ShowCaseHost';
 import { DataResponseWidget } from '../../ui/views/DataResponseWidget';
-import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
+import { TEXT_NOTHING_FOUND } from '../../core/http/clientTexts';
 import { PatroliInheritedWidget } from './PatroliInheritedWidget';
 import { PatroliItemWidget } from './PatroliItemWidget';
 import { PatrolKeys } from './PatrolKeys';

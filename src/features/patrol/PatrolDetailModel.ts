@@ -1,14 +1,13 @@
 import type { JsonObject } from '../../core/menu/jsonObject';
 import {
+  defineRecord,
   fieldMap,
   optionalText,
-  readFields,
   recordText,
   requiredInt,
   requiredText,
   textFormOr,
   textOr,
-  type FieldsOf,
 } from '../../core/records/jsonRules';
 
 /** Field → [JSON key, rule], in the order of the map form. */
@@ -41,22 +40,12 @@ const RULES = {
   sasanm: ['sasanm', textOr],
 } as const;
 
-type Fields = FieldsOf<typeof RULES>;
-
 const PRINTED = ['pdnoiy', 'phnoiy', 'pdkonoiy', 'pdurut', 'pdstpt', 'detailStatus'] as const;
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface PatrolDetailModel extends Fields {}
-
 /** One coordinate point of a schedule's route, with its check-in state. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class PatrolDetailModel {
-  constructor(fields: Fields) {
-    Object.assign(this, fields);
-  }
-
+export class PatrolDetailModel extends defineRecord(RULES) {
   static fromJson(map: JsonObject): PatrolDetailModel {
-    return new PatrolDetailModel(readFields(map, RULES));
+    return new PatrolDetailModel(PatrolDetailModel.read(map));
   }
 
   /** Keyed by the field names, in table order. */

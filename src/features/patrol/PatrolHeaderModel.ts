@@ -1,8 +1,9 @@
 import { isJsonObject, type JsonObject } from '../../core/menu/jsonObject';
 import { textOf } from '../../core/records/Hasil';
 import {
+  defineRecord,
+  keyMap,
   optionalText,
-  readFields,
   recordText,
   requiredInt,
   requiredText,
@@ -56,24 +57,24 @@ function points(map: JsonObject): PatrolDetailModel[] {
   });
 }
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface PatrolHeaderModel extends Fields {}
-
 /** One patrol schedule with its route of points, as the backend holds it. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class PatrolHeaderModel {
+export class PatrolHeaderModel extends defineRecord(RULES) {
+  readonly detl: readonly PatrolDetailModel[];
+  readonly ccconm: string;
+
   constructor(fields: Fields) {
-    Object.assign(this, fields);
+    super(fields);
+    this.detl = fields.detl;
+    this.ccconm = fields.ccconm;
   }
 
   static fromJson(map: JsonObject): PatrolHeaderModel {
-    return new PatrolHeaderModel({ ...readFields(map, RULES), detl: points(map), ccconm: textOr(map, 'ccconm') });
+    return new PatrolHeaderModel({ ...PatrolHeaderModel.read(map), detl: points(map), ccconm: textOr(map, 'ccconm') });
   }
 
   /** The JSON keys in table order without "ccconm"; "detl" holds each point's JSON text. */
   toJson(): Record<string, unknown> {
-    const values = Object.entries(RULES).map(([field, [key]]) => [key, this[field as keyof typeof RULES] ?? null]);
-    return Object.fromEntries([...values, ['detl', this.detl.map((point) => point.toJson())]]);
+    return { ...keyMap(this, RULES), detl: this.detl.map((point) => point.toJson()) };
   }
 
   toString(): string {

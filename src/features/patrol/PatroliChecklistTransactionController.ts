@@ -1,4 +1,4 @@
-import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
+import { TEXT_UNEXPECTED } from '../../core/http/clientTexts';
 import { AppPrint } from '../../base/AppPrint';
 import { CustomError } from '../../core/records/CustomError';
 import { DataResponse, DataState } from '../../core/records/DataResponse';

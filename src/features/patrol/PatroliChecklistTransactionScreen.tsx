@@ -1,4 +1,4 @@
-import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
+import { TEXT_UNEXPECTED } from '../../core/http/clientTexts';
 import { useService } from '../../core/registry/useService';
 import { DataState } from '../../core/records/DataResponse';
 import { useScreenState } from '../../core/state/useScreenState';

@@ -1,4 +1,5 @@
-import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
+import { nothingFound } from '../../core/http/answerData';
+import { TEXT_UNEXPECTED } from '../../core/http/clientTexts';
 import { isJsonObject } from '../../core/menu/jsonObject';
 import { CustomError } from '../../core/records/CustomError';
 import { DataResponse, DataState } from '../../core/records/DataResponse';
@@ -11,7 +12,6 @@ import { AppNavigator } from '../../ui/navigation/AppNavigator';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { argb } from '../../ui/theme/argb';
 import { CaptureRoutes, loadCameraPreviewScreen, type CameraPreviewScreenProps } from '../capture';
-import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
 import type { CoordinateModel } from './CoordinateModel';
 import type { PatroliInherited } from './PatroliInherited';
 import type { PatroliRepository } from './PatroliRepository';
@@ -33,63 +33,50 @@ export function tagTextOf(result: ScanRfidResult): string | undefined {
   return undefined;
 }
 
-/** A thrown value as the one error of the layers: a `CustomError` as it is, anything else by its text form. */
-export function toCustomError(error: unknown): CustomError {
-  return error instanceof CustomError ? error : new CustomError(String(error), 500);
-}
-
-async function guarded<T>(call: () => Promise<DataResponse<T>>): Promise<DataResponse<T>> {
-  try {
-    return await call();
-  } catch (error) {
-    return DataResponse.error(toCustomError(error));
-  }
-}
-
 /** The patrol screens' access to the patrol calls; it never lets an error escape. */
 export class PatroliController {
   constructor(private readonly repository: PatroliRepository) {}
 
   /** The schedules under the list's condition as records; a row of the wrong shape ends as an error. */
-  fetchPatroliSchedules(sqlCondition: string): Promise<DataResponse<PaginationResponse<PatroliSchduleModel>>> {
-    return guarded(async () => {
-      const response = await this.repository.fetchPatroliSchedules(sqlCondition);
-      if (response.state === DataState.error) {
-        throw new CustomError(response.errorMessage?.message || TEXT_UNEXPECTED, 500);
-      }
-      const page = response.data;
-      if (!page || page.items.length === 0) throw new CustomError(TEXT_NOTHING_FOUND, 500);
+  async fetchPatroliSchedules(sqlCondition: string): Promise<DataResponse<PaginationResponse<PatroliSchduleModel>>> {
+    const response = await this.repository.fetchPatroliSchedules(sqlCondition);
+    if (response.state === DataState.error) {
+      return DataResponse.error(new CustomError(response.errorMessage?.message || TEXT_UNEXPECTED, 500));
+    }
+    const page = response.data;
+    if (!page || page.items.length === 0) return DataResponse.error(nothingFound());
+    try {
       const rows = page.items.map((row) => {
         if (!isJsonObject(row)) throw new TypeError(`a schedule row is not a map: ${String(row)}`);
         return PatroliSchduleModel.fromJson(row);
       });
       return DataResponse.success(new PaginationResponse(page.total, rows));
-    });
+    } catch (error) {
+      return DataResponse.error(new CustomError(String(error), 500));
+    }
   }
 
   fetchPatroliScheduleItem(id: string): Promise<DataResponse<PatrolHeaderModel>> {
-    return guarded(() => this.repository.fetchPatroliScheduleItem(id));
+    return this.repository.fetchPatroliScheduleItem(id);
   }
 
   fetchCoordinates(page: number, start: number): Promise<DataResponse<PaginationResponse<CoordinateModel>>> {
-    return guarded(() => this.repository.fetchCoordinates(page, start));
+    return this.repository.fetchCoordinates(page, start);
   }
 
   checkRfidPatroli(pointId: string, tagText: string): Promise<DataResponse<unknown>> {
-    return guarded(() => this.repository.checkRfidPatroli(pointId, tagText));
+    return this.repository.checkRfidPatroli(pointId, tagText);
   }
 
   /** Sends the check-in; the header the backend returns replaces the one the holder keeps (kept on a failure). */
-  savePatroli(
+  async savePatroli(
     photo: ImageChecklistModel,
     params: SavePatroliParams,
     holder: PatroliInherited | undefined,
   ): Promise<DataResponse<PatrolHeaderModel>> {
-    return guarded(async () => {
-      const response = await this.repository.savePatroli(photo, params);
-      if (response.state === DataState.success && response.data) holder?.updateData(response.data);
-      return response;
-    });
+    const response = await this.repository.savePatroli(photo, params);
+    if (response.state === DataState.success && response.data) holder?.updateData(response.data);
+    return response;
   }
 
   /** Opens the front camera for one photo; the camera screen hands it to `onPhoto` and closes itself. */

@@ -7,7 +7,7 @@ import type { PatrolHeaderModel } from './PatrolHeaderModel';
 import type { PatroliService } from './PatroliService';
 import type { SavePatroliParams } from './SavePatroliParams';
 
-/** The patrol calls behind the safe-call wrapper: every failure arrives as a `CustomError`. */
+/** The patrol calls behind the safe-call wrapper: every failure arrives as a response in state error. */
 export class PatroliRepository {
   constructor(
     private readonly service: PatroliService,
@@ -15,22 +15,22 @@ export class PatroliRepository {
   ) {}
 
   fetchPatroliSchedules(sqlCondition: string): Promise<DataResponse<PaginationResponse<unknown>>> {
-    return this.http.safeApiCall(() => this.service.fetchPatroliSchedules(sqlCondition));
+    return this.http.safeResponse(() => this.service.fetchPatroliSchedules(sqlCondition));
   }
 
   fetchPatroliScheduleItem(id: string): Promise<DataResponse<PatrolHeaderModel>> {
-    return this.http.safeApiCall(() => this.service.fetchPatroliScheduleItem(id));
+    return this.http.safeResponse(() => this.service.fetchPatroliScheduleItem(id));
   }
 
   fetchCoordinates(page: number, start: number): Promise<DataResponse<PaginationResponse<CoordinateModel>>> {
-    return this.http.safeApiCall(() => this.service.fetchCoordinates(page, start));
+    return this.http.safeResponse(() => this.service.fetchCoordinates(page, start));
   }
 
   checkRfidPatroli(pointId: string, tagText: string): Promise<DataResponse<unknown>> {
-    return this.http.safeApiCall(() => this.service.checkRfidPatroli(pointId, tagText));
+    return this.http.safeResponse(() => this.service.checkRfidPatroli(pointId, tagText));
   }
 
   savePatroli(photo: ImageChecklistModel, params: SavePatroliParams): Promise<DataResponse<PatrolHeaderModel>> {
-    return this.http.safeApiCall(() => this.service.savePatroli(photo, params));
+    return this.http.safeResponse(() => this.service.savePatroli(photo, params));
   }
 }

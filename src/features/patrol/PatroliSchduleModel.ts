@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../core/menu/jsonObject';
-import { intOr, optionalText, readFields, recordText, textOr, type FieldsOf } from '../../core/records/jsonRules';
+import { defineRecord, intOr, keyMap, optionalText, recordText, textOr, type FieldsOf } from '../../core/records/jsonRules';
 
 /** Field → [JSON key, rule], in the order of the JSON and text forms. The counters are texts here. */
 const RULES = {
@@ -35,24 +35,15 @@ const RULES = {
 
 type Fields = FieldsOf<typeof RULES>;
 
-// The class carries exactly the fields its rules read (declaration merging).
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface PatroliSchduleModel extends Fields {}
-
 /** One row of the patrol schedule list. A missing key reads as its default; only a wrong type fails. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class PatroliSchduleModel {
-  constructor(fields: Fields) {
-    Object.assign(this, fields);
-  }
-
+export class PatroliSchduleModel extends defineRecord(RULES) {
   static fromJson(map: JsonObject): PatroliSchduleModel {
-    return new PatroliSchduleModel(readFields(map, RULES));
+    return new PatroliSchduleModel(PatroliSchduleModel.read(map));
   }
 
   /** The JSON keys in table order; an absent optional text is null. */
   toJson(): Record<string, unknown> {
-    return Object.fromEntries(Object.entries(RULES).map(([field, [key]]) => [key, this[field as keyof Fields] ?? null]));
+    return keyMap(this, RULES);
   }
 
   toString(): string {

@@ -2,7 +2,7 @@ import { CustomError } from '../../core/records/CustomError';
 import { DataResponse, DataState } from '../../core/records/DataResponse';
 import { PaginationResponse } from '../../core/records/PaginationResponse';
 import { PagingController, type PageRequest } from '../../core/paging/PagingController';
-import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
+import { TEXT_UNEXPECTED } from '../../core/http/clientTexts';
 import type { ChecklistController, MasterKind } from '../checklist';
 import { CategoryModel, FilterBaseModel, MasterRecord, SubTypeModel, TowerModel, TypeModel } from '../checklist';
 import { MeterType } from '../../core/records/MeterType';

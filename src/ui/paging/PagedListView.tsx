@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { DataState } from '../../core/records/DataResponse';
-import { TEXT_NOTHING_FOUND } from '../../core/records/emptyAnswerText';
+import { TEXT_NOTHING_FOUND } from '../../core/http/clientTexts';
 import { hasMorePages, type PagingController } from '../../core/paging/PagingController';
 import { useScreenState } from '../../core/state/useScreenState';
 import { CenteredTextButton } from '../components/CenteredTextButton';

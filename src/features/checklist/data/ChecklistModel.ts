@@ -1,6 +1,9 @@
 import { isJsonObject, type JsonObject } from '../../../core/menu/jsonObject';
 import { CustomError } from '../../../core/records/CustomError';
-import { intOr, listOf, realOr, textFormOr, textOr } from '../../../core/records/jsonRules';
+import { defineRecord, intOr, listRule, realOr, textFormOr, textOr } from '../../../core/records/jsonRules';
+
+/** A count or share as its text form; "0" when the key is missing or null. */
+const textFormOrZero = (map: JsonObject, key: string) => textFormOr(map, key, '0');
 
 /** The reader's own `CustomError` for a failure inside it. */
 function readerError(name: string, error: unknown): CustomError {
@@ -35,29 +38,23 @@ function equalRecords(a: unknown, b: unknown): boolean {
   return typeof a === 'object' && a !== null && 'equals' in a && (a as Equatable).equals(b);
 }
 
-/** One option of an option question. */
-export class ChecklistAnswerModel {
-  readonly mamano: string;
-  readonly mamanm: string;
+/** The fields of ChecklistAnswerModel: field → [JSON key, rule], in reading order. */
+const ANSWER_RULES = {
+  mamano: ['mamano', textOr],
+  mamanm: ['mamanm', textOr],
   /** "+" a good answer, anything else a not-good one. */
-  readonly qdvltp: string;
-  readonly qdmanoiy: string;
-  readonly qdqhnoiy: string;
+  qdvltp: ['qdvltp', textOr],
+  qdmanoiy: ['qdmanoiy', textFormOr],
+  qdqhnoiy: ['qdqhnoiy', textFormOr],
   /** "1" marks the option saved as the answer. */
-  readonly flag: string;
+  flag: ['flag', textOr],
+} as const;
 
-  private constructor(map: JsonObject) {
-    this.mamano = textOr(map, 'mamano');
-    this.mamanm = textOr(map, 'mamanm');
-    this.qdvltp = textOr(map, 'qdvltp');
-    this.qdmanoiy = textFormOr(map, 'qdmanoiy');
-    this.qdqhnoiy = textFormOr(map, 'qdqhnoiy');
-    this.flag = textOr(map, 'flag');
-  }
-
+/** One option of an option question. */
+export class ChecklistAnswerModel extends defineRecord(ANSWER_RULES) {
   static fromJson(map: JsonObject): ChecklistAnswerModel {
     try {
-      return new ChecklistAnswerModel(map);
+      return new ChecklistAnswerModel(ChecklistAnswerModel.read(map));
     } catch (error) {
       throw readerError('ChecklistAnswerModel', error);
     }
@@ -79,77 +76,47 @@ export class ChecklistAnswerModel {
 
 const SLOTS = [1, 2, 3, 4, 5] as const;
 
-/** One question of a line. */
-export class ChecklistDetailModel {
-  readonly qhqhno: string;
-  readonly qhqhnm: string;
-  readonly qhinst: string;
-  readonly qhflky: string;
-  readonly qhflnm: string;
+/** The fields of ChecklistDetailModel: field → [JSON key, rule], in reading order. */
+const DETAIL_RULES = {
+  qhqhno: ['qhqhno', textOr],
+  qhqhnm: ['qhqhnm', textOr],
+  qhinst: ['qhinst', textOr],
+  qhflky: ['qhflky', textOr],
+  qhflnm: ['qhflnm', textOr],
   /** "1" good, "0" not good, "" while unanswered. */
-  readonly cmstat: string;
-  readonly cmremk: string;
-  readonly cmcmlniy: string;
-  readonly cmcknoiy: string;
-  readonly cmahnoiy: string;
-  readonly cmihnoiy: string;
-  readonly cmqhnoiy: string;
+  cmstat: ['cmstat', textOr],
+  cmremk: ['cmremk', textOr],
+  cmcmlniy: ['cmcmlniy', textFormOr],
+  cmcknoiy: ['cmcknoiy', textFormOr],
+  cmahnoiy: ['cmahnoiy', textFormOr],
+  cmihnoiy: ['cmihnoiy', textFormOr],
+  cmqhnoiy: ['cmqhnoiy', textFormOr],
   /** "o" option, "n" number, "f" free text (compared trimmed and lower-cased). */
-  readonly qhtype: string;
-  readonly qhrglv: string;
-  readonly qhrguv: string;
-  readonly qhpcrq: string;
-  readonly cmmanoiy: string;
-  readonly cmacvl: string;
-  readonly cmflk1: string;
-  readonly cmflk2: string;
-  readonly cmflk3: string;
-  readonly cmflk4: string;
-  readonly cmflk5: string;
-  readonly cmfln1: string;
-  readonly cmfln2: string;
-  readonly cmfln3: string;
-  readonly cmfln4: string;
-  readonly cmfln5: string;
-  readonly textValue: string;
-  readonly answer: ChecklistAnswerModel[];
+  qhtype: ['qhtype', textOr],
+  qhrglv: ['qhrglv', textFormOr],
+  qhrguv: ['qhrguv', textFormOr],
+  qhpcrq: ['qhpcrq', textOr],
+  cmmanoiy: ['cmmanoiy', textFormOr],
+  cmacvl: ['cmacvl', textOr],
+  cmflk1: ['cmflk1', textOr],
+  cmflk2: ['cmflk2', textOr],
+  cmflk3: ['cmflk3', textOr],
+  cmflk4: ['cmflk4', textOr],
+  cmflk5: ['cmflk5', textOr],
+  cmfln1: ['cmfln1', textOr],
+  cmfln2: ['cmfln2', textOr],
+  cmfln3: ['cmfln3', textOr],
+  cmfln4: ['cmfln4', textOr],
+  cmfln5: ['cmfln5', textOr],
+  textValue: ['text_value', textOr],
+  answer: ['answer', listRule(ChecklistAnswerModel.fromJson, true)],
+} as const;
 
-  private constructor(map: JsonObject) {
-    this.qhqhno = textOr(map, 'qhqhno');
-    this.qhqhnm = textOr(map, 'qhqhnm');
-    this.qhinst = textOr(map, 'qhinst');
-    this.qhflky = textOr(map, 'qhflky');
-    this.qhflnm = textOr(map, 'qhflnm');
-    this.cmstat = textOr(map, 'cmstat');
-    this.cmremk = textOr(map, 'cmremk');
-    this.cmcmlniy = textFormOr(map, 'cmcmlniy');
-    this.cmcknoiy = textFormOr(map, 'cmcknoiy');
-    this.cmahnoiy = textFormOr(map, 'cmahnoiy');
-    this.cmihnoiy = textFormOr(map, 'cmihnoiy');
-    this.cmqhnoiy = textFormOr(map, 'cmqhnoiy');
-    this.qhtype = textOr(map, 'qhtype');
-    this.qhrglv = textFormOr(map, 'qhrglv');
-    this.qhrguv = textFormOr(map, 'qhrguv');
-    this.qhpcrq = textOr(map, 'qhpcrq');
-    this.cmmanoiy = textFormOr(map, 'cmmanoiy');
-    this.cmacvl = textOr(map, 'cmacvl');
-    this.cmflk1 = textOr(map, 'cmflk1');
-    this.cmflk2 = textOr(map, 'cmflk2');
-    this.cmflk3 = textOr(map, 'cmflk3');
-    this.cmflk4 = textOr(map, 'cmflk4');
-    this.cmflk5 = textOr(map, 'cmflk5');
-    this.cmfln1 = textOr(map, 'cmfln1');
-    this.cmfln2 = textOr(map, 'cmfln2');
-    this.cmfln3 = textOr(map, 'cmfln3');
-    this.cmfln4 = textOr(map, 'cmfln4');
-    this.cmfln5 = textOr(map, 'cmfln5');
-    this.textValue = textOr(map, 'text_value');
-    this.answer = listOf(map, 'answer', ChecklistAnswerModel.fromJson, true);
-  }
-
+/** One question of a line. */
+export class ChecklistDetailModel extends defineRecord(DETAIL_RULES) {
   static fromJson(map: JsonObject): ChecklistDetailModel {
     try {
-      return new ChecklistDetailModel(map);
+      return new ChecklistDetailModel(ChecklistDetailModel.read(map));
     } catch (error) {
       throw readerError('ChecklistDetailModel', error);
     }
@@ -231,70 +198,43 @@ export class ChecklistDetailModel {
   }
 }
 
-/** One line (item) of an area; saved whole once all its questions are answered. */
-export class ChecklistLineModel {
-  readonly ihihno: string;
-  readonly ihihnm: string;
-  readonly ihinst: string;
-  readonly ihflky: string;
-  readonly ihflnm: string;
+/** The fields of ChecklistLineModel: field → [JSON key, rule], in reading order. */
+const LINE_RULES = {
+  ihihno: ['ihihno', textOr],
+  ihihnm: ['ihihnm', textOr],
+  ihinst: ['ihinst', textOr],
+  ihflky: ['ihflky', textOr],
+  ihflnm: ['ihflnm', textOr],
   /** "mp" photo, "mv" video, "ma" photo or video mandatory, "nr" no attachments. */
-  readonly ihpcrq: string;
-  readonly ckcknoiy: string;
-  readonly lineGood: string;
-  readonly lineNotGood: string;
-  readonly lineDone: string;
-  readonly lineTotal: string;
-  readonly lineStatus: string;
-  readonly lineRemain: string;
-  readonly lineOkPercent: string;
-  readonly lineNgPercent: string;
-  readonly ckremk: string;
-  readonly ckflk1: string;
-  readonly ckfln1: string;
-  readonly ckflk2: string;
-  readonly ckfln2: string;
-  readonly ckflk3: string;
-  readonly ckfln3: string;
-  readonly ckflk4: string;
-  readonly ckfln4: string;
-  readonly ckflk5: string;
-  readonly ckfln5: string;
-  readonly detail: ChecklistDetailModel[];
+  ihpcrq: ['ihpcrq', textOr],
+  ckcknoiy: ['ckcknoiy', textFormOr],
+  lineGood: ['line_ok', textFormOr],
+  lineNotGood: ['line_ng', textFormOr],
+  lineDone: ['line_done', textFormOr],
+  lineTotal: ['line_total', textFormOr],
+  lineStatus: ['line_status', textOr],
+  lineRemain: ['line_remain', textFormOr],
+  lineOkPercent: ['line_ok_percent', textFormOrZero],
+  lineNgPercent: ['line_ng_percent', textFormOrZero],
+  ckremk: ['ckremk', textOr],
+  ckflk1: ['ckflk1', textOr],
+  ckfln1: ['ckfln1', textOr],
+  ckflk2: ['ckflk2', textOr],
+  ckfln2: ['ckfln2', textOr],
+  ckflk3: ['ckflk3', textOr],
+  ckfln3: ['ckfln3', textOr],
+  ckflk4: ['ckflk4', textOr],
+  ckfln4: ['ckfln4', textOr],
+  ckflk5: ['ckflk5', textOr],
+  ckfln5: ['ckfln5', textOr],
+  detail: ['detail', listRule(ChecklistDetailModel.fromJson)],
+} as const;
 
-  private constructor(map: JsonObject) {
-    this.ihihno = textOr(map, 'ihihno');
-    this.ihihnm = textOr(map, 'ihihnm');
-    this.ihinst = textOr(map, 'ihinst');
-    this.ihflky = textOr(map, 'ihflky');
-    this.ihflnm = textOr(map, 'ihflnm');
-    this.ihpcrq = textOr(map, 'ihpcrq');
-    this.ckcknoiy = textFormOr(map, 'ckcknoiy');
-    this.lineGood = textFormOr(map, 'line_ok');
-    this.lineNotGood = textFormOr(map, 'line_ng');
-    this.lineDone = textFormOr(map, 'line_done');
-    this.lineTotal = textFormOr(map, 'line_total');
-    this.lineStatus = textOr(map, 'line_status');
-    this.lineRemain = textFormOr(map, 'line_remain');
-    this.lineOkPercent = textFormOr(map, 'line_ok_percent', '0');
-    this.lineNgPercent = textFormOr(map, 'line_ng_percent', '0');
-    this.ckremk = textOr(map, 'ckremk');
-    this.ckflk1 = textOr(map, 'ckflk1');
-    this.ckfln1 = textOr(map, 'ckfln1');
-    this.ckflk2 = textOr(map, 'ckflk2');
-    this.ckfln2 = textOr(map, 'ckfln2');
-    this.ckflk3 = textOr(map, 'ckflk3');
-    this.ckfln3 = textOr(map, 'ckfln3');
-    this.ckflk4 = textOr(map, 'ckflk4');
-    this.ckfln4 = textOr(map, 'ckfln4');
-    this.ckflk5 = textOr(map, 'ckflk5');
-    this.ckfln5 = textOr(map, 'ckfln5');
-    this.detail = listOf(map, 'detail', ChecklistDetailModel.fromJson);
-  }
-
+/** One line (item) of an area; saved whole once all its questions are answered. */
+export class ChecklistLineModel extends defineRecord(LINE_RULES) {
   static fromJson(map: JsonObject): ChecklistLineModel {
     try {
-      return new ChecklistLineModel(map);
+      return new ChecklistLineModel(ChecklistLineModel.read(map));
     } catch (error) {
       throw readerError('ChecklistLineModel', error);
     }
@@ -348,39 +288,27 @@ export class ChecklistLineModel {
   }
 }
 
+/** The fields of ChecklistAreaModel: field → [JSON key, rule], in reading order. */
+const AREA_RULES = {
+  ahahno: ['ahahno', textOr],
+  ahahnm: ['ahahnm', textOr],
+  ahahnoiy: ['ahahnoiy', textFormOr],
+  areaTotal: ['area_total', textFormOrZero],
+  areaDone: ['area_done', textFormOrZero],
+  areaRemain: ['area_remain', textFormOrZero],
+  areaNg: ['area_ng', textFormOrZero],
+  areaOke: ['area_ok', textFormOrZero],
+  areaStatus: ['area_status', textOr],
+  areaOkPercent: ['area_ok_percent', textFormOrZero],
+  areaNgPercent: ['area_ng_percent', textFormOrZero],
+  line: ['line', listRule(ChecklistLineModel.fromJson)],
+} as const;
+
 /** One area of the unit. */
-export class ChecklistAreaModel {
-  readonly ahahno: string;
-  readonly ahahnm: string;
-  readonly ahahnoiy: string;
-  readonly areaTotal: string;
-  readonly areaDone: string;
-  readonly areaRemain: string;
-  readonly areaNg: string;
-  readonly areaOke: string;
-  readonly areaStatus: string;
-  readonly areaOkPercent: string;
-  readonly areaNgPercent: string;
-  readonly line: ChecklistLineModel[];
-
-  private constructor(map: JsonObject) {
-    this.ahahno = textOr(map, 'ahahno');
-    this.ahahnm = textOr(map, 'ahahnm');
-    this.ahahnoiy = textFormOr(map, 'ahahnoiy');
-    this.areaTotal = textFormOr(map, 'area_total', '0');
-    this.areaDone = textFormOr(map, 'area_done', '0');
-    this.areaRemain = textFormOr(map, 'area_remain', '0');
-    this.areaNg = textFormOr(map, 'area_ng', '0');
-    this.areaOke = textFormOr(map, 'area_ok', '0');
-    this.areaStatus = textOr(map, 'area_status');
-    this.areaOkPercent = textFormOr(map, 'area_ok_percent', '0');
-    this.areaNgPercent = textFormOr(map, 'area_ng_percent', '0');
-    this.line = listOf(map, 'line', ChecklistLineModel.fromJson);
-  }
-
+export class ChecklistAreaModel extends defineRecord(AREA_RULES) {
   static fromJson(map: JsonObject): ChecklistAreaModel {
     try {
-      return new ChecklistAreaModel(map);
+      return new ChecklistAreaModel(ChecklistAreaModel.read(map));
     } catch (error) {
       throw readerError('ChecklistAreaModel', error);
     }
@@ -423,76 +351,46 @@ export class ChecklistAreaModel {
   }
 }
 
-/** One checklist: its header data, counters and areas. */
-export class ChecklistHeadModel {
-  readonly clclnoiy: number;
-  readonly clclno: string;
-  readonly ununno: string;
-  readonly ununnm: string;
-  readonly unnomr: string;
-  readonly unalno: string;
-  readonly unnbpn: number;
-  readonly unsmgr: number;
-  readonly unltrl: string;
-  readonly unltlf: string;
-  readonly mtmtnm: string;
-  readonly cltrdt: string;
+/** The fields of ChecklistHeadModel: field → [JSON key, rule], in reading order. */
+const HEAD_RULES = {
+  clclnoiy: ['clclnoiy', intOr],
+  clclno: ['clclno', textOr],
+  ununno: ['ununno', textOr],
+  ununnm: ['ununnm', textOr],
+  unnomr: ['unnomr', textOr],
+  unalno: ['unalno', textOr],
+  unnbpn: ['unnbpn', realOr],
+  unsmgr: ['unsmgr', realOr],
+  unltrl: ['unltrl', textOr],
+  unltlf: ['unltlf', textOr],
+  mtmtnm: ['mtmtnm', textOr],
+  cltrdt: ['cltrdt', textOr],
   /** "90" means finished. */
-  readonly clstat: string;
-  readonly statCd: string;
-  readonly statNm: string;
-  readonly headOk: string;
-  readonly headTotal: string;
-  readonly headDone: string;
-  readonly headRemain: string;
-  readonly headOkPercent: string;
-  readonly headNgPercent: string;
-  readonly headNg: string;
-  readonly rgdtDate: string;
-  readonly rgdtTime: string;
-  readonly rgidTuname: string;
-  readonly clrgid: string;
-  readonly clshft: string;
-  readonly chdtDate: string;
-  readonly chdtTime: string;
-  readonly area: ChecklistAreaModel[];
+  clstat: ['clstat', textOr],
+  statCd: ['stat_cd', textOr],
+  statNm: ['stat_nm', textOr],
+  headOk: ['head_ok', textFormOrZero],
+  headTotal: ['head_total', textFormOrZero],
+  headDone: ['head_done', textFormOrZero],
+  headRemain: ['head_remain', textFormOrZero],
+  headOkPercent: ['head_ok_percent', textFormOrZero],
+  headNgPercent: ['head_ng_percent', textFormOrZero],
+  headNg: ['head_ng', textFormOrZero],
+  rgdtDate: ['rgdt_date', textOr],
+  rgdtTime: ['rgdt_time', textOr],
+  rgidTuname: ['rgid_tuname', textOr],
+  clrgid: ['clrgid', textOr],
+  clshft: ['clshft', textFormOr],
+  chdtDate: ['chdt_date', textOr],
+  chdtTime: ['chdt_time', textOr],
+  area: ['area', listRule(ChecklistAreaModel.fromJson)],
+} as const;
 
-  private constructor(map: JsonObject) {
-    this.clclnoiy = intOr(map, 'clclnoiy');
-    this.clclno = textOr(map, 'clclno');
-    this.ununno = textOr(map, 'ununno');
-    this.ununnm = textOr(map, 'ununnm');
-    this.unnomr = textOr(map, 'unnomr');
-    this.unalno = textOr(map, 'unalno');
-    this.unnbpn = realOr(map, 'unnbpn');
-    this.unsmgr = realOr(map, 'unsmgr');
-    this.unltrl = textOr(map, 'unltrl');
-    this.unltlf = textOr(map, 'unltlf');
-    this.mtmtnm = textOr(map, 'mtmtnm');
-    this.cltrdt = textOr(map, 'cltrdt');
-    this.clstat = textOr(map, 'clstat');
-    this.statCd = textOr(map, 'stat_cd');
-    this.statNm = textOr(map, 'stat_nm');
-    this.headOk = textFormOr(map, 'head_ok', '0');
-    this.headTotal = textFormOr(map, 'head_total', '0');
-    this.headDone = textFormOr(map, 'head_done', '0');
-    this.headRemain = textFormOr(map, 'head_remain', '0');
-    this.headOkPercent = textFormOr(map, 'head_ok_percent', '0');
-    this.headNgPercent = textFormOr(map, 'head_ng_percent', '0');
-    this.headNg = textFormOr(map, 'head_ng', '0');
-    this.rgdtDate = textOr(map, 'rgdt_date');
-    this.rgdtTime = textOr(map, 'rgdt_time');
-    this.rgidTuname = textOr(map, 'rgid_tuname');
-    this.clrgid = textOr(map, 'clrgid');
-    this.clshft = textFormOr(map, 'clshft');
-    this.chdtDate = textOr(map, 'chdt_date');
-    this.chdtTime = textOr(map, 'chdt_time');
-    this.area = listOf(map, 'area', ChecklistAreaModel.fromJson);
-  }
-
+/** One checklist: its header data, counters and areas. */
+export class ChecklistHeadModel extends defineRecord(HEAD_RULES) {
   static fromJson(map: JsonObject): ChecklistHeadModel {
     try {
-      return new ChecklistHeadModel(map);
+      return new ChecklistHeadModel(ChecklistHeadModel.read(map));
     } catch (error) {
       throw readerError('ChecklistHeadModel', error);
     }

@@ -1,64 +1,54 @@
 import type { JsonObject } from '../../../core/menu/jsonObject';
-import { textFormOr, textOr } from '../../../core/records/jsonRules';
+import { readFields, textFormOr, textOr, type FieldsOf } from '../../../core/records/jsonRules';
 
-/** Each field's grid column, in declared order; the expression columns are spelled as the grid names them. */
-const COLUMNS = {
-  checklistDate: "TO_CHAR(clchdt, 'HH24:MI:SS.MS')",
-  checklistBy: 'clchid',
-  checklistNumber: 'clchno',
-  checklistCode: 'clclno',
-  checklistCodeYear: 'clclnoiy',
-  createdDatetime: 'clcsdt',
-  createdBy: 'clcsid',
-  notGoodCount: 'clngck',
-  okayCount: 'clokck',
-  remarks: 'clremk',
-  registeredDate: "TO_CHAR(clrgdt, 'HH24:MI:SS.MS')",
-  registeredBy: 'clrgid',
-  shift: 'clshft',
-  status: 'clstat',
-  totalChecklist: 'cltlck',
-  transactionDate: 'nullif(cltrdt, )::date',
-  verifiedDate: 'clvfdt',
-  verifiedFlag: 'clvffg',
-  verifiedBy: 'clvfid',
-  verifiedRemarks: 'clvfrs',
-  statusText: 'stat_nm',
-  maintenanceType: 'mtmtnm',
-  unitNumber: 'unnomr',
-  unitCode: 'ununno',
-  unitName: 'ununnm',
-  createdByName: 'rgid_tuname',
-  clchdt: 'clchdt::date',
-  unltrl: 'unltrl',
-  cltrdt: 'cltrdt',
-} as const;
-
-const INTEGERS = new Set(['checklistNumber', 'checklistCodeYear', 'notGoodCount', 'okayCount', 'totalChecklist']);
-
-type Field = keyof typeof COLUMNS;
-type IntField = 'checklistNumber' | 'checklistCodeYear' | 'notGoodCount' | 'okayCount' | 'totalChecklist';
-
-function requiredInt(map: JsonObject, key: string): number {
+/** An integer that must be there; a missing value or one of another kind fails the row. */
+function integer(map: JsonObject, key: string): number {
   const value = map[key];
   if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}" is not an integer: ${String(value)}`);
   return value;
 }
 
-/** One row of the checklist transaction grid. */
-export type ChecklistTransactionModel = Readonly<Record<Exclude<Field, IntField>, string> & Record<IntField, number>> & {
+/** Field → [grid column, rule], in declared order; the expression columns are spelled as the grid names them. */
+const RULES = {
+  checklistDate: ["TO_CHAR(clchdt, 'HH24:MI:SS.MS')", textOr],
+  checklistBy: ['clchid', textOr],
+  checklistNumber: ['clchno', integer],
+  checklistCode: ['clclno', textOr],
+  checklistCodeYear: ['clclnoiy', integer],
+  createdDatetime: ['clcsdt', textOr],
+  createdBy: ['clcsid', textOr],
+  notGoodCount: ['clngck', integer],
+  okayCount: ['clokck', integer],
+  remarks: ['clremk', textOr],
+  registeredDate: ["TO_CHAR(clrgdt, 'HH24:MI:SS.MS')", textOr],
+  registeredBy: ['clrgid', textOr],
+  shift: ['clshft', textOr],
+  status: ['clstat', textOr],
+  totalChecklist: ['cltlck', integer],
+  transactionDate: ['nullif(cltrdt, )::date', textOr],
+  verifiedDate: ['clvfdt', textOr],
+  verifiedFlag: ['clvffg', textOr],
+  verifiedBy: ['clvfid', textOr],
+  verifiedRemarks: ['clvfrs', textOr],
+  statusText: ['stat_nm', textOr],
+  maintenanceType: ['mtmtnm', textOr],
+  unitNumber: ['unnomr', textOr],
+  unitCode: ['ununno', textOr],
+  unitName: ['ununnm', textOr],
+  createdByName: ['rgid_tuname', textOr],
+  clchdt: ['clchdt::date', textOr],
+  unltrl: ['unltrl', textOr],
+  cltrdt: ['cltrdt', textOr],
   /** The checklist id again, as text; the list opens the record view with it. */
-  readonly clclnoiy: string;
-};
+  clclnoiy: ['clclnoiy', textFormOr],
+} as const;
+
+/** One row of the checklist transaction grid. */
+export type ChecklistTransactionModel = FieldsOf<typeof RULES>;
 
 export const ChecklistTransactionModel = {
   /** Texts "" when missing; the five integers are required; a value of the wrong type fails the row. */
   fromJson(map: JsonObject): ChecklistTransactionModel {
-    const row: Record<string, string | number> = {};
-    for (const [field, key] of Object.entries(COLUMNS)) {
-      row[field] = INTEGERS.has(field) ? requiredInt(map, key) : textOr(map, key);
-    }
-    row.clclnoiy = textFormOr(map, 'clclnoiy');
-    return Object.freeze(row) as ChecklistTransactionModel;
+    return Object.freeze(readFields(map, RULES));
   },
 };

@@ -1,36 +1,36 @@
 import type { JsonObject } from '../../../core/menu/jsonObject';
 import { CustomError } from '../../../core/records/CustomError';
 import { FilterBaseModel } from './FilterBaseModel';
-import { textFormOr, textOr } from '../../../core/records/jsonRules';
+import { readFields, textFormOr, textOr, type FieldsOf } from '../../../core/records/jsonRules';
 
-/** Keys of a scanned unit, in their order, with whether the value may be of any JSON type. */
-const SCAN_KEYS = [
-  ['unalno', false],
-  ['undpfg', false],
-  ['undsfg', false],
-  ['unltlf', false],
-  ['unltrl', false],
-  ['unmonoiy', true],
-  ['unmpnoiy', true],
-  ['unmrnoiy', true],
-  ['unmsnoiy', true],
-  ['unnbpn', true],
-  ['unnomr', true],
-  ['unremk', false],
-  ['unsmgr', true],
-  ['ununnm', false],
-  ['ununno', true],
-  ['ununnoiy', true],
-  ['unusrm', false],
-] as const;
+/** Key → [JSON key, rule], in their order; the ids and numbers may come as any JSON type. */
+const RULES = {
+  unalno: ['unalno', textOr],
+  undpfg: ['undpfg', textOr],
+  undsfg: ['undsfg', textOr],
+  unltlf: ['unltlf', textOr],
+  unltrl: ['unltrl', textOr],
+  unmonoiy: ['unmonoiy', textFormOr],
+  unmpnoiy: ['unmpnoiy', textFormOr],
+  unmrnoiy: ['unmrnoiy', textFormOr],
+  unmsnoiy: ['unmsnoiy', textFormOr],
+  unnbpn: ['unnbpn', textFormOr],
+  unnomr: ['unnomr', textFormOr],
+  unremk: ['unremk', textOr],
+  unsmgr: ['unsmgr', textFormOr],
+  ununnm: ['ununnm', textOr],
+  ununno: ['ununno', textFormOr],
+  ununnoiy: ['ununnoiy', textFormOr],
+  unusrm: ['unusrm', textOr],
+} as const;
 
-type ScanKey = (typeof SCAN_KEYS)[number][0];
+type ScanFields = FieldsOf<typeof RULES>;
 
 /** The unit that a scanned QR code names; its selection id and name stay empty. */
 export class ScanModel extends FilterBaseModel {
-  readonly values: Readonly<Record<ScanKey, string>>;
+  readonly values: ScanFields;
 
-  private constructor(values: Record<ScanKey, string>) {
+  private constructor(values: ScanFields) {
     super();
     this.values = values;
   }
@@ -46,17 +46,14 @@ export class ScanModel extends FilterBaseModel {
 
   static fromJson(map: JsonObject): ScanModel {
     try {
-      const values = Object.fromEntries(
-        SCAN_KEYS.map(([key, anyType]) => [key, anyType ? textFormOr(map, key) : textOr(map, key)]),
-      ) as Record<ScanKey, string>;
-      return new ScanModel(values);
+      return new ScanModel(readFields(map, RULES));
     } catch (error) {
       throw new CustomError(`Error parse json data: ${String(error)}`, 500);
     }
   }
 
   /** The 17 keys in their order. */
-  toJson(): Record<ScanKey, string> {
-    return Object.fromEntries(SCAN_KEYS.map(([key]) => [key, this.values[key]])) as Record<ScanKey, string>;
+  toJson(): ScanFields {
+    return { ...this.values };
   }
 }

@@ -2,7 +2,7 @@ import { ChecklistInformationBox } from '../../../ui/components/ChecklistInforma
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
 import { useAppTheme } from '../../../ui/theme/useAppTheme';
-import { TEXT_NOTHING_FOUND } from '../../../core/records/emptyAnswerText';
+import { TEXT_NOTHING_FOUND } from '../../../core/http/clientTexts';
 import type { ChecklistModel } from '../data/ChecklistModel';
 import { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { RecordHeaderRows } from '../record/RecordHeaderRows';

@@ -1,9 +1,8 @@
-import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
+import { TEXT_NOTHING_FOUND, TEXT_UNEXPECTED } from '../../../core/http/clientTexts';
 import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse, DataState } from '../../../core/records/DataResponse';
 import { ScreenController } from '../../../core/state/ScreenController';
 import type { FileController } from '../../capture';
-import { TEXT_NOTHING_FOUND } from '../../../core/records/emptyAnswerText';
 import type { ChecklistController } from '../ChecklistController';
 import type { ChecklistModel } from '../data/ChecklistModel';
 import { FetchChecklistDetailParams } from '../data/params/FetchChecklistDetailParams';

@@ -1,7 +1,7 @@
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { downloadOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
+import { TEXT_UNEXPECTED } from '../../../core/http/clientTexts';
 import { useService } from '../../../core/registry/useService';
 import { useScreenState } from '../../../core/state/useScreenState';
 import { AppDialog } from '../../../ui/dialogs/AppDialog';

@@ -1,5 +1,5 @@
 import { dayNumber, TEXT_INVALID_DATE, TEXT_SELECT_START_FIRST } from '../dateRangeRules';
-import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
+import { TEXT_UNEXPECTED } from '../../../core/http/clientTexts';
 import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse, DataState } from '../../../core/records/DataResponse';
 import { ScreenController } from '../../../core/state/ScreenController';

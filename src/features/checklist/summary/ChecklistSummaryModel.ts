@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../../core/menu/jsonObject';
-import { intOr, listOf, textOr } from '../../../core/records/jsonRules';
+import { defineRecord, intOr, keyMap, listOf, textOr } from '../../../core/records/jsonRules';
 
 function requiredList<T>(map: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
   if (map[key] == null) throw new TypeError(`"${key}" is missing`);
@@ -12,35 +12,33 @@ function requiredMap(map: JsonObject, key: string): JsonObject {
   return value;
 }
 
-/** The units of one status on one day. */
-export class StatusItem {
-  constructor(readonly totalUnit: number) {}
+const STATUS_RULES = { totalUnit: ['total_unit', intOr] } as const;
 
+/** The units of one status on one day. */
+export class StatusItem extends defineRecord(STATUS_RULES) {
   static fromMap(map: JsonObject): StatusItem {
-    return new StatusItem(intOr(map, 'total_unit'));
+    return new StatusItem(StatusItem.read(map));
   }
 
   toMap() {
-    return { total_unit: this.totalUnit };
+    return keyMap(this, STATUS_RULES);
   }
 }
 
-/** One day of the report: its date (yyyyMMdd) and the units good, not good and not done. */
-export class SummaryItem {
-  constructor(
-    readonly cltrdt: string,
-    readonly good: StatusItem,
-    readonly notgood: StatusItem,
-    readonly notdone: StatusItem,
-  ) {}
+/** A status of the day, which must be there as a map. */
+const statusOf = (map: JsonObject, key: string) => StatusItem.fromMap(requiredMap(map, key));
 
+const SUMMARY_RULES = {
+  cltrdt: ['cltrdt', textOr],
+  good: ['good', statusOf],
+  notgood: ['notgood', statusOf],
+  notdone: ['notdone', statusOf],
+} as const;
+
+/** One day of the report: its date (yyyyMMdd) and the units good, not good and not done. */
+export class SummaryItem extends defineRecord(SUMMARY_RULES) {
   static fromMap(map: JsonObject): SummaryItem {
-    return new SummaryItem(
-      textOr(map, 'cltrdt'),
-      StatusItem.fromMap(requiredMap(map, 'good')),
-      StatusItem.fromMap(requiredMap(map, 'notgood')),
-      StatusItem.fromMap(requiredMap(map, 'notdone')),
-    );
+    return new SummaryItem(SummaryItem.read(map));
   }
 
   toMap() {
@@ -48,40 +46,24 @@ export class SummaryItem {
   }
 }
 
-/** One of the five units with the most problems over the range. */
-export class Top5Item {
-  constructor(
-    readonly ununnoiy: number,
-    readonly ununno: string,
-    readonly ununnm: string,
-    readonly unnomr: string,
-    readonly totalNotdone: number,
-    readonly totalNotgood: number,
-    readonly totalGood: number,
-  ) {}
+const TOP5_RULES = {
+  ununnoiy: ['ununnoiy', intOr],
+  ununno: ['ununno', textOr],
+  ununnm: ['ununnm', textOr],
+  unnomr: ['unnomr', textOr],
+  totalNotdone: ['total_notdone', intOr],
+  totalNotgood: ['total_notgood', intOr],
+  totalGood: ['total_good', intOr],
+} as const;
 
+/** One of the five units with the most problems over the range. */
+export class Top5Item extends defineRecord(TOP5_RULES) {
   static fromMap(map: JsonObject): Top5Item {
-    return new Top5Item(
-      intOr(map, 'ununnoiy'),
-      textOr(map, 'ununno'),
-      textOr(map, 'ununnm'),
-      textOr(map, 'unnomr'),
-      intOr(map, 'total_notdone'),
-      intOr(map, 'total_notgood'),
-      intOr(map, 'total_good'),
-    );
+    return new Top5Item(Top5Item.read(map));
   }
 
   toMap() {
-    return {
-      ununnoiy: this.ununnoiy,
-      ununno: this.ununno,
-      ununnm: this.ununnm,
-      unnomr: this.unnomr,
-      total_notdone: this.totalNotdone,
-      total_notgood: this.totalNotgood,
-      total_good: this.totalGood,
-    };
+    return keyMap(this, TOP5_RULES);
   }
 }
 

@@ -1,4 +1,4 @@
-import { TEXT_TYPE_ERROR, TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
+import { TEXT_TYPE_ERROR, TEXT_UNEXPECTED } from '../../../core/http/clientTexts';
 import { FailureKind } from '../../../core/records/FailureKind';
 import { TEXT_ALREADY_EXISTS } from '../MeterService';
 import { useDevBackendSession } from '../../../test/devBackendSession';

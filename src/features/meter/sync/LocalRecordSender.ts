@@ -1,5 +1,5 @@
 import type { ConnectionService } from '../../../core/connection/ConnectionService';
-import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
+import { TEXT_UNEXPECTED } from '../../../core/http/clientTexts';
 import { AppPrint } from '../../../base/AppPrint';
 import { CustomError } from '../../../core/records/CustomError';
 import { DataState } from '../../../core/records/DataResponse';

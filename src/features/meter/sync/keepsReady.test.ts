@@ -1,10 +1,12 @@
-import { TEXT_NEW_VERSION, TEXT_SERVER_BUSY, TEXT_UNAUTHORIZED } from '../../../core/http/clientTexts';
 import {
   TEXT_CHECK_CONNECTION,
+  TEXT_NEW_VERSION,
   TEXT_NO_INTERNET,
+  TEXT_SERVER_BUSY,
   TEXT_TYPE_ERROR,
+  TEXT_UNAUTHORIZED,
   TEXT_UNEXPECTED,
-} from '../../../core/http/HttpClientRepository';
+} from '../../../core/http/clientTexts';
 import { FailureKind } from '../../../core/records/FailureKind';
 import { keepsReady, type SendFailure } from './keepsReady';
 

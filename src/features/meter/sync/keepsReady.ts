@@ -1,5 +1,11 @@
-import { TEXT_NEW_VERSION, TEXT_SERVER_BUSY, TEXT_UNAUTHORIZED } from '../../../core/http/clientTexts';
-import { TEXT_CHECK_CONNECTION, TEXT_NO_INTERNET, TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
+import {
+  TEXT_CHECK_CONNECTION,
+  TEXT_NEW_VERSION,
+  TEXT_NO_INTERNET,
+  TEXT_SERVER_BUSY,
+  TEXT_UNAUTHORIZED,
+  TEXT_UNEXPECTED,
+} from '../../../core/http/clientTexts';
 import { FailureKind } from '../../../core/records/FailureKind';
 
 /** A send that failed: the text shown and stored, its status, and what happened (`failure`) when the call knew it. */

@@ -1,6 +1,6 @@
 import { ApiV1 } from '../../../core/http/ApiV1';
 import { HttpClientParams, HttpMethod, PostRequestType } from '../../../core/http/HttpClientParams';
-import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
+import { TEXT_NOTHING_FOUND, TEXT_UNEXPECTED } from '../../../core/http/clientTexts';
 import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse } from '../../../core/records/DataResponse';
 import { Hasil } from '../../../core/records/Hasil';
@@ -16,7 +16,6 @@ import { TEXT_FAILED_LOGOUT, TEXT_NEWER_VERSION } from '../sessionTexts';
 import { ChangePasswordParams } from './ChangePasswordParams';
 import { clearSession } from './clearSession';
 import { LoginParams } from './LoginParams';
-import { TEXT_NOTHING_FOUND } from '../../../core/records/emptyAnswerText';
 
 /** The session calls: server list, sign-in, sign-out and change of password. */
 export class AuthenticationService {

@@ -1,4 +1,4 @@
-import { TEXT_TYPE_ERROR } from '../../../core/http/HttpClientRepository';
+import { TEXT_TYPE_ERROR } from '../../../core/http/clientTexts';
 import { CustomError } from '../../../core/records/CustomError';
 import { parseIntText } from '../../../core/text/parseIntText';
 

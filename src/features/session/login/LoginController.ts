@@ -1,4 +1,4 @@
-import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
+import { TEXT_NOTHING_FOUND, TEXT_UNEXPECTED } from '../../../core/http/clientTexts';
 import type { ComboData } from '../../../core/records/ComboData';
 import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse, DataState } from '../../../core/records/DataResponse';
@@ -11,7 +11,6 @@ import { deviceInfoPort, type DeviceDescription } from '../../../platform/device
 import type { AuthenticationRepository } from '../auth/AuthenticationRepository';
 import { LoginSessionModel } from '../auth/LoginSessionModel';
 import { NOT_AVAILABLE_SERVER, serverFromAnswer } from './serverFromAnswer';
-import { TEXT_NOTHING_FOUND } from '../../../core/records/emptyAnswerText';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -3,7 +3,7 @@ import { AppIcon } from '../../../ui/components/AppIcon';
 import { person, wifi } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { AppKeys } from '../../../ui/assets/AppKeys';
-import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
+import { TEXT_UNEXPECTED } from '../../../core/http/clientTexts';
 import { DataState } from '../../../core/records/DataResponse';
 import { useService } from '../../../core/registry/useService';
 import { useScreenState } from '../../../core/state/useScreenState';

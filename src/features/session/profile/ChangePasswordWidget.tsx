@@ -1,6 +1,6 @@
 import { checkmarkCircle } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
+import { TEXT_UNEXPECTED } from '../../../core/http/clientTexts';
 import { DataState } from '../../../core/records/DataResponse';
 import { useService } from '../../../core/registry/useService';
 import { AppForm, type AppFormHandle } from '../../../ui/components/AppForm';

@@ -1,6 +1,6 @@
 import type { ApiV1 } from '../../../core/http/ApiV1';
-import { HttpClientParams, HttpMethod, PostRequestType } from '../../../core/http/HttpClientParams';
-import { TEXT_UNEXPECTED } from '../../../core/http/HttpClientRepository';
+import { dataRequest } from '../../../core/http/dataRequest';
+import { TEXT_UNEXPECTED } from '../../../core/http/clientTexts';
 import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse, DataState } from '../../../core/records/DataResponse';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
@@ -15,12 +15,9 @@ export class TelegramService {
     try {
       const nip = (await SharedPreferencesHelper.read(StoredKeys.emid)).trim();
       const hasil = await this.api.callHttp(
-        new HttpClientParams({
-          path: 'datvlm',
+        dataRequest({
           controller: 'NOTIF',
           method: 'CHECKUSER',
-          httpMethod: HttpMethod.get,
-          postRequestType: PostRequestType.none,
           param: { NIP: nip },
         }),
       );
