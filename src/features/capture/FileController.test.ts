@@ -4,18 +4,18 @@ import { HttpClientRepository, TEXT_TYPE_ERROR } from '../../core/http/HttpClien
 import { logSink } from '../../core/logger/AppPrint';
 import { CustomError } from '../../core/records/CustomError';
 import { Hasil } from '../../core/records/Hasil';
-import { fileOpenerPort } from '../../platform/fileOpener';
+import { installRegistry } from '../../core/registry/appRegistry';
+import { PlatformKeys } from '../../core/registry/PlatformKeys';
+import { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 import { FakeFileOpener } from '../../platform/fileOpener/fake';
-import { filesPort } from '../../platform/files';
 import { FakeFiles } from '../../platform/files/fake';
-import { videoFramesPort } from '../../platform/videoFrames';
 import { FakeVideoFrames } from '../../platform/videoFrames/fake';
-import { viewCapturePort } from '../../platform/viewCapture';
 import { FakeViewCapture } from '../../platform/viewCapture/fake';
 import { FileController, TEXT_SAVE_FILE_FAILED } from './FileController';
 import { FileRepository } from './FileRepository';
 import { FileService } from './FileService';
 import { GetImagesParams } from './GetImagesParams';
+import { registerCapture } from './registerCapture';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -96,6 +96,13 @@ beforeEach(() => {
 });
 
 afterEach(() => restoreLog());
+
+/** Installs the capture feature's registry with the given device fakes in place of the real ones. */
+function installDevices(replace: (registry: ServiceRegistry) => ServiceRegistry) {
+  const registry = new ServiceRegistry();
+  registerCapture(registry);
+  installRegistry(replace(registry));
+}
 
 describe('file downloads', () => {
   const make = (answers: Record<string, Uint8Array | string | null>) => {
@@ -181,8 +188,7 @@ describe('video thumbnails', () => {
     still = await pngOfSize(4, 3);
     files = new FakeFiles();
     frames = new FakeVideoFrames(files, still);
-    filesPort.install(files);
-    videoFramesPort.install(frames);
+    installDevices((registry) => registry.replace(PlatformKeys.Files, files).replace(PlatformKeys.VideoFrames, frames));
   });
 
   it('gives a PNG still of the first frame and leaves no temporary file', async () => {
@@ -228,9 +234,12 @@ describe('PDF export of a view', () => {
     files = new FakeFiles();
     opener = new FakeFileOpener();
     capture = new FakeViewCapture(await pngOfSize(360, 1200));
-    filesPort.install(files);
-    fileOpenerPort.install(opener);
-    viewCapturePort.install(capture);
+    installDevices((registry) =>
+      registry
+        .replace(PlatformKeys.Files, files)
+        .replace(PlatformKeys.FileOpener, opener)
+        .replace(PlatformKeys.ViewCapture, capture),
+    );
   });
 
   it.each([

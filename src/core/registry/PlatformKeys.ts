@@ -1,0 +1,21 @@
+import type { CameraPort } from '../../platform/camera';
+import type { FileOpenerPort } from '../../platform/fileOpener';
+import type { FilesPort } from '../../platform/files';
+import type { PdfPort } from '../../platform/pdf';
+import type { VideoFramesPort } from '../../platform/videoFrames';
+import type { ViewCapturePort } from '../../platform/viewCapture';
+import { serviceKey } from './ServiceRegistry';
+
+/**
+ * The registry keys of the device capabilities. Each is registered by the code that loads its
+ * adapter (the feature that uses it, or the core for those the sign-in path already loads), as the
+ * capability's port slot chooses it; a test swaps one with `replace(key, fake)`.
+ */
+export const PlatformKeys = {
+  Camera: serviceKey<CameraPort>('CameraPort'),
+  Files: serviceKey<FilesPort>('FilesPort'),
+  FileOpener: serviceKey<FileOpenerPort>('FileOpenerPort'),
+  Pdf: serviceKey<PdfPort>('PdfPort'),
+  VideoFrames: serviceKey<VideoFramesPort>('VideoFramesPort'),
+  ViewCapture: serviceKey<ViewCapturePort>('ViewCapturePort'),
+};
