@@ -1,7 +1,10 @@
 import type { CameraPort } from '../../platform/camera';
 import type { FileOpenerPort } from '../../platform/fileOpener';
 import type { FilesPort } from '../../platform/files';
+import type { LifecyclePort } from '../../platform/lifecycle';
 import type { PdfPort } from '../../platform/pdf';
+import type { PermissionsPort } from '../../platform/permissions';
+import type { ScannerPort } from '../../platform/scanner';
 import type { VideoFramesPort } from '../../platform/videoFrames';
 import type { ViewCapturePort } from '../../platform/viewCapture';
 import { serviceKey } from './ServiceRegistry';
@@ -15,7 +18,10 @@ export const PlatformKeys = {
   Camera: serviceKey<CameraPort>('CameraPort'),
   Files: serviceKey<FilesPort>('FilesPort'),
   FileOpener: serviceKey<FileOpenerPort>('FileOpenerPort'),
+  Lifecycle: serviceKey<LifecyclePort>('LifecyclePort'),
   Pdf: serviceKey<PdfPort>('PdfPort'),
+  Permissions: serviceKey<PermissionsPort>('PermissionsPort'),
+  Scanner: serviceKey<ScannerPort>('ScannerPort'),
   VideoFrames: serviceKey<VideoFramesPort>('VideoFramesPort'),
   ViewCapture: serviceKey<ViewCapturePort>('ViewCapturePort'),
 };

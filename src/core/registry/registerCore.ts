@@ -4,11 +4,13 @@ import { NfcService } from '../nfc/NfcService';
 import { ApiV1 } from '../http/ApiV1';
 import { HttpClientRepository } from '../http/HttpClientRepository';
 import { AppConfig } from '../session/AppConfig';
+import { lifecyclePort } from '../../platform/lifecycle';
 import { secureStorePort } from '../../platform/secureStore';
 import { CoreKeys } from './CoreKeys';
+import { PlatformKeys } from './PlatformKeys';
 import type { ServiceRegistry } from './ServiceRegistry';
 
-/** The core's entries, each made on first request. */
+/** The core's entries, each made on first request, with the device capabilities the first screens use. */
 export function registerCore(registry: ServiceRegistry): void {
   registry
     .lazy(CoreKeys.ApiV1, (r) => new ApiV1(r.get(CoreKeys.AppConfig), r.get(CoreKeys.SecureStore)))
@@ -17,5 +19,6 @@ export function registerCore(registry: ServiceRegistry): void {
     .lazy(CoreKeys.HttpClientRepository, () => new HttpClientRepository())
     .lazy(CoreKeys.ConnectionService, () => new ConnectionService())
     .lazy(CoreKeys.AppFileService, () => new AppFileService())
-    .lazy(CoreKeys.NfcService, () => new NfcService());
+    .lazy(CoreKeys.NfcService, () => new NfcService())
+    .lazy(PlatformKeys.Lifecycle, () => lifecyclePort.get());
 }

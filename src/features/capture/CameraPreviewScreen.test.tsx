@@ -1,25 +1,20 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { TEXT_UNEXPECTED } from '../../core/http/HttpClientRepository';
-import { installRegistry } from '../../core/registry/appRegistry';
-import { PlatformKeys } from '../../core/registry/PlatformKeys';
-import { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import type { NavigatorState } from '../../core/session/GlobalNavigatorKey';
 import { CAMERA_ACCESS_DENIED, CameraError, type CapturedFile } from '../../platform/camera';
 import { FakeCamera } from '../../platform/camera/fake';
 import { NavigatorHost } from '../../ui/navigation/NavigatorHost';
+import { installFakeDevices } from '../../test/installFakeDevices';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { CameraPreviewScreen, type CameraPreviewScreenProps } from './CameraPreviewScreen';
-import { registerCapture } from './registerCapture';
 
 let camera: FakeCamera;
 
 beforeEach(() => {
   camera = new FakeCamera();
-  const registry = new ServiceRegistry();
-  registerCapture(registry);
-  installRegistry(registry.replace(PlatformKeys.Camera, camera));
+  installFakeDevices({ Camera: camera });
 });
 
 /** Opens the camera screen over a first screen and hands back the push's promise. */

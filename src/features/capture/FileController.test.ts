@@ -4,18 +4,15 @@ import { HttpClientRepository, TEXT_TYPE_ERROR } from '../../core/http/HttpClien
 import { logSink } from '../../core/logger/AppPrint';
 import { CustomError } from '../../core/records/CustomError';
 import { Hasil } from '../../core/records/Hasil';
-import { installRegistry } from '../../core/registry/appRegistry';
-import { PlatformKeys } from '../../core/registry/PlatformKeys';
-import { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 import { FakeFileOpener } from '../../platform/fileOpener/fake';
 import { FakeFiles } from '../../platform/files/fake';
 import { FakeVideoFrames } from '../../platform/videoFrames/fake';
 import { FakeViewCapture } from '../../platform/viewCapture/fake';
+import { installFakeDevices } from '../../test/installFakeDevices';
 import { FileController, TEXT_SAVE_FILE_FAILED } from './FileController';
 import { FileRepository } from './FileRepository';
 import { FileService } from './FileService';
 import { GetImagesParams } from './GetImagesParams';
-import { registerCapture } from './registerCapture';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -96,13 +93,6 @@ beforeEach(() => {
 });
 
 afterEach(() => restoreLog());
-
-/** Installs the capture feature's registry with the given device fakes in place of the real ones. */
-function installDevices(replace: (registry: ServiceRegistry) => ServiceRegistry) {
-  const registry = new ServiceRegistry();
-  registerCapture(registry);
-  installRegistry(replace(registry));
-}
 
 describe('file downloads', () => {
   const make = (answers: Record<string, Uint8Array | string | null>) => {
@@ -188,7 +178,7 @@ describe('video thumbnails', () => {
     still = await pngOfSize(4, 3);
     files = new FakeFiles();
     frames = new FakeVideoFrames(files, still);
-    installDevices((registry) => registry.replace(PlatformKeys.Files, files).replace(PlatformKeys.VideoFrames, frames));
+    installFakeDevices({ Files: files, VideoFrames: frames });
   });
 
   it('gives a PNG still of the first frame and leaves no temporary file', async () => {
@@ -234,12 +224,7 @@ describe('PDF export of a view', () => {
     files = new FakeFiles();
     opener = new FakeFileOpener();
     capture = new FakeViewCapture(await pngOfSize(360, 1200));
-    installDevices((registry) =>
-      registry
-        .replace(PlatformKeys.Files, files)
-        .replace(PlatformKeys.FileOpener, opener)
-        .replace(PlatformKeys.ViewCapture, capture),
-    );
+    installFakeDevices({ Files: files, FileOpener: opener, ViewCapture: capture });
   });
 
   it.each([

@@ -1,14 +1,9 @@
 import { AppPrint } from '../../core/logger/AppPrint';
+import { appRegistry } from '../../core/registry/appRegistry';
+import { PlatformKeys } from '../../core/registry/PlatformKeys';
 import { ScreenController } from '../../core/state/ScreenController';
-import { lifecyclePort, type AppLifecycleState } from '../../platform/lifecycle';
-import { permissionsPort } from '../../platform/permissions';
-import {
-  hasCameraPermission,
-  scannerPort,
-  type BarcodeCapture,
-  type ScannerController,
-  type ScannerState,
-} from '../../platform/scanner';
+import type { AppLifecycleState } from '../../platform/lifecycle';
+import { hasCameraPermission, type BarcodeCapture, type ScannerController, type ScannerState } from '../../platform/scanner';
 
 export const DETECTION_TIMEOUT_MS = 300;
 
@@ -39,7 +34,7 @@ export class ScanMachineController extends ScreenController<ScanMachineState> {
     /** Whether the screen is still shown. */
     private readonly isShown: () => boolean,
   ) {
-    const scanner = scannerPort.get().create({ detectionTimeoutMs: DETECTION_TIMEOUT_MS });
+    const scanner = appRegistry().get(PlatformKeys.Scanner).create({ detectionTimeoutMs: DETECTION_TIMEOUT_MS });
     super({ scanner: scanner.state });
     this.scanner = scanner;
     this.run = this.loads.next();
@@ -48,7 +43,9 @@ export class ScanMachineController extends ScreenController<ScanMachineState> {
   /** Follows the app's lifecycle, listens to the detections and starts the scanner (without waiting). */
   setUp(): void {
     this.unsubscribeScanner = this.scanner.subscribe(() => this.setState({ scanner: this.scanner.state }));
-    this.unregisterLifecycle = lifecyclePort.get().subscribe((state) => this.didChangeAppLifecycleState(state));
+    this.unregisterLifecycle = appRegistry()
+      .get(PlatformKeys.Lifecycle)
+      .subscribe((state) => this.didChangeAppLifecycleState(state));
     this.subscription = this.scanner.listen(this.handleBarcode);
     this.scanner.start().catch((error: unknown) => AppPrint.debugLog(`Scanner start failed: ${String(error)}`));
   }
@@ -91,7 +88,7 @@ export class ScanMachineController extends ScreenController<ScanMachineState> {
   private async startScanner(): Promise<void> {
     AppPrint.debugLog(`_StartScanner: ${this.started} with permission: ${hasCameraPermission(this.scanner.state)}`);
     const run = this.run;
-    const answer = await permissionsPort.get().requestCamera();
+    const answer = await appRegistry().get(PlatformKeys.Permissions).requestCamera();
     if (answer !== 'granted' || !hasCameraPermission(this.scanner.state) || this.started || run.aborted) return;
     try {
       await this.scanner.start();

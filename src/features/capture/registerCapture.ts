@@ -5,6 +5,8 @@ import { cameraPort } from '../../platform/camera';
 import { fileOpenerPort } from '../../platform/fileOpener';
 import { filesPort } from '../../platform/files';
 import { pdfPort } from '../../platform/pdf';
+import { permissionsPort } from '../../platform/permissions';
+import { scannerPort } from '../../platform/scanner';
 import { videoFramesPort } from '../../platform/videoFrames';
 import { viewCapturePort } from '../../platform/viewCapture';
 import { CameraHelper } from './CameraHelper';
@@ -27,6 +29,8 @@ export function registerCapture(registry: ServiceRegistry): void {
     .lazy(PlatformKeys.Files, () => filesPort.get())
     .lazy(PlatformKeys.FileOpener, () => fileOpenerPort.get())
     .lazy(PlatformKeys.Pdf, () => pdfPort.get())
+    .lazy(PlatformKeys.Permissions, () => permissionsPort.get())
+    .lazy(PlatformKeys.Scanner, () => scannerPort.get())
     .lazy(PlatformKeys.VideoFrames, () => videoFramesPort.get())
     .lazy(PlatformKeys.ViewCapture, () => viewCapturePort.get());
 }

@@ -1,6 +1,6 @@
 import { CoreKeys } from '../../core/registry/CoreKeys';
+import { PlatformKeys } from '../../core/registry/PlatformKeys';
 import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
-import { lifecyclePort } from '../../platform/lifecycle';
 import { sqlitePort } from '../../platform/sqlite';
 import { HomeKeys, type MeterSeam } from '../home';
 import { InitialMeteranController } from './InitialMeteranController';
@@ -96,7 +96,7 @@ export function registerMeter(registry: ServiceRegistry): void {
               sender: r.get(MeterKeys.LocalRecordSender),
               localRecordService: r.get(MeterKeys.LocalRecordService),
             }),
-          lifecyclePort.get(),
+          r.get(PlatformKeys.Lifecycle),
         ),
     )
     .factory(
