@@ -1,3 +1,4 @@
+import type { AppUpdatePort } from '../../platform/appUpdate';
 import type { CameraPort } from '../../platform/camera';
 import type { FileOpenerPort } from '../../platform/fileOpener';
 import type { FilesPort } from '../../platform/files';
@@ -5,6 +6,7 @@ import type { LifecyclePort } from '../../platform/lifecycle';
 import type { PdfPort } from '../../platform/pdf';
 import type { PermissionsPort } from '../../platform/permissions';
 import type { ScannerPort } from '../../platform/scanner';
+import type { UrlLauncherPort } from '../../platform/urlLauncher';
 import type { VideoFramesPort } from '../../platform/videoFrames';
 import type { ViewCapturePort } from '../../platform/viewCapture';
 import { serviceKey } from './ServiceRegistry';
@@ -15,6 +17,7 @@ import { serviceKey } from './ServiceRegistry';
  * capability's port slot chooses it; a test swaps one with `replace(key, fake)`.
  */
 export const PlatformKeys = {
+  AppUpdate: serviceKey<AppUpdatePort>('AppUpdatePort'),
   Camera: serviceKey<CameraPort>('CameraPort'),
   Files: serviceKey<FilesPort>('FilesPort'),
   FileOpener: serviceKey<FileOpenerPort>('FileOpenerPort'),
@@ -22,6 +25,7 @@ export const PlatformKeys = {
   Pdf: serviceKey<PdfPort>('PdfPort'),
   Permissions: serviceKey<PermissionsPort>('PermissionsPort'),
   Scanner: serviceKey<ScannerPort>('ScannerPort'),
+  UrlLauncher: serviceKey<UrlLauncherPort>('UrlLauncherPort'),
   VideoFrames: serviceKey<VideoFramesPort>('VideoFramesPort'),
   ViewCapture: serviceKey<ViewCapturePort>('ViewCapturePort'),
 };

@@ -4,8 +4,10 @@ import { NfcService } from '../nfc/NfcService';
 import { ApiV1 } from '../http/ApiV1';
 import { HttpClientRepository } from '../http/HttpClientRepository';
 import { AppConfig } from '../session/AppConfig';
+import { appUpdatePort } from '../../platform/appUpdate';
 import { lifecyclePort } from '../../platform/lifecycle';
 import { secureStorePort } from '../../platform/secureStore';
+import { urlLauncherPort } from '../../platform/urlLauncher';
 import { CoreKeys } from './CoreKeys';
 import { PlatformKeys } from './PlatformKeys';
 import type { ServiceRegistry } from './ServiceRegistry';
@@ -20,5 +22,7 @@ export function registerCore(registry: ServiceRegistry): void {
     .lazy(CoreKeys.ConnectionService, () => new ConnectionService())
     .lazy(CoreKeys.AppFileService, () => new AppFileService())
     .lazy(CoreKeys.NfcService, () => new NfcService())
-    .lazy(PlatformKeys.Lifecycle, () => lifecyclePort.get());
+    .lazy(PlatformKeys.Lifecycle, () => lifecyclePort.get())
+    .lazy(PlatformKeys.UrlLauncher, () => urlLauncherPort.get())
+    .lazy(PlatformKeys.AppUpdate, () => appUpdatePort.get());
 }
