@@ -1,8 +1,8 @@
-import { imagePickerPort, type ImagePickerPort, type PickedImage } from '../../platform/imagePicker';
+import type { ImagePickerPort, PickedImage } from '../../platform/imagePicker';
 
 /** Camera photos for the forms that take one (the meter reading). */
 export class AppFileService {
-  constructor(private readonly picker: ImagePickerPort = imagePickerPort.get()) {}
+  constructor(private readonly picker: ImagePickerPort) {}
 
   /**
    * A photo taken with the camera (the rear one preferred), scaled down to at most 720 by 720

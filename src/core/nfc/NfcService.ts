@@ -1,4 +1,4 @@
-import { nfcPort, type NfcPort, type NfcTag } from '../../platform/nfc';
+import type { NfcPort, NfcTag } from '../../platform/nfc';
 import { AppPrint } from '../logger/AppPrint';
 import { CustomError } from '../records/CustomError';
 
@@ -12,7 +12,7 @@ export class NfcService {
   /** Ends the session started last, unless a tag or a failure ended it already. */
   private endCurrent?: () => Promise<void>;
 
-  constructor(private readonly nfc: NfcPort = nfcPort.get()) {}
+  constructor(private readonly nfc: NfcPort) {}
 
   /**
    * Starts a session and returns once it listens, without waiting for a tag. The first tag goes to

@@ -2,10 +2,13 @@ import type { AppUpdatePort } from '../../platform/appUpdate';
 import type { CameraPort } from '../../platform/camera';
 import type { FileOpenerPort } from '../../platform/fileOpener';
 import type { FilesPort } from '../../platform/files';
+import type { ImagePickerPort } from '../../platform/imagePicker';
 import type { LifecyclePort } from '../../platform/lifecycle';
+import type { NfcPort } from '../../platform/nfc';
 import type { PdfPort } from '../../platform/pdf';
 import type { PermissionsPort } from '../../platform/permissions';
 import type { ScannerPort } from '../../platform/scanner';
+import type { SqlitePort } from '../../platform/sqlite';
 import type { UrlLauncherPort } from '../../platform/urlLauncher';
 import type { VideoFramesPort } from '../../platform/videoFrames';
 import type { ViewCapturePort } from '../../platform/viewCapture';
@@ -21,10 +24,13 @@ export const PlatformKeys = {
   Camera: serviceKey<CameraPort>('CameraPort'),
   Files: serviceKey<FilesPort>('FilesPort'),
   FileOpener: serviceKey<FileOpenerPort>('FileOpenerPort'),
+  ImagePicker: serviceKey<ImagePickerPort>('ImagePickerPort'),
   Lifecycle: serviceKey<LifecyclePort>('LifecyclePort'),
+  Nfc: serviceKey<NfcPort>('NfcPort'),
   Pdf: serviceKey<PdfPort>('PdfPort'),
   Permissions: serviceKey<PermissionsPort>('PermissionsPort'),
   Scanner: serviceKey<ScannerPort>('ScannerPort'),
+  Sqlite: serviceKey<SqlitePort>('SqlitePort'),
   UrlLauncher: serviceKey<UrlLauncherPort>('UrlLauncherPort'),
   VideoFrames: serviceKey<VideoFramesPort>('VideoFramesPort'),
   ViewCapture: serviceKey<ViewCapturePort>('ViewCapturePort'),

@@ -5,7 +5,9 @@ import { ApiV1 } from '../http/ApiV1';
 import { HttpClientRepository } from '../http/HttpClientRepository';
 import { AppConfig } from '../session/AppConfig';
 import { appUpdatePort } from '../../platform/appUpdate';
+import { imagePickerPort } from '../../platform/imagePicker';
 import { lifecyclePort } from '../../platform/lifecycle';
+import { nfcPort } from '../../platform/nfc';
 import { secureStorePort } from '../../platform/secureStore';
 import { urlLauncherPort } from '../../platform/urlLauncher';
 import { CoreKeys } from './CoreKeys';
@@ -20,8 +22,10 @@ export function registerCore(registry: ServiceRegistry): void {
     .lazy(CoreKeys.AppConfig, () => new AppConfig())
     .lazy(CoreKeys.HttpClientRepository, () => new HttpClientRepository())
     .lazy(CoreKeys.ConnectionService, () => new ConnectionService())
-    .lazy(CoreKeys.AppFileService, () => new AppFileService())
-    .lazy(CoreKeys.NfcService, () => new NfcService())
+    .lazy(CoreKeys.AppFileService, (r) => new AppFileService(r.get(PlatformKeys.ImagePicker)))
+    .lazy(CoreKeys.NfcService, (r) => new NfcService(r.get(PlatformKeys.Nfc)))
+    .lazy(PlatformKeys.ImagePicker, () => imagePickerPort.get())
+    .lazy(PlatformKeys.Nfc, () => nfcPort.get())
     .lazy(PlatformKeys.Lifecycle, () => lifecyclePort.get())
     .lazy(PlatformKeys.UrlLauncher, () => urlLauncherPort.get())
     .lazy(PlatformKeys.AppUpdate, () => appUpdatePort.get());

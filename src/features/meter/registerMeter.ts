@@ -50,7 +50,8 @@ function meterSeamOf(registry: ServiceRegistry): MeterSeam {
  */
 export function registerMeter(registry: ServiceRegistry): void {
   registry
-    .lazy(MeterKeys.DatabaseService, () => new DatabaseService(sqlitePort.get(), CACHE_TTL_SECONDS))
+    .lazy(PlatformKeys.Sqlite, () => sqlitePort.get())
+    .lazy(MeterKeys.DatabaseService, (r) => new DatabaseService(r.get(PlatformKeys.Sqlite), CACHE_TTL_SECONDS))
     .lazy(MeterKeys.LocalRecordService, (r) => new LocalRecordService(r.get(MeterKeys.DatabaseService)))
     .lazy(
       MeterKeys.LocalMasterMeterService,
