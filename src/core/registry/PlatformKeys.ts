@@ -4,9 +4,12 @@ import type { FileOpenerPort } from '../../platform/fileOpener';
 import type { FilesPort } from '../../platform/files';
 import type { ImagePickerPort } from '../../platform/imagePicker';
 import type { LifecyclePort } from '../../platform/lifecycle';
+import type { LocalNotificationsPort } from '../../platform/localNotifications';
 import type { NfcPort } from '../../platform/nfc';
 import type { PdfPort } from '../../platform/pdf';
 import type { PermissionsPort } from '../../platform/permissions';
+import type { PushPort } from '../../platform/push';
+import type { RemoteConfigPort } from '../../platform/remoteConfig';
 import type { ScannerPort } from '../../platform/scanner';
 import type { SqlitePort } from '../../platform/sqlite';
 import type { UrlLauncherPort } from '../../platform/urlLauncher';
@@ -26,9 +29,12 @@ export const PlatformKeys = {
   FileOpener: serviceKey<FileOpenerPort>('FileOpenerPort'),
   ImagePicker: serviceKey<ImagePickerPort>('ImagePickerPort'),
   Lifecycle: serviceKey<LifecyclePort>('LifecyclePort'),
+  LocalNotifications: serviceKey<LocalNotificationsPort>('LocalNotificationsPort'),
   Nfc: serviceKey<NfcPort>('NfcPort'),
   Pdf: serviceKey<PdfPort>('PdfPort'),
   Permissions: serviceKey<PermissionsPort>('PermissionsPort'),
+  Push: serviceKey<PushPort>('PushPort'),
+  RemoteConfig: serviceKey<RemoteConfigPort>('RemoteConfigPort'),
   Scanner: serviceKey<ScannerPort>('ScannerPort'),
   Sqlite: serviceKey<SqlitePort>('SqlitePort'),
   UrlLauncher: serviceKey<UrlLauncherPort>('UrlLauncherPort'),

@@ -3,8 +3,8 @@ import type { AppConfig } from '../../core/session/AppConfig';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
 import { StoredKeys } from '../../core/session/StoredKeys';
-import { pushPort, type PushMessage } from '../../platform/push';
-import { remoteConfigPort } from '../../platform/remoteConfig';
+import type { PushMessage, PushPort } from '../../platform/push';
+import type { RemoteConfigPort } from '../../platform/remoteConfig';
 import { NotificationService } from './NotificationService';
 import { openMessageLink } from './openMessageLink';
 import { pushPayload } from './pushPayload';
@@ -53,7 +53,11 @@ export class FirebaseService {
   private tokenListenerRegistered = false;
   private messaging?: Promise<void>;
 
-  constructor(private readonly appConfig: AppConfig) {}
+  constructor(
+    private readonly appConfig: AppConfig,
+    private readonly push: PushPort,
+    private readonly remoteConfig: RemoteConfigPort,
+  ) {}
 
   /**
    * Fetches the quality-control settings: `database_qc` and `base_url_qc` into `AppConfig`, the
@@ -61,7 +65,7 @@ export class FirebaseService {
    * caller; a failed fetch or an unreadable list ends quietly, keeping what was stored before it.
    */
   async invokeRemoteConfig(): Promise<void> {
-    const config = remoteConfigPort.get();
+    const config = this.remoteConfig;
     await config.setSettings(REMOTE_CONFIG_SETTINGS);
     try {
       await config.fetchAndActivate();
@@ -78,7 +82,7 @@ export class FirebaseService {
   registerOnTokenRefreshListener(): void {
     if (this.tokenListenerRegistered) return;
     this.tokenListenerRegistered = true;
-    pushPort.get().onTokenRefresh((token) => void storeToken(token));
+    this.push.onTokenRefresh((token) => void storeToken(token));
   }
 
   /**
@@ -91,7 +95,7 @@ export class FirebaseService {
   }
 
   private async attachMessaging(): Promise<void> {
-    const push = pushPort.get();
+    const { push } = this;
     push.onMessageOpened((message) => void onMessageOpened(message));
     push.onMessage((message) => {
       if (Object.keys(message.data).length > 0) void NotificationService.showNotification(message, 'Foreground');

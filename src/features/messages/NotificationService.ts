@@ -2,8 +2,10 @@ import { AppPrint } from '../../core/logger/AppPrint';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
 import { StoredKeys } from '../../core/session/StoredKeys';
-import { localNotificationsPort, type NotificationChannel } from '../../platform/localNotifications';
-import { pushPort, type PushMessage } from '../../platform/push';
+import { appRegistry } from '../../core/registry/appRegistry';
+import { PlatformKeys } from '../../core/registry/PlatformKeys';
+import type { NotificationChannel } from '../../platform/localNotifications';
+import type { PushMessage } from '../../platform/push';
 import { openMessageLink } from './openMessageLink';
 import { pushPayload, type MessageSource } from './pushPayload';
 import { logFailedWrite } from '../../core/session/logFailedWrite';
@@ -49,11 +51,11 @@ export class NotificationService {
   }
 
   private static async runSetUp(): Promise<void> {
-    const notifications = localNotificationsPort.get();
+    const notifications = appRegistry().get(PlatformKeys.LocalNotifications);
     notifications.onTap((payload) => void NotificationService.onDidReceiveNotifResponse(payload));
     // Nothing depends on the answer; a prompt the user leaves open must not hold up the rest.
-    void attempt('permission', () => pushPort.get().requestPermission());
-    await attempt('push token', async () => AppGlobal.setTokenFirebase(await pushPort.get().getToken()));
+    void attempt('permission', () => appRegistry().get(PlatformKeys.Push).requestPermission());
+    await attempt('push token', async () => AppGlobal.setTokenFirebase(await appRegistry().get(PlatformKeys.Push).getToken()));
     await attempt('channel', () => notifications.createChannel(NOTIFICATION_CHANNEL));
   }
 
@@ -67,7 +69,7 @@ export class NotificationService {
       const { title, body } = pushPayload.notificationTexts(message);
       const payload = pushPayload.localPayload(message.data, source);
       await SharedPreferencesHelper.write(StoredKeys.notificationShown, true).catch(logFailedWrite);
-      await localNotificationsPort.get().show({
+      await appRegistry().get(PlatformKeys.LocalNotifications).show({
         id: nextNotificationId(),
         title,
         body,
