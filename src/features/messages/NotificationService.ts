@@ -21,14 +21,6 @@ export const NOTIFICATION_CHANNEL: NotificationChannel = {
   lights: false,
 };
 
-/** Numbers the notifications of this run, so that every message makes a notification of its own. */
-let lastNotificationId = Math.floor(Math.random() * 0x40000000);
-
-function nextNotificationId(): number {
-  lastNotificationId = (lastNotificationId + 1) % 0x7fffffff;
-  return lastNotificationId;
-}
-
 /** Runs one set-up step; a failing step is logged and the others still run. */
 async function attempt(step: string, run: () => Promise<unknown>): Promise<void> {
   try {
@@ -41,6 +33,8 @@ async function attempt(step: string, run: () => Promise<unknown>): Promise<void>
 /** The app's local notifications: their channel, showing a push message as one, and opening a tapped one. */
 export class NotificationService {
   private static setUp?: Promise<void>;
+  /** Numbers the notifications of this run, so that every message makes a notification of its own. */
+  private static lastNotificationId = Math.floor(Math.random() * 0x40000000);
 
   /**
    * Once per run: routes taps on the app's notifications, asks for the right to show them, stores
@@ -70,7 +64,7 @@ export class NotificationService {
       const payload = pushPayload.localPayload(message.data, source);
       await SharedPreferencesHelper.write(StoredKeys.notificationShown, true).catch(logFailedWrite);
       await appRegistry().get(PlatformKeys.LocalNotifications).show({
-        id: nextNotificationId(),
+        id: NotificationService.nextNotificationId(),
         title,
         body,
         payload,
@@ -82,6 +76,11 @@ export class NotificationService {
     } catch (error) {
       AppPrint.debugLog(`showNotification: ${String(error)}`);
     }
+  }
+
+  private static nextNotificationId(): number {
+    NotificationService.lastNotificationId = (NotificationService.lastNotificationId + 1) % 0x7fffffff;
+    return NotificationService.lastNotificationId;
   }
 
   /** A tapped notification: opens the link of the data it carries ("doc_iy" as it was sent). */
