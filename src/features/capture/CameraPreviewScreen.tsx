@@ -154,12 +154,12 @@ export function CameraPreviewScreen({ onPhoto, onVideo, frontCameraOnly = false 
     actions.current = { onPhoto, onVideo };
   });
   const offersVideo = onVideo !== undefined;
-  const camera = useService(PlatformKeys.Camera);
+  const cameraDevice = useService(PlatformKeys.Camera);
   const [controller, setController] = useState<CameraPreviewController | null>(null);
 
   useEffect(() => {
     const made = new CameraPreviewController({
-      camera,
+      camera: cameraDevice,
       frontCameraOnly,
       onPhoto: (file) => actions.current.onPhoto(file),
       onVideo: offersVideo ? (file) => actions.current.onVideo?.(file) : undefined,
@@ -179,7 +179,7 @@ export function CameraPreviewScreen({ onPhoto, onVideo, frontCameraOnly = false 
     setController(made);
     void made.setUp();
     return () => void made.dispose();
-  }, [camera, frontCameraOnly, offersVideo, isShown, navigator]);
+  }, [cameraDevice, frontCameraOnly, offersVideo, isShown, navigator]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
