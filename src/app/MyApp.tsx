@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { CoreKeys } from '../core/registry/CoreKeys';
+import { PlatformKeys } from '../core/registry/PlatformKeys';
 import { useService } from '../core/registry/useService';
 import { AppGlobal } from '../core/session/AppGlobal';
 import type { PageSpec } from '../core/session/GlobalNavigatorKey';
-import { lifecyclePort } from '../platform/lifecycle';
 import { NavigatorHost } from '../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { handleConnectionChange } from './handleConnectionChange';
@@ -20,6 +20,7 @@ export interface MyAppProps {
 /** The root view: title, theme, navigator with the route table, and the connectivity messages. */
 export function MyApp({ home, screens }: MyAppProps) {
   const connection = useService(CoreKeys.ConnectionService);
+  const lifecycle = useService(PlatformKeys.Lifecycle);
   const connected = useSyncExternalStore(connection.isConnected.subscribe, () => connection.isConnected.value);
   const previous = useRef(true);
   const onGenerateRoute = useMemo(() => createRouteGenerator(screens), [screens]);
@@ -32,7 +33,7 @@ export function MyApp({ home, screens }: MyAppProps) {
 
   useEffect(() => {
     void connection.init();
-    const unsubscribe = lifecyclePort.get().subscribe((state) => {
+    const unsubscribe = lifecycle.subscribe((state) => {
       if (state === 'resumed') void connection.init();
       else void connection.stop();
     });
@@ -41,7 +42,7 @@ export function MyApp({ home, screens }: MyAppProps) {
       terminateForegroundSyncIsolate();
       void connection.stop();
     };
-  }, [connection]);
+  }, [connection, lifecycle]);
 
   useEffect(() => {
     handleConnectionChange(AppGlobal.globalNavigatorKey.currentState, previous.current, connected);

@@ -20,18 +20,20 @@ export async function loadMessagesFeature() {
   };
   (await import('../platform/preferences')).preferencesPort.install(fakes.preferences);
   (await import('../platform/secureStore')).secureStorePort.install(new FakeSecureStore());
-  (await import('../platform/push')).pushPort.install(fakes.push);
-  (await import('../platform/localNotifications')).localNotificationsPort.install(fakes.notifications);
-  (await import('../platform/remoteConfig')).remoteConfigPort.install(fakes.remoteConfig);
 
   const { ServiceRegistry } = await import('../core/registry/ServiceRegistry');
   const { CoreKeys } = await import('../core/registry/CoreKeys');
   const { MessagesKeys } = await import('../features/messages/MessagesKeys');
+  const { PlatformKeys } = await import('../core/registry/PlatformKeys');
   const registry = new ServiceRegistry();
   (await import('../core/registry/registerCore')).registerCore(registry);
   (await import('../features/messages/registerMessages')).registerMessages(registry);
   const granted: { menu: readonly Menu[] } = { menu: [] };
-  registry.replace(MessagesKeys.GrantedMenuSource, { grantedMenu: async () => granted.menu });
+  registry
+    .replace(PlatformKeys.Push, fakes.push)
+    .replace(PlatformKeys.LocalNotifications, fakes.notifications)
+    .replace(PlatformKeys.RemoteConfig, fakes.remoteConfig)
+    .replace(MessagesKeys.GrantedMenuSource, { grantedMenu: async () => granted.menu });
   (await import('../core/registry/appRegistry')).installRegistry(registry);
 
   return {

@@ -11,7 +11,6 @@ import { preferencesPort } from '../../platform/preferences';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { secureStorePort } from '../../platform/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/fake';
-import { urlLauncherPort } from '../../platform/urlLauncher';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { FailureKind } from '../records/FailureKind';
 import { Hasil } from '../records/Hasil';
@@ -24,6 +23,7 @@ import { ApiV1 } from './ApiV1';
 import { FakeNavigator } from '../../test/FakeNavigator';
 import { HttpClientParams, HttpMethod, PostRequestType } from './HttpClientParams';
 import { readStored } from '../../test/storedValues';
+import { installFakeDevices } from '../../test/installFakeDevices';
 
 /** The configuration the clients of this file share. */
 const config = new AppConfig();
@@ -125,7 +125,7 @@ describe('ApiV1 against the development backend', () => {
     preferencesPort.install(new FakePreferences());
     packageInfoPort.install(new FakePackageInfo());
     launcher = new FakeUrlLauncher();
-    urlLauncherPort.install(launcher);
+    installFakeDevices({ UrlLauncher: launcher });
     await SharedPreferencesHelper.init();
     await AppGlobal.setVersion('1.0.0');
     await AppGlobal.setAppDB('VLM_DEMO');

@@ -1,5 +1,4 @@
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
-import { urlLauncherPort } from '../../platform/urlLauncher';
 import { AppGlobal } from '../session/AppGlobal';
 import { registerAppScreens } from '../session/AppScreens';
 import { FakeNavigator } from '../../test/FakeNavigator';
@@ -7,6 +6,7 @@ import { handleVersionNotMatch, onVersionNotMatch } from './versionHandOff';
 import { VersionCheckResponse } from './VersionCheckResponse';
 import { UpdateInfo } from './UpdateInfo';
 import { settle } from '../../test/settle';
+import { installFakeDevices } from '../../test/installFakeDevices';
 
 const dialogs = {
   popInfo: vi.fn(async (_message: string) => true),
@@ -28,7 +28,7 @@ describe('version hand-off', () => {
     navigator = new FakeNavigator();
     AppGlobal.globalNavigatorKey.currentState = navigator;
     launcher = new FakeUrlLauncher();
-    urlLauncherPort.install(launcher);
+    installFakeDevices({ UrlLauncher: launcher });
     dialogs.popInfo.mockClear();
     registerAppScreens({
       popError: dialogs.popError,

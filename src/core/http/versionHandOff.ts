@@ -1,4 +1,5 @@
-import { urlLauncherPort } from '../../platform/urlLauncher';
+import { appRegistry } from '../registry/appRegistry';
+import { PlatformKeys } from '../registry/PlatformKeys';
 import { AppGlobal } from '../session/AppGlobal';
 import { AppScreens } from '../session/AppScreens';
 import { isHttpUrl } from './isHttpUrl';
@@ -53,7 +54,7 @@ export async function handleVersionNotMatch(response: VersionCheckResponse): Pro
   }
   if (kind === 'O') {
     requireWebAddress(update.url);
-    if (await urlLauncherPort.get().launch(update.url)) return true;
+    if (await appRegistry().get(PlatformKeys.UrlLauncher).launch(update.url)) return true;
     throw new Error(`Could not launch ${update.url}`);
   }
   await AppScreens.popInfo(update.message);

@@ -3,6 +3,7 @@ import { NfcService } from '../nfc/NfcService';
 import { imagePickerPort } from '../../platform/imagePicker';
 import { nfcPort } from '../../platform/nfc';
 import { CoreKeys } from './CoreKeys';
+import { PlatformKeys } from './PlatformKeys';
 import type { ServiceRegistry } from './ServiceRegistry';
 
 /**
@@ -12,6 +13,8 @@ import type { ServiceRegistry } from './ServiceRegistry';
  */
 export function registerCoreDevices(registry: ServiceRegistry): void {
   registry
-    .lazy(CoreKeys.AppFileService, () => new AppFileService(imagePickerPort.get()))
-    .lazy(CoreKeys.NfcService, () => new NfcService(nfcPort.get()));
+    .lazy(PlatformKeys.ImagePicker, () => imagePickerPort.get())
+    .lazy(PlatformKeys.Nfc, () => nfcPort.get())
+    .lazy(CoreKeys.AppFileService, (r) => new AppFileService(r.get(PlatformKeys.ImagePicker)))
+    .lazy(CoreKeys.NfcService, (r) => new NfcService(r.get(PlatformKeys.Nfc)));
 }

@@ -1,9 +1,9 @@
-import { urlLauncherPort } from '../../platform/urlLauncher';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { FakeNavigator } from '../../test/FakeNavigator';
 import { AppGlobal } from '../session/AppGlobal';
 import type { SnackBarOptions } from '../session/GlobalNavigatorKey';
 import { safeLaunchUrl } from './safeLaunchUrl';
+import { installFakeDevices } from '../../test/installFakeDevices';
 
 class SnackBarNavigator extends FakeNavigator {
   readonly snackBars: unknown[] = [];
@@ -18,7 +18,7 @@ describe('safeLaunchUrl', () => {
 
   beforeEach(() => {
     launcher = new FakeUrlLauncher();
-    urlLauncherPort.install(launcher);
+    installFakeDevices({ UrlLauncher: launcher });
     navigator = new SnackBarNavigator();
     AppGlobal.globalNavigatorKey.currentState = navigator;
   });

@@ -1,4 +1,5 @@
-import { urlLauncherPort } from '../../platform/urlLauncher';
+import { appRegistry } from '../registry/appRegistry';
+import { PlatformKeys } from '../registry/PlatformKeys';
 import { AppGlobal } from '../session/AppGlobal';
 
 export const TEXT_INVALID_URL = 'Invalid URL format.';
@@ -18,7 +19,7 @@ export async function safeLaunchUrl(url: string): Promise<void> {
     showSnackBar(TEXT_INVALID_URL);
     return;
   }
-  const launcher = urlLauncherPort.get();
+  const launcher = appRegistry().get(PlatformKeys.UrlLauncher);
   if (!(await launcher.canLaunch(url))) {
     showSnackBar(TEXT_CANNOT_LAUNCH);
     return;

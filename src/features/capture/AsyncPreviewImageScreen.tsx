@@ -10,7 +10,7 @@ import { ProgressIndicator } from '../../ui/views/ProgressIndicator';
 import type { FileController } from './FileController';
 import type { GetImagesParams } from './GetImagesParams';
 import { useFileController } from './useFileController';
-import { useIsMounted } from '../../ui/navigation/useIsMounted';
+import { useViewSignal } from '../../ui/navigation/useViewSignal';
 import { VideoPreviewWidget } from './VideoPreviewWidget';
 import { ZoomableImage } from './ZoomableImage';
 
@@ -67,7 +67,7 @@ const centred = { width: '100%', height: '100%', display: 'flex', alignItems: 'c
 export function AsyncPreviewImageScreen({ files, fileController }: AsyncPreviewImageScreenProps) {
   const controller = useFileController(fileController);
   const texts = useAppTexts();
-  const isMounted = useIsMounted();
+  const viewSignal = useViewSignal();
   const [images, setImages] = useState<(ImageChecklistModel | null)[]>(() => files.map(() => null));
   const [currentIndex, setCurrentIndex] = useState(0);
   const [shownIndex, setShownIndex] = useState(0);
@@ -81,6 +81,7 @@ export function AsyncPreviewImageScreen({ files, fileController }: AsyncPreviewI
     async (index: number) => {
       if (busy.current) return;
       busy.current = true;
+      const signal = viewSignal();
       const { fileName } = files[index];
       const extension = getFileExtension(fileName);
       setPlayer(null);
@@ -89,7 +90,7 @@ export function AsyncPreviewImageScreen({ files, fileController }: AsyncPreviewI
         const [bytes] = await controller.getImagesChecklist([files[index]]);
         if (!bytes) throw new Error('the file did not come');
         const thumbnail = isVideo ? await controller.generateThumbnailFromUint8List(bytes) : undefined;
-        if (!isMounted()) return;
+        if (signal.aborted) return;
         setImages((slots) => slots.map((slot, at) => (at === index ? { file: bytes, thumbnail, fileName } : slot)));
         if (isVideo) setPlayer({ index, bytes, format: extension.slice(1) });
       } catch (error) {
@@ -98,7 +99,7 @@ export function AsyncPreviewImageScreen({ files, fileController }: AsyncPreviewI
         busy.current = false;
       }
     },
-    [controller, files, isMounted],
+    [controller, files, viewSignal],
   );
 
   useEffect(() => {
@@ -110,10 +111,11 @@ export function AsyncPreviewImageScreen({ files, fileController }: AsyncPreviewI
 
   const moveTo = async (index: number) => {
     if (index < 0 || index >= files.length) return;
+    const signal = viewSignal();
     target.current = index;
     setCurrentIndex(index);
     await fetchImage(index);
-    if (isMounted() && target.current === index) setShownIndex(index);
+    if (!signal.aborted && target.current === index) setShownIndex(index);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../base/ValueNotifier';
+import { ScreenController } from '../../core/state/ScreenController';
 import { CameraError, type CameraPort, type CameraSession, type CapturedFile } from '../../platform/camera';
 
 /** A video stops by itself once this many seconds have been counted. */
@@ -33,30 +33,24 @@ export interface CameraPreviewOptions {
 }
 
 /** The camera screen's session and its one capture: a photo, or a video of at most 19 seconds. */
-export class CameraPreviewController {
-  /** What the screen draws. */
-  readonly state = new ValueNotifier<CameraPreviewState>({
-    failed: false,
-    initialized: false,
-    videoMode: false,
-    recording: false,
-    elapsedSeconds: null,
-    busy: false,
-  });
+export class CameraPreviewController extends ScreenController<CameraPreviewState> {
   private timer?: ReturnType<typeof setInterval>;
   private disposed = false;
 
-  constructor(private readonly options: CameraPreviewOptions) {}
+  constructor(private readonly options: CameraPreviewOptions) {
+    super({ failed: false, initialized: false, videoMode: false, recording: false, elapsedSeconds: null, busy: false });
+  }
 
   /** Reads the cameras, takes the first one (front-facing only when asked) and sets it up. */
   async setUp(): Promise<void> {
+    const signal = this.loads.next();
     let session: CameraSession;
     try {
       const cameras = (await this.options.camera.availableCameras()).filter(
         (camera) => !this.options.frontCameraOnly || camera.lensDirection === 'front',
       );
       if (cameras.length === 0) throw new CameraError('CameraNotFound', 'no camera to take');
-      if (this.disposed) return;
+      if (signal.aborted) return;
       session = this.options.camera.createSession(cameras[0], { enableAudio: true });
     } catch (error) {
       this.setUpFailed(error);
@@ -96,8 +90,10 @@ export class CameraPreviewController {
     return recording ? this.finishRecording(session) : this.startRecording(session);
   }
 
+  /** The screen has gone: its set-up applies nothing more, the count stops and the session ends. */
   async dispose(): Promise<void> {
     this.disposed = true;
+    this.detach();
     this.stopTimer();
     await this.state.value.session?.dispose();
   }
@@ -168,7 +164,6 @@ export class CameraPreviewController {
   }
 
   private update(changes: Partial<CameraPreviewState>): void {
-    if (this.disposed) return;
-    this.state.value = { ...this.state.value, ...changes };
+    if (!this.disposed) this.setState(changes);
   }
 }

@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { TEXT_UNEXPECTED } from '../../core/http/clientTexts';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import type { NavigatorState } from '../../core/session/GlobalNavigatorKey';
-import { CAMERA_ACCESS_DENIED, CameraError, cameraPort, type CapturedFile } from '../../platform/camera';
+import { CAMERA_ACCESS_DENIED, CameraError, type CapturedFile } from '../../platform/camera';
 import { FakeCamera } from '../../platform/camera/fake';
 import { NavigatorHost } from '../../ui/navigation/NavigatorHost';
+import { installFakeDevices } from '../../test/installFakeDevices';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { CameraPreviewScreen, type CameraPreviewScreenProps } from './CameraPreviewScreen';
 
@@ -13,7 +14,7 @@ let camera: FakeCamera;
 
 beforeEach(() => {
   camera = new FakeCamera();
-  cameraPort.install(camera);
+  installFakeDevices({ Camera: camera });
 });
 
 /** Opens the camera screen over a first screen and hands back the push's promise. */

@@ -2,7 +2,9 @@ import { camera, stop, videocam } from 'ionicons/icons';
 import { AppIcon } from '../../ui/components/AppIcon';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { TEXT_UNEXPECTED } from '../../core/http/clientTexts';
-import { CAMERA_ACCESS_DENIED, cameraPort, type CameraSession, type CapturedFile } from '../../platform/camera';
+import { useService } from '../../core/registry/useService';
+import { PlatformKeys } from '../../core/registry/PlatformKeys';
+import { CAMERA_ACCESS_DENIED, type CameraSession, type CapturedFile } from '../../platform/camera';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { useNavigator } from '../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../ui/navigation/usePageVisible';
@@ -152,11 +154,12 @@ export function CameraPreviewScreen({ onPhoto, onVideo, frontCameraOnly = false 
     actions.current = { onPhoto, onVideo };
   });
   const offersVideo = onVideo !== undefined;
+  const cameraDevice = useService(PlatformKeys.Camera);
   const [controller, setController] = useState<CameraPreviewController | null>(null);
 
   useEffect(() => {
     const made = new CameraPreviewController({
-      camera: cameraPort.get(),
+      camera: cameraDevice,
       frontCameraOnly,
       onPhoto: (file) => actions.current.onPhoto(file),
       onVideo: offersVideo ? (file) => actions.current.onVideo?.(file) : undefined,
@@ -176,7 +179,7 @@ export function CameraPreviewScreen({ onPhoto, onVideo, frontCameraOnly = false 
     setController(made);
     void made.setUp();
     return () => void made.dispose();
-  }, [frontCameraOnly, offersVideo, isShown, navigator]);
+  }, [cameraDevice, frontCameraOnly, offersVideo, isShown, navigator]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>

@@ -5,14 +5,11 @@ import { TEXT_TYPE_ERROR } from '../../core/http/clientTexts';
 import { logSink } from '../../base/AppPrint';
 import { CustomError } from '../../core/records/CustomError';
 import { Hasil } from '../../core/records/Hasil';
-import { fileOpenerPort } from '../../platform/fileOpener';
 import { FakeFileOpener } from '../../platform/fileOpener/fake';
-import { filesPort } from '../../platform/files';
 import { FakeFiles } from '../../platform/files/fake';
-import { videoFramesPort } from '../../platform/videoFrames';
 import { FakeVideoFrames } from '../../platform/videoFrames/fake';
-import { viewCapturePort } from '../../platform/viewCapture';
 import { FakeViewCapture } from '../../platform/viewCapture/fake';
+import { installFakeDevices } from '../../test/installFakeDevices';
 import { FileController, TEXT_SAVE_FILE_FAILED } from './FileController';
 import { FileRepository } from './FileRepository';
 import { FileService } from './FileService';
@@ -182,8 +179,7 @@ describe('video thumbnails', () => {
     still = await pngOfSize(4, 3);
     files = new FakeFiles();
     frames = new FakeVideoFrames(files, still);
-    filesPort.install(files);
-    videoFramesPort.install(frames);
+    installFakeDevices({ Files: files, VideoFrames: frames });
   });
 
   it('gives a PNG still of the first frame and leaves no temporary file', async () => {
@@ -229,9 +225,7 @@ describe('PDF export of a view', () => {
     files = new FakeFiles();
     opener = new FakeFileOpener();
     capture = new FakeViewCapture(await pngOfSize(360, 1200));
-    filesPort.install(files);
-    fileOpenerPort.install(opener);
-    viewCapturePort.install(capture);
+    installFakeDevices({ Files: files, FileOpener: opener, ViewCapture: capture });
   });
 
   it.each([

@@ -1,11 +1,8 @@
 import type { RefObject } from 'react';
 import { AppPrint } from '../../base/AppPrint';
 import { CustomError } from '../../core/records/CustomError';
-import { fileOpenerPort } from '../../platform/fileOpener';
-import { filesPort } from '../../platform/files';
-import { pdfPort } from '../../platform/pdf';
-import { videoFramesPort } from '../../platform/videoFrames';
-import { viewCapturePort } from '../../platform/viewCapture';
+import { appRegistry } from '../../core/registry/appRegistry';
+import { PlatformKeys } from '../../core/registry/PlatformKeys';
 import type { FileRepository } from './FileRepository';
 import type { GetImagesParams } from './GetImagesParams';
 
@@ -46,14 +43,14 @@ export class FileController {
    * own name, so conversions that overlap never meet; the video and the still are deleted afterwards.
    */
   async generateThumbnailFromUint8List(bytes: Uint8Array): Promise<Uint8Array> {
-    const files = filesPort.get();
+    const files = appRegistry().get(PlatformKeys.Files);
     const made: string[] = [];
     try {
       const directory = await files.temporaryDirectory();
       const videoPath = `${directory}/video-${crypto.randomUUID()}.mp4`;
       made.push(videoPath);
       await files.writeBytes(videoPath, bytes);
-      const imagePath = await videoFramesPort.get().thumbnailFile({
+      const imagePath = await appRegistry().get(PlatformKeys.VideoFrames).thumbnailFile({
         videoPath,
         outputDirectory: directory,
         format: 'png',
@@ -79,7 +76,7 @@ export class FileController {
    */
   async takeAScreenShot(key: RefObject<HTMLElement | null>, name: string): Promise<CustomError | undefined> {
     try {
-      const files = filesPort.get();
+      const files = appRegistry().get(PlatformKeys.Files);
       const directory = await files.documentsDirectory();
       await files.createDirectory(directory);
       return await this._takeScreenShot(`${directory}/${safeFileName(name)}.pdf`, key);
@@ -92,9 +89,9 @@ export class FileController {
   /** Builds the PDF of the view into `path` and opens it. A failed capture is passed on to the caller. */
   async _takeScreenShot(path: string, key: RefObject<HTMLElement | null>): Promise<CustomError | undefined> {
     const png = await this.captureWidgetWithHtml2Canvas(key);
-    const files = filesPort.get();
+    const files = appRegistry().get(PlatformKeys.Files);
     try {
-      const pdf = await pdfPort.get().singleImagePage(png, { margins: PDF_MARGINS, padding: PDF_PADDING });
+      const pdf = await appRegistry().get(PlatformKeys.Pdf).singleImagePage(png, { margins: PDF_MARGINS, padding: PDF_PADDING });
       try {
         await files.writeBytes(path, pdf);
       } catch (error) {
@@ -102,7 +99,7 @@ export class FileController {
         await files.delete(path).catch(() => undefined);
         throw error;
       }
-      await fileOpenerPort.get().open(path, 'application/pdf');
+      await appRegistry().get(PlatformKeys.FileOpener).open(path, 'application/pdf');
       return undefined;
     } catch (error) {
       AppPrint.debugLog(`ERROR CREATING PDF ${String(error)} - ${traceOf(error)}`);
@@ -116,7 +113,7 @@ export class FileController {
     try {
       const element = key.current;
       if (!element) throw new Error('no view is attached to the key');
-      png = await viewCapturePort.get().capturePng(element);
+      png = await appRegistry().get(PlatformKeys.ViewCapture).capturePng(element);
     } catch (error) {
       throw new Error(`Error capturing widget: ${textOf(error)}`, { cause: error });
     }

@@ -1,10 +1,9 @@
 import { FakeLifecycle } from '../../platform/lifecycle/fake';
-import { lifecyclePort } from '../../platform/lifecycle';
-import { permissionsPort } from '../../platform/permissions';
 import { FakePermissions } from '../../platform/permissions/fake';
-import { ScannerErrorCode, scannerPort } from '../../platform/scanner';
+import { ScannerErrorCode } from '../../platform/scanner';
 import { FakeScanner, type FakeScannerController } from '../../platform/scanner/fake';
 import { DETECTION_TIMEOUT_MS, ScanMachineController } from './ScanMachineController';
+import { installFakeDevices } from '../../test/installFakeDevices';
 import { settle } from '../../test/settle';
 
 let scanner: FakeScanner;
@@ -15,9 +14,7 @@ beforeEach(() => {
   scanner = new FakeScanner();
   lifecycle = new FakeLifecycle();
   permissions = new FakePermissions();
-  scannerPort.install(scanner);
-  lifecyclePort.install(lifecycle);
-  permissionsPort.install(permissions);
+  installFakeDevices({ Scanner: scanner, Lifecycle: lifecycle, Permissions: permissions });
 });
 
 async function openScreen(options: { shown?: () => boolean } = {}) {

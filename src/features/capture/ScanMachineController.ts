@@ -1,43 +1,62 @@
 import { AppPrint } from '../../base/AppPrint';
-import { lifecyclePort, type AppLifecycleState } from '../../platform/lifecycle';
-import { permissionsPort } from '../../platform/permissions';
-import { hasCameraPermission, scannerPort, type BarcodeCapture, type ScannerController } from '../../platform/scanner';
+import { appRegistry } from '../../core/registry/appRegistry';
+import { PlatformKeys } from '../../core/registry/PlatformKeys';
+import { ScreenController } from '../../core/state/ScreenController';
+import type { AppLifecycleState } from '../../platform/lifecycle';
+import { hasCameraPermission, type BarcodeCapture, type ScannerController, type ScannerState } from '../../platform/scanner';
 
 export const DETECTION_TIMEOUT_MS = 300;
+
+export interface ScanMachineState {
+  /** The scanner's own state, as it last changed. */
+  scanner: ScannerState;
+}
 
 /**
  * The scanner screen's session: it hands the first code with text to `onScanned` and ignores every
  * later one; it stops the scanner while the app is in the background and starts it on return.
  */
-export class ScanMachineController {
+export class ScanMachineController extends ScreenController<ScanMachineState> {
   readonly scanner: ScannerController;
   private subscription?: () => void;
   private started = false;
   private handled = false;
-  /** Counts the stops (to the background, or the screen going), so a start asked for before one of them stands down. */
-  private stops = 0;
+  /**
+   * The signal of the scanner's current run: a stop (to the background, or the screen going) aborts
+   * it and begins the next, so a start asked for before the stop stands down.
+   */
+  private run: AbortSignal;
   private unregisterLifecycle?: () => void;
+  private unsubscribeScanner?: () => void;
 
   constructor(
     private readonly onScanned: (text: string) => void,
     /** Whether the screen is still shown. */
     private readonly isShown: () => boolean,
   ) {
-    this.scanner = scannerPort.get().create({ detectionTimeoutMs: DETECTION_TIMEOUT_MS });
+    const scanner = appRegistry().get(PlatformKeys.Scanner).create({ detectionTimeoutMs: DETECTION_TIMEOUT_MS });
+    super({ scanner: scanner.state });
+    this.scanner = scanner;
+    this.run = this.loads.next();
   }
 
   /** Follows the app's lifecycle, listens to the detections and starts the scanner (without waiting). */
   setUp(): void {
-    this.unregisterLifecycle = lifecyclePort.get().subscribe((state) => this.didChangeAppLifecycleState(state));
+    this.unsubscribeScanner = this.scanner.subscribe(() => this.setState({ scanner: this.scanner.state }));
+    this.unregisterLifecycle = appRegistry()
+      .get(PlatformKeys.Lifecycle)
+      .subscribe((state) => this.didChangeAppLifecycleState(state));
     this.subscription = this.scanner.listen(this.handleBarcode);
     this.scanner.start().catch((error: unknown) => AppPrint.debugLog(`Scanner start failed: ${String(error)}`));
   }
 
   async dispose(): Promise<void> {
     AppPrint.debugLog('onDispose called');
-    this.stops++;
+    this.detach();
     this.unregisterLifecycle?.();
     this.unregisterLifecycle = undefined;
+    this.unsubscribeScanner?.();
+    this.unsubscribeScanner = undefined;
     this.cancelSubscription();
     await this.scanner.dispose();
   }
@@ -60,7 +79,7 @@ export class ScanMachineController {
       void this.startScanner();
     } else if (state === 'inactive') {
       this.cancelSubscription();
-      this.stops++;
+      this.run = this.loads.next();
       void this.scanner.stop();
       this.started = false;
     }
@@ -68,13 +87,13 @@ export class ScanMachineController {
 
   private async startScanner(): Promise<void> {
     AppPrint.debugLog(`_StartScanner: ${this.started} with permission: ${hasCameraPermission(this.scanner.state)}`);
-    const stops = this.stops;
-    const answer = await permissionsPort.get().requestCamera();
-    if (answer !== 'granted' || !hasCameraPermission(this.scanner.state) || this.started || this.stops !== stops) return;
+    const run = this.run;
+    const answer = await appRegistry().get(PlatformKeys.Permissions).requestCamera();
+    if (answer !== 'granted' || !hasCameraPermission(this.scanner.state) || this.started || run.aborted) return;
     try {
       await this.scanner.start();
       // stopped again while the camera opened: that start is void, and the next return starts anew
-      if (this.stops !== stops) return;
+      if (run.aborted) return;
       AppPrint.debugLog(`Camera starter ${this.started}`);
       this.started = true;
     } catch (error) {

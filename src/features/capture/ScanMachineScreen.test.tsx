@@ -2,14 +2,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import type { NavigatorState } from '../../core/session/GlobalNavigatorKey';
-import { lifecyclePort } from '../../platform/lifecycle';
 import { FakeLifecycle } from '../../platform/lifecycle/fake';
-import { permissionsPort } from '../../platform/permissions';
 import { FakePermissions } from '../../platform/permissions/fake';
-import { ScannerErrorCode, scannerPort } from '../../platform/scanner';
+import { ScannerErrorCode } from '../../platform/scanner';
 import { FakeScanner, type FakeScannerController } from '../../platform/scanner/fake';
 import { NavigatorHost } from '../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { installFakeDevices } from '../../test/installFakeDevices';
 import { ScanMachineScreen } from './ScanMachineScreen';
 import { ScannerErrorWidget } from './ScannerErrorWidget';
 
@@ -17,9 +16,7 @@ let scanner: FakeScanner;
 
 beforeEach(() => {
   scanner = new FakeScanner();
-  scannerPort.install(scanner);
-  lifecyclePort.install(new FakeLifecycle());
-  permissionsPort.install(new FakePermissions());
+  installFakeDevices({ Scanner: scanner, Lifecycle: new FakeLifecycle(), Permissions: new FakePermissions() });
 });
 
 function openScanner() {

@@ -15,10 +15,7 @@ export interface ScanMachineScreenProps {
 
 function ScannerView({ controller }: { controller: ScanMachineController }) {
   const { scanner } = controller;
-  const state = useSyncExternalStore(
-    (listener) => scanner.subscribe(listener),
-    () => scanner.state,
-  );
+  const { scanner: state } = useSyncExternalStore(controller.state.subscribe, () => controller.state.value);
   const attach = useCallback((element: HTMLVideoElement | null) => scanner.attachView(element), [scanner]);
   return (
     <>

@@ -9,7 +9,7 @@ import { IconButton } from '../../ui/components/IconButton';
 import { TextContentWidget } from '../../ui/components/TextContentWidget';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { AppNavigator } from '../../ui/navigation/AppNavigator';
-import { useIsMounted } from '../../ui/navigation/useIsMounted';
+import { useViewSignal } from '../../ui/navigation/useViewSignal';
 import { useNavigator } from '../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../ui/navigation/usePageVisible';
 import { MaterialColors } from '../../ui/theme/MaterialColors';
@@ -49,7 +49,7 @@ export function ChildMenus({ title, circles }: ChildMenusProps) {
   const colors = useAppColors();
   const texts = useAppTexts();
   const navigator = useNavigator();
-  const isMounted = useIsMounted();
+  const viewSignal = useViewSignal();
   const isShown = usePageVisible();
   const meterSeam = useService(HomeKeys.MeterSeam);
   const [meterController] = useState(() => meterSeam.createController());
@@ -83,11 +83,12 @@ export function ChildMenus({ title, circles }: ChildMenusProps) {
     }
     clearTimeout(resultTimer.current);
     resultTimer.current = setTimeout(() => {
-      if (isMounted()) setFlags((current) => ({ ...current, isSuccess: false, isError: false }));
+      setFlags((current) => ({ ...current, isSuccess: false, isError: false }));
     }, RESULT_SHOWN_MS);
   };
 
   const refreshMasterList = async () => {
+    const signal = viewSignal();
     setFlags({ ...IDLE, isLoading: true });
     meterController.selectInitialMeterType();
     let success = false;
@@ -96,7 +97,7 @@ export function ChildMenus({ title, circles }: ChildMenusProps) {
     } catch (error) {
       AppPrint.debugLog(`refreshMasterList: ${String(error)}`);
     }
-    if (!isMounted()) return;
+    if (signal.aborted) return;
     showResult(success);
     setFlags((current) => ({ ...current, isLoading: false }));
   };

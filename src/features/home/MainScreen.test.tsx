@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { installRegistry } from '../../core/registry/appRegistry';
+import { PlatformKeys } from '../../core/registry/PlatformKeys';
 import { ServiceRegistry } from '../../core/registry/ServiceRegistry';
+import { FakeLifecycle } from '../../platform/lifecycle/fake';
 import type { JsonObject } from '../../core/menu/jsonObject';
 import { Menu } from '../../core/menu/Menu';
 import { CustomError } from '../../core/records/CustomError';
@@ -44,6 +46,7 @@ describe('MainScreen', () => {
     registry.replace(SessionKeys.TelegramRepository, {
       checkAlreadyRegister: async () => undefined,
     } as unknown as TelegramRepository);
+    registry.single(PlatformKeys.Lifecycle, new FakeLifecycle());
     installRegistry(registry);
   });
 

@@ -3,9 +3,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { FakeNavigator } from '../../test/FakeNavigator';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { AppScreens } from '../../core/session/AppScreens';
-import { urlLauncherPort } from '../../platform/urlLauncher';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { registerMessageScreens } from './registerMessageScreens';
+import { installFakeDevices } from '../../test/installFakeDevices';
 
 const APK = 'https://estate.example/zps/latest.apk';
 
@@ -15,7 +15,7 @@ describe('DownloadUpdate', () => {
 
   beforeEach(() => {
     launcher = new FakeUrlLauncher();
-    urlLauncherPort.install(launcher);
+    installFakeDevices({ UrlLauncher: launcher });
     navigator = new FakeNavigator();
     vi.spyOn(navigator, 'showSnackBar');
     AppGlobal.globalNavigatorKey.currentState = navigator;

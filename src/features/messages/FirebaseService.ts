@@ -3,8 +3,8 @@ import type { AppConfig } from '../../core/session/AppConfig';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
 import { StoredKeys } from '../../core/session/StoredKeys';
-import { pushPort } from '../../platform/push';
-import { remoteConfigPort } from '../../platform/remoteConfig';
+import type { PushPort } from '../../platform/push';
+import type { RemoteConfigPort } from '../../platform/remoteConfig';
 import { whenIdle } from '../../core/state/whenIdle';
 
 export const REMOTE_CONFIG_SETTINGS = { fetchTimeoutSeconds: 10, minimumFetchIntervalSeconds: 30 };
@@ -39,7 +39,11 @@ export class FirebaseService {
   private tokenListenerRegistered = false;
   private messaging?: Promise<void>;
 
-  constructor(private readonly appConfig: AppConfig) {}
+  constructor(
+    private readonly appConfig: AppConfig,
+    private readonly push: PushPort,
+    private readonly remoteConfig: RemoteConfigPort,
+  ) {}
 
   /**
    * Fetches the quality-control settings: `database_qc` and `base_url_qc` into `AppConfig`, the
@@ -47,7 +51,7 @@ export class FirebaseService {
    * caller; a failed fetch or an unreadable list ends quietly, keeping what was stored before it.
    */
   async invokeRemoteConfig(): Promise<void> {
-    const config = remoteConfigPort.get();
+    const config = this.remoteConfig;
     await config.setSettings(REMOTE_CONFIG_SETTINGS);
     try {
       await config.fetchAndActivate();
@@ -64,7 +68,7 @@ export class FirebaseService {
   registerOnTokenRefreshListener(): void {
     if (this.tokenListenerRegistered) return;
     this.tokenListenerRegistered = true;
-    pushPort.get().onTokenRefresh((token) => void storeToken(token));
+    this.push.onTokenRefresh((token) => void storeToken(token));
   }
 
   /**
@@ -78,7 +82,7 @@ export class FirebaseService {
     return (this.messaging ??= whenIdle(MESSAGING_WHEN_IDLE_MS)
       .then(() => import('./attachMessageListeners'))
       .then(
-        ({ attachMessageListeners }) => attachMessageListeners(),
+        ({ attachMessageListeners }) => attachMessageListeners(this.push),
         (error: unknown) => {
           this.messaging = undefined;
           AppPrint.debugLog(`Push listeners could not be loaded: ${String(error)}`);

@@ -2,8 +2,10 @@ import { AppPrint } from '../../base/AppPrint';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
 import { StoredKeys } from '../../core/session/StoredKeys';
-import { localNotificationsPort, type NotificationChannel } from '../../platform/localNotifications';
-import { pushPort, type PushMessage } from '../../platform/push';
+import { appRegistry } from '../../core/registry/appRegistry';
+import { PlatformKeys } from '../../core/registry/PlatformKeys';
+import type { NotificationChannel } from '../../platform/localNotifications';
+import type { PushMessage } from '../../platform/push';
 import { openMessageLink } from './openMessageLink';
 import { pushPayload, type MessageSource } from './pushPayload';
 import { logFailedWrite } from '../../core/session/logFailedWrite';
@@ -19,14 +21,6 @@ export const NOTIFICATION_CHANNEL: NotificationChannel = {
   lights: false,
 };
 
-/** Numbers the notifications of this run, so that every message makes a notification of its own. */
-let lastNotificationId = Math.floor(Math.random() * 0x40000000);
-
-function nextNotificationId(): number {
-  lastNotificationId = (lastNotificationId + 1) % 0x7fffffff;
-  return lastNotificationId;
-}
-
 /** Runs one set-up step; a failing step is logged and the others still run. */
 async function attempt(step: string, run: () => Promise<unknown>): Promise<void> {
   try {
@@ -39,6 +33,8 @@ async function attempt(step: string, run: () => Promise<unknown>): Promise<void>
 /** The app's local notifications: their channel, showing a push message as one, and opening a tapped one. */
 export class NotificationService {
   private static setUp?: Promise<void>;
+  /** Numbers the notifications of this run, so that every message makes a notification of its own. */
+  private static lastNotificationId = Math.floor(Math.random() * 0x40000000);
 
   /**
    * Once per run: routes taps on the app's notifications, asks for the right to show them, stores
@@ -49,11 +45,11 @@ export class NotificationService {
   }
 
   private static async runSetUp(): Promise<void> {
-    const notifications = localNotificationsPort.get();
+    const notifications = appRegistry().get(PlatformKeys.LocalNotifications);
     notifications.onTap((payload) => void NotificationService.onDidReceiveNotifResponse(payload));
     // Nothing depends on the answer; a prompt the user leaves open must not hold up the rest.
-    void attempt('permission', () => pushPort.get().requestPermission());
-    await attempt('push token', async () => AppGlobal.setTokenFirebase(await pushPort.get().getToken()));
+    void attempt('permission', () => appRegistry().get(PlatformKeys.Push).requestPermission());
+    await attempt('push token', async () => AppGlobal.setTokenFirebase(await appRegistry().get(PlatformKeys.Push).getToken()));
     await attempt('channel', () => notifications.createChannel(NOTIFICATION_CHANNEL));
   }
 
@@ -67,8 +63,8 @@ export class NotificationService {
       const { title, body } = pushPayload.notificationTexts(message);
       const payload = pushPayload.localPayload(message.data, source);
       await SharedPreferencesHelper.write(StoredKeys.notificationShown, true).catch(logFailedWrite);
-      await localNotificationsPort.get().show({
-        id: nextNotificationId(),
+      await appRegistry().get(PlatformKeys.LocalNotifications).show({
+        id: NotificationService.nextNotificationId(),
         title,
         body,
         payload,
@@ -80,6 +76,11 @@ export class NotificationService {
     } catch (error) {
       AppPrint.debugLog(`showNotification: ${String(error)}`);
     }
+  }
+
+  private static nextNotificationId(): number {
+    NotificationService.lastNotificationId = (NotificationService.lastNotificationId + 1) % 0x7fffffff;
+    return NotificationService.lastNotificationId;
   }
 
   /** A tapped notification: opens the link of the data it carries ("doc_iy" as it was sent). */

@@ -1,9 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import { appUpdatePort } from '../../platform/appUpdate';
 import { FakeAppUpdate } from '../../platform/appUpdate/fake';
-import { urlLauncherPort } from '../../platform/urlLauncher';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { STORE_CHECK_TIMEOUT_MS, UpdateController } from './UpdateController';
+import { installFakeDevices } from '../../test/installFakeDevices';
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.estate.fieldops.zps';
 
@@ -14,8 +13,7 @@ describe('UpdateController.checkForUpdate', () => {
   beforeEach(() => {
     store = new FakeAppUpdate();
     launcher = new FakeUrlLauncher();
-    appUpdatePort.install(store);
-    urlLauncherPort.install(launcher);
+    installFakeDevices({ AppUpdate: store, UrlLauncher: launcher });
   });
 
   afterEach(() => {

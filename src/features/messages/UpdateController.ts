@@ -1,8 +1,9 @@
 import { isHttpUrl } from '../../core/http/isHttpUrl';
 import { AppPrint } from '../../base/AppPrint';
-import { appUpdatePort, type AppUpdateInfo } from '../../platform/appUpdate';
+import { appRegistry } from '../../core/registry/appRegistry';
+import { PlatformKeys } from '../../core/registry/PlatformKeys';
+import type { AppUpdateInfo } from '../../platform/appUpdate';
 import { isNativePlatform } from '../../platform/portSlot';
-import { urlLauncherPort } from '../../platform/urlLauncher';
 
 /** How long the start waits for the store to say whether it has a newer version. */
 export const STORE_CHECK_TIMEOUT_MS = 10_000;
@@ -41,7 +42,9 @@ export class UpdateController {
 
   private async performAndroidUpdate(): Promise<void> {
     try {
-      await this.downloadUpdatedApp(await withinTime(appUpdatePort.get().getUpdateInfo(), STORE_CHECK_TIMEOUT_MS));
+      await this.downloadUpdatedApp(
+        await withinTime(appRegistry().get(PlatformKeys.AppUpdate).getUpdateInfo(), STORE_CHECK_TIMEOUT_MS),
+      );
     } catch (error) {
       AppPrint.debugLog(`Failed to download update app: ${String(error)}`);
       await this.openAppOrPlayStore();
@@ -52,7 +55,7 @@ export class UpdateController {
     AppPrint.debugLog(`Available version code: ${info.availableVersionCode ?? ''}`);
     if (info.availability !== 'available') return;
     try {
-      await appUpdatePort.get().performImmediateUpdate();
+      await appRegistry().get(PlatformKeys.AppUpdate).performImmediateUpdate();
     } catch (error) {
       AppPrint.debugLog(`Update failed: ${String(error)}`);
       throw new Error(`Update failed: ${String(error)}`, { cause: error });
@@ -62,7 +65,7 @@ export class UpdateController {
   /** Opens the app's store page; only a web address, or the store's own link on the device. */
   private async openAppOrPlayStore(): Promise<void> {
     try {
-      if (!isStoreAddress(this.storeAddress) || !(await urlLauncherPort.get().launch(this.storeAddress))) {
+      if (!isStoreAddress(this.storeAddress) || !(await appRegistry().get(PlatformKeys.UrlLauncher).launch(this.storeAddress))) {
         throw new Error(`Could not launch ${this.storeAddress}`);
       }
     } catch (error) {

@@ -1,5 +1,5 @@
 import { AppPrint } from '../../base/AppPrint';
-import { pushPort, type PushMessage } from '../../platform/push';
+import type { PushMessage, PushPort } from '../../platform/push';
 import { NotificationService } from './NotificationService';
 import { openMessageLink } from './openMessageLink';
 import { pushPayload } from './pushPayload';
@@ -25,8 +25,7 @@ async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise
  * notification, as is one received in the background. Its own module, fetched when a signed-in
  * user's first screen asks for it: the sign-in path does not need the notifications.
  */
-export async function attachMessageListeners(): Promise<void> {
-  const push = pushPort.get();
+export async function attachMessageListeners(push: PushPort): Promise<void> {
   push.onMessageOpened((message) => void onMessageOpened(message));
   push.onMessage((message) => {
     if (Object.keys(message.data).length > 0) void NotificationService.showNotification(message, 'Foreground');

@@ -1,15 +1,25 @@
 import { CoreKeys } from '../../core/registry/CoreKeys';
+import { PlatformKeys } from '../../core/registry/PlatformKeys';
 import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
+import { localNotificationsPort } from '../../platform/localNotifications';
+import { pushPort } from '../../platform/push';
+import { remoteConfigPort } from '../../platform/remoteConfig';
 import { SessionKeys } from '../session';
 import { FirebaseService } from './FirebaseService';
 import { serverGrantedMenu } from './grantedMenu';
 import { MessagesKeys } from './MessagesKeys';
 import { UpdateController } from './UpdateController';
 
-/** The push messages, the store update, and the splash's steps of both. */
+/** The push messages, the store update, the splash's steps of both, and the device capabilities of the messages. */
 export function registerMessages(registry: ServiceRegistry): void {
   registry
-    .lazy(MessagesKeys.FirebaseService, (r) => new FirebaseService(r.get(CoreKeys.AppConfig)))
+    .lazy(PlatformKeys.Push, () => pushPort.get())
+    .lazy(PlatformKeys.LocalNotifications, () => localNotificationsPort.get())
+    .lazy(PlatformKeys.RemoteConfig, () => remoteConfigPort.get())
+    .lazy(
+      MessagesKeys.FirebaseService,
+      (r) => new FirebaseService(r.get(CoreKeys.AppConfig), r.get(PlatformKeys.Push), r.get(PlatformKeys.RemoteConfig)),
+    )
     .lazy(MessagesKeys.UpdateController, () => new UpdateController())
     .lazy(MessagesKeys.GrantedMenuSource, (r) => serverGrantedMenu(r))
     // The splash runs the store update, then, for a restored session, attaches the message listeners.

@@ -10,7 +10,7 @@ import { TitleAppBar } from '../../ui/components/TitleAppBar';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { AppDialogWidget1 } from '../../ui/dialogs/AppDialogWidget1';
 import { AppNavigator } from '../../ui/navigation/AppNavigator';
-import { useIsMounted } from '../../ui/navigation/useIsMounted';
+import { useViewSignal } from '../../ui/navigation/useViewSignal';
 import { useNavigator } from '../../ui/navigation/useNavigator';
 import { EdgeInsets } from '../../ui/theme/EdgeInsets';
 import { MaterialColors } from '../../ui/theme/MaterialColors';
@@ -37,7 +37,7 @@ export function LocalRecordMeterScreen() {
   const controller = useService(MeterKeys.LocalRecordsController);
   const state = useScreenState(controller);
   const navigator = useNavigator();
-  const isMounted = useIsMounted();
+  const viewSignal = useViewSignal();
   const texts = useAppTexts();
   const dimensions = useAppDimensions();
   const labelWidth = Math.round(window.innerWidth * 0.2);
@@ -50,13 +50,14 @@ export function LocalRecordMeterScreen() {
     void AppDialog.popStatus('Error!', 'Terjadi Kesalahan', message, ERROR_RED, { icon: alertCircleOutline });
 
   const send = async (record: OfflineRecordSummary, umumnoiy: number, id: number) => {
+    const signal = viewSignal();
     controller.setumumnoiy(umumnoiy, id);
     const callbacks: SendCallbacks = {
       onError: (message) => {
-        if (isMounted()) showError(message);
+        if (!signal.aborted) showError(message);
       },
       onSuccess: (plain) => {
-        if (!isMounted()) return;
+        if (signal.aborted) return;
         void AppDialog.popStatus('Success!', 'Success', plain ? TEXT_SENT : TEXT_REPLACED, GREEN, {
           barrierDismissible: false,
         }).then(() => controller.deleteLocalRecordIfSuccess(id));
@@ -87,14 +88,15 @@ export function LocalRecordMeterScreen() {
   };
 
   const remove = async (id: number) => {
+    const signal = viewSignal();
     const deleted = await controller.deleteLocalRecord(id, (message) => {
-      if (!isMounted()) return;
+      if (signal.aborted) return;
       void AppDialog.popStatus('Error!', 'Terjadi Kesalahan', '', ERROR_RED, {
         icon: alertCircleOutline,
         subTitleWidget: <span style={{ display: 'block', textAlign: 'center', ...texts.text14Regular }}>{message}</span>,
       });
     });
-    if (deleted && isMounted()) {
+    if (deleted && !signal.aborted) {
       await AppDialog.popStatus('Success!', 'Success', 'Berhasil menghapus data', GREEN, { barrierDismissible: false });
     }
   };

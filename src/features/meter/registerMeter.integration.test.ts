@@ -1,6 +1,6 @@
 import { createRegistry } from '../../app/createRegistry';
 import { DataState } from '../../core/records/DataResponse';
-import { sqlitePort } from '../../platform/sqlite';
+import { PlatformKeys } from '../../core/registry/PlatformKeys';
 import { useDevBackendSession } from '../../test/devBackendSession';
 import { TempDatabase } from '../../test/tempDatabase';
 import { HomeKeys } from '../home';
@@ -11,26 +11,24 @@ describe('the meter feature in the registry', () => {
   let temp: TempDatabase;
   beforeEach(async () => {
     temp = new TempDatabase();
-    sqlitePort.install(temp.sqlite);
     await session.signIn('meter');
   });
   afterEach(() => temp.remove());
 
   it('replaces the stand-in of the home pages, whose refresh downloads the master list into the cache', async () => {
     // The stand-in ends every refresh as a failure.
-    const controller = createRegistry().get(HomeKeys.MeterSeam).createController();
+    const controller = createRegistry().replace(PlatformKeys.Sqlite, temp.sqlite).get(HomeKeys.MeterSeam).createController();
     controller.selectInitialMeterType();
     expect((await controller.fetchOfflineMasterMeters()).state).toBe(DataState.success);
   });
 
   it('gives a registry built afresh, as a background task does, its own database service on the same file', async () => {
-    const app = createRegistry();
+    const app = createRegistry().replace(PlatformKeys.Sqlite, temp.sqlite);
     const controller = app.get(HomeKeys.MeterSeam).createController();
     controller.selectInitialMeterType();
     await controller.fetchOfflineMasterMeters();
 
-    sqlitePort.install(temp.otherWorker());
-    const background = createRegistry();
+    const background = createRegistry().replace(PlatformKeys.Sqlite, temp.otherWorker());
     expect(background.get(MeterKeys.DatabaseService)).not.toBe(app.get(MeterKeys.DatabaseService));
     expect(await background.get(MeterKeys.LocalMasterMeterService).getAllMasterMeters()).toHaveLength(120);
   });

@@ -1,6 +1,6 @@
 import { CoreKeys } from '../../core/registry/CoreKeys';
+import { PlatformKeys } from '../../core/registry/PlatformKeys';
 import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
-import { lifecyclePort } from '../../platform/lifecycle';
 import { sqlitePort } from '../../platform/sqlite';
 import { HomeKeys, type MeterSeam } from '../home';
 import { InitialMeteranController } from './InitialMeteranController';
@@ -50,7 +50,8 @@ function meterSeamOf(registry: ServiceRegistry): MeterSeam {
  */
 export function registerMeter(registry: ServiceRegistry): void {
   registry
-    .lazy(MeterKeys.DatabaseService, () => new DatabaseService(sqlitePort.get(), CACHE_TTL_SECONDS))
+    .lazy(PlatformKeys.Sqlite, () => sqlitePort.get())
+    .lazy(MeterKeys.DatabaseService, (r) => new DatabaseService(r.get(PlatformKeys.Sqlite), CACHE_TTL_SECONDS))
     .lazy(MeterKeys.LocalRecordService, (r) => new LocalRecordService(r.get(MeterKeys.DatabaseService)))
     .lazy(
       MeterKeys.LocalMasterMeterService,
@@ -96,7 +97,7 @@ export function registerMeter(registry: ServiceRegistry): void {
               sender: r.get(MeterKeys.LocalRecordSender),
               localRecordService: r.get(MeterKeys.LocalRecordService),
             }),
-          lifecyclePort.get(),
+          r.get(PlatformKeys.Lifecycle),
         ),
     )
     .factory(

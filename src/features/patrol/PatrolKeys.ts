@@ -1,4 +1,6 @@
+import type { PagingController } from '../../core/paging/PagingController';
 import { factoryKey, serviceKey } from '../../core/registry/ServiceRegistry';
+import type { CoordinateModel } from './CoordinateModel';
 import type { ListSchedulePatroliController } from './ListSchedulePatroliController';
 import type { PatroliChecklistTransactionController } from './PatroliChecklistTransactionController';
 import type { PatroliController } from './PatroliController';
@@ -16,4 +18,6 @@ export const PatrolKeys = {
   PatroliChecklistTransactionController: factoryKey<PatroliChecklistTransactionController>(
     'PatroliChecklistTransactionController',
   ),
+  /** The coordinate points of the RFID list, page by page, read through the screen's `PatroliController`. */
+  RfidPointsController: factoryKey<PagingController<CoordinateModel>, PatroliController>('RfidPointsController'),
 };

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { Menu } from '../../core/menu/Menu';
-import { PagingController } from '../../core/paging/PagingController';
+import { useService } from '../../core/registry/useService';
 import { BackgroundBody } from '../../ui/components/BackgroundBody';
 import { usePageVisible } from '../../ui/navigation/usePageVisible';
 import { PagedListView } from '../../ui/paging/PagedListView';
@@ -8,7 +8,7 @@ import { Spacing } from '../../ui/theme/Spacing';
 import { ShowCaseHost } from '../../ui/tutorial/ShowCaseHost';
 import { useFileController } from '../capture';
 import type { ThumbnailCache } from '../capture';
-import type { CoordinateModel } from './CoordinateModel';
+import { PatrolKeys } from './PatrolKeys';
 import { usePatroliController } from './usePatroliController';
 import { PatrolInfoAppBar } from './PatrolInfoAppBar';
 import { PatrolTabBar } from './PatrolTabBar';
@@ -22,7 +22,7 @@ export const TEXT_RFID_TITLE = 'RFID Registration / Verification';
 /** The coordinate points, page by page; "Register" reads the card held to the phone and reports a failed read. */
 export function RfidListScreen({ menu }: { menu?: Menu }) {
   const patroli = usePatroliController();
-  const [points] = useState(() => new PagingController<CoordinateModel>((r) => patroli.fetchCoordinates(r.page, r.start)));
+  const points = useService(PatrolKeys.RfidPointsController, patroli);
   const fileController = useFileController();
   const [cache] = useState<ThumbnailCache>(() => new Map());
   // Both tabs list the same points; the tab only changes the highlight.

@@ -1,6 +1,8 @@
+import { PagingController } from '../../core/paging/PagingController';
 import { CoreKeys } from '../../core/registry/CoreKeys';
 import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 import { CaptureKeys } from '../capture';
+import type { CoordinateModel } from './CoordinateModel';
 import { ListSchedulePatroliController } from './ListSchedulePatroliController';
 import { PatroliChecklistTransactionController } from './PatroliChecklistTransactionController';
 import { PatroliController } from './PatroliController';
@@ -11,7 +13,8 @@ import { PatrolKeys } from './PatrolKeys';
 
 /**
  * The patrol feature's entries: its service and repository, a new `PatroliController` over a
- * repository (once the camera's helper and the NFC reader exist, which its check-ins use), and for each screen a new controller over a `PatroliController` of the registry's repository.
+ * repository (once the camera's helper and the NFC reader exist, which its check-ins use), and for
+ * each screen a new controller over a `PatroliController` of the registry's repository.
  */
 export function register(registry: ServiceRegistry): void {
   const patroli = (r: ServiceRegistry) => r.create(PatrolKeys.PatroliController, r.get(PatrolKeys.PatroliRepository));
@@ -28,5 +31,10 @@ export function register(registry: ServiceRegistry): void {
     })
     .factory(PatrolKeys.ListSchedulePatroliController, (_, r) => new ListSchedulePatroliController(patroli(r)))
     .factory(PatrolKeys.PatroliTransactionController, (_, r) => new PatroliTransactionController(patroli(r)))
-    .factory(PatrolKeys.PatroliChecklistTransactionController, (_, r) => new PatroliChecklistTransactionController(patroli(r)));
+    .factory(PatrolKeys.PatroliChecklistTransactionController, (_, r) => new PatroliChecklistTransactionController(patroli(r)))
+    .factory(
+      PatrolKeys.RfidPointsController,
+      (controller) =>
+        new PagingController<CoordinateModel>((request) => controller.fetchCoordinates(request.page, request.start)),
+    );
 }

@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { useAppTexts } from '../../../ui/theme/useAppTheme';
-import { useFileController } from '../../capture';
+import { useService } from '../../../core/registry/useService';
 import { attachmentCaption, takesNoAttachments } from '../answer/attachmentRule';
 import { NO_ATTACHMENTS, type AttachmentsToSend } from '../answer/saveChecks';
-import { readStoredSlots } from '../answer/storedFileSlots';
+import { ChecklistKeys } from '../ChecklistKeys';
 import { ImageChecklist } from './ImageChecklist';
-import { ImageChecklistController } from './ImageChecklistController';
+import type { ImageChecklistController } from './ImageChecklistController';
 
 /** The strip of a line ("ckflk" / "ckfln") or question ("cmflk" / "cmfln") over its five stored-file slots. */
 export function useAttachmentStrip(
@@ -13,9 +12,7 @@ export function useAttachmentStrip(
   keyPrefix: string,
   namePrefix: string,
 ): ImageChecklistController {
-  const files = useFileController();
-  const [strip] = useState(() => new ImageChecklistController(files, readStoredSlots(fileSlots, keyPrefix, namePrefix)));
-  return strip;
+  return useService(ChecklistKeys.ImageChecklistController, { fileSlots, keyPrefix, namePrefix });
 }
 
 /** What a save sends under the attachment rule: nothing for "nr" (the strip is not shown), else the strip's files. */

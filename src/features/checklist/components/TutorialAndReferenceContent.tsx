@@ -1,6 +1,7 @@
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { alertCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+import { useService } from '../../../core/registry/useService';
 import { useScreenState } from '../../../core/state/useScreenState';
 import { finalExtension, isVideoName } from '../../../core/text/mediaKind';
 import { AppNavigator } from '../../../ui/navigation/AppNavigator';
@@ -8,10 +9,10 @@ import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { argb } from '../../../ui/theme/argb';
 import { useAppDimensions, useAppTexts } from '../../../ui/theme/useAppTheme';
 import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
-import { CaptureRoutes, PreviewImageScreen, useBlobSource, useFileController, VideoPreviewWidget } from '../../capture';
+import { CaptureRoutes, PreviewImageScreen, useBlobSource, VideoPreviewWidget } from '../../capture';
 import { ProgressIndicator } from '../../../ui/views/ProgressIndicator';
+import { ChecklistKeys } from '../ChecklistKeys';
 import { AnimatedSize } from '../../../ui/components/AnimatedSize';
-import { ReferenceContentController } from './ReferenceContentController';
 
 const LIGHT = argb(0xfff4feff);
 
@@ -73,8 +74,7 @@ function Picture({ bytes, fileName }: { bytes: Uint8Array; fileName: string }) {
  * download ends.
  */
 export function TutorialAndReferenceContent({ instruction, fileKey, fileName }: TutorialAndReferenceContentProps) {
-  const files = useFileController();
-  const [controller] = useState(() => new ReferenceContentController(files));
+  const controller = useService(ChecklistKeys.ReferenceContentController);
   const { download, bytes } = useScreenState(controller);
   const texts = useAppTexts();
   const { paddingSmall } = useAppDimensions();

@@ -1,6 +1,6 @@
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { downloadOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { TEXT_UNEXPECTED } from '../../../core/http/clientTexts';
 import { useService } from '../../../core/registry/useService';
 import { useScreenState } from '../../../core/state/useScreenState';
@@ -23,7 +23,6 @@ import {
   CHECKLIST_DETAIL_INFORMATION_ROUTE,
 } from '../history/ChecklistDetailInformationScreen';
 import { ChecklistHistoryInheritedWidget } from '../history/ChecklistHistoryInherited';
-import { ChecklistDetailController } from './ChecklistDetailController';
 import { DetailTableChecklist } from './DetailTableChecklist';
 import { RecordHeaderRows } from './RecordHeaderRows';
 import { recordHeaderTexts } from './recordTexts';
@@ -34,9 +33,8 @@ const RECORD_ZOOM = { maxScale: 2.5, boundaryMargin: 0 };
 
 /** One stored checklist, read-only, as a table; "Change Format" opens the area view, "Export PDF" writes the view as a PDF. */
 export function ChecklistDetailScreen({ clclnoiy }: { clclnoiy: string }) {
-  const checklistController = useService(ChecklistKeys.ChecklistController);
   const fileController = useService(CaptureKeys.FileController);
-  const [controller] = useState(() => new ChecklistDetailController(clclnoiy, checklistController, fileController));
+  const controller = useService(ChecklistKeys.ChecklistDetailController, { clclnoiy, files: fileController });
   const state = useScreenState(controller);
   const navigator = useNavigator();
   const pageVisible = usePageVisible();

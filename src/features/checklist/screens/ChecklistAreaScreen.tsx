@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useService } from '../../../core/registry/useService';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
 import { useScreenState } from '../../../core/state/useScreenState';
@@ -19,7 +19,7 @@ import { ChecklistKeys } from '../ChecklistKeys';
 import { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
 import { showLeaveWarning } from '../showLeaveWarning';
-import { ChecklistAreaController, type ChecklistAreaTarget } from './ChecklistAreaController';
+import type { ChecklistAreaTarget } from './ChecklistAreaController';
 import { CHECKLIST_AREA_SHOW_CASE } from './showCaseKeys';
 
 const STEPS = {
@@ -32,7 +32,7 @@ const STEPS = {
 /** The hub of one checklist: generates it, shows its start, counters and areas, and decides how it may be left. */
 export function ChecklistAreaScreen(target: ChecklistAreaTarget) {
   const checklistController = useService(ChecklistKeys.ChecklistController);
-  const [controller] = useState(() => new ChecklistAreaController(checklistController, target));
+  const controller = useService(ChecklistKeys.ChecklistAreaController, target);
   const state = useScreenState(controller);
   const checklist = useChecklistInherited();
   const navigator = useNavigator();

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useService } from '../../../core/registry/useService';
 import { useScreenState } from '../../../core/state/useScreenState';
 import { AppTextFormField } from '../../../ui/components/AppTextFormField';
@@ -23,7 +22,6 @@ import { LineScreenBody } from '../components/LineScreenBody';
 import { TutorialReferensiChecklist } from '../components/TutorialReferensiChecklist';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
-import { ChecklistDetailAnswerController } from './ChecklistDetailAnswerController';
 import { ANSWER_SHOW_CASE } from './showCaseKeys';
 
 const ERROR_RED = argb(0xffff5352);
@@ -43,7 +41,7 @@ export interface ChecklistDetailAnswerScreenProps {
 /** Where one question is answered: by option, number or text, with a remark and files; "Save Answer" sends it. */
 export function ChecklistDetailAnswerScreen({ cmremk, cmacvl, fileSlots, header }: ChecklistDetailAnswerScreenProps) {
   const checklistController = useService(ChecklistKeys.ChecklistController);
-  const [controller] = useState(() => new ChecklistDetailAnswerController(cmremk, cmacvl));
+  const controller = useService(ChecklistKeys.ChecklistDetailAnswerController, { cmremk, cmacvl });
   const strip = useAttachmentStrip(fileSlots, 'cmflk', 'cmfln');
   const state = useScreenState(controller);
   const checklist = useChecklistInherited();

@@ -1,5 +1,5 @@
 import { checkmarkCircle } from 'ionicons/icons';
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 import { useService } from '../../../core/registry/useService';
 import { useScreenState } from '../../../core/state/useScreenState';
 import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
@@ -24,7 +24,6 @@ import { TutorialReferensiChecklist } from '../components/TutorialReferensiCheck
 import { lineLeaveRule } from '../data/lineLeaveRule';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
-import { ChecklistDetailItemController } from './ChecklistDetailItemController';
 import { LINE_SHOW_CASE } from './showCaseKeys';
 
 const ERROR_RED = argb(0xffff5352);
@@ -47,7 +46,7 @@ export interface ChecklistDetailItemProps {
  */
 export function ChecklistDetailItem({ fileSlots, ckcknoiy, header }: ChecklistDetailItemProps) {
   const checklistController = useService(ChecklistKeys.ChecklistController);
-  const [controller] = useState(() => new ChecklistDetailItemController(ckcknoiy));
+  const controller = useService(ChecklistKeys.ChecklistDetailItemController, ckcknoiy);
   const strip = useAttachmentStrip(fileSlots, 'ckflk', 'ckfln');
   const state = useScreenState(controller);
   const checklist = useChecklistInherited();

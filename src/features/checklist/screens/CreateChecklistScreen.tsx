@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { calendarOutline, closeCircleOutline, qrCodeOutline, searchOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { Menu } from '../../../core/menu/Menu';
 import { useService } from '../../../core/registry/useService';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
@@ -29,7 +29,6 @@ import { FullWidthBar } from '../components/FullWidthBar';
 import type { UnitModel } from '../data/UnitModel';
 import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
 import { ChecklistAreaScreen } from './ChecklistAreaScreen';
-import { CreateChecklistController } from './CreateChecklistController';
 import { SearchItemsScreen } from './SearchItemsScreen';
 import { CREATE_CHECKLIST_SHOW_CASE } from './showCaseKeys';
 
@@ -47,7 +46,7 @@ export const canAdd = (menu: Menu | undefined) => menu?.userakses.includes('A') 
 /** The first screen of a checklist: pick or scan the unit, then "Continue" opens its area overview. */
 export function CreateChecklistScreen({ menu }: { menu?: Menu }) {
   const checklistController = useService(ChecklistKeys.ChecklistController);
-  const [controller] = useState(() => new CreateChecklistController(checklistController));
+  const controller = useService(ChecklistKeys.CreateChecklistController);
   const state = useScreenState(controller);
   const checklist = useChecklistInherited();
   const navigator = useNavigator();

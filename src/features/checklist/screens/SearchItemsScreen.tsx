@@ -1,6 +1,5 @@
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { chevronForward } from 'ionicons/icons';
-import { useState } from 'react';
 import { SearchAppBar } from '../../../ui/components/SearchAppBar';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { PagedListView, type PagedListFooter } from '../../../ui/paging/PagedListView';
@@ -8,7 +7,6 @@ import { useAppColors, useAppTexts } from '../../../ui/theme/useAppTheme';
 import { useService } from '../../../core/registry/useService';
 import { ChecklistKeys } from '../ChecklistKeys';
 import type { UnitModel } from '../data/UnitModel';
-import { SearchItemsController } from './SearchItemsController';
 
 export interface SearchItemsScreenProps {
   title: string;
@@ -21,8 +19,7 @@ export const UNIT_PICKER_FOOTER: PagedListFooter = { loadMore: 'Load More...', n
 
 /** The unit picker: units of the grid 25 a page, searchable; a tapped unit goes to `onSelected`, once. */
 export function SearchItemsScreen({ title, onSelected }: SearchItemsScreenProps) {
-  const checklist = useService(ChecklistKeys.ChecklistController);
-  const [units] = useState(() => new SearchItemsController(checklist));
+  const units = useService(ChecklistKeys.SearchItemsController);
   const navigator = useNavigator();
   const texts = useAppTexts();
   const colors = useAppColors();

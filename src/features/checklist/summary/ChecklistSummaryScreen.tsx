@@ -20,13 +20,7 @@ import { ChecklistKeys } from '../ChecklistKeys';
 import { useFilterPicker } from '../components/useFilterPicker';
 import { BarChartWidget } from './BarChartWidget';
 import './ChecklistSummaryScreen.css';
-import {
-  ChecklistSummaryController,
-  lastEndDate,
-  rangeText,
-  TEXT_SELECT_START_FIRST,
-  type SummaryPick,
-} from './ChecklistSummaryController';
+import { lastEndDate, rangeText, TEXT_SELECT_START_FIRST, type SummaryPick } from './ChecklistSummaryController';
 
 const FIRST_DATE = new Date(2022, 0, 1);
 const TEAL = '#004B54';
@@ -40,8 +34,7 @@ const PICKS: Readonly<Record<SummaryPick, { title: string; placeholder: string; 
 
 /** "Statistic By Unit" (menu code `clhead_s`): per day of a range of up to 14 days, the units good, not good and not done, and the top five. */
 export function ChecklistSummaryScreen() {
-  const checklistController = useService(ChecklistKeys.ChecklistController);
-  const [controller] = useState(() => new ChecklistSummaryController(checklistController));
+  const controller = useService(ChecklistKeys.ChecklistSummaryController);
   const state = useScreenState(controller);
   const navigator = useNavigator();
   const pageVisible = usePageVisible();

@@ -17,7 +17,7 @@ import { ChecklistKeys } from '../ChecklistKeys';
 import type { ChecklistTransactionModel } from '../data/ChecklistTransactionModel';
 import { ChecklistTransactionItem } from './ChecklistTransactionItem';
 import { FilterChecklistTransactionBottomSheet } from './FilterChecklistTransactionBottomSheet';
-import { ListChecklistTransactionController, TAB_COMPLETED, TAB_OTHER } from './ListChecklistTransactionController';
+import { TAB_COMPLETED, TAB_OTHER } from './ListChecklistTransactionController';
 
 export const CHECKLIST_DETAIL_ROUTE = '/checklist_detail';
 
@@ -32,8 +32,7 @@ const TABS: readonly { label: string; bar: number; index: number }[] = [
 
 /** The stored checklist transactions of menu code `clhead_i`: two tabs, search, filter sheet and "Load More". */
 export function ListChecklistTransactionScreen() {
-  const checklistController = useService(ChecklistKeys.ChecklistController);
-  const [controller] = useState(() => new ListChecklistTransactionController(checklistController));
+  const controller = useService(ChecklistKeys.ListChecklistTransactionController);
   const state = useScreenState(controller);
   const navigator = useNavigator();
   const { texts, dimensions } = useAppTheme();

@@ -6,7 +6,6 @@ import { useService } from '../../../core/registry/useService';
 import { AppForm, type AppFormHandle } from '../../../ui/components/AppForm';
 import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
 import { AppDialog } from '../../../ui/dialogs/AppDialog';
-import { useIsMounted } from '../../../ui/navigation/useIsMounted';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
 import { AppColorsTheme } from '../../../ui/theme/AppColorsTheme';
@@ -25,7 +24,6 @@ export interface ChangePasswordWidgetProps {
 export function ChangePasswordWidget({ onResult }: ChangePasswordWidgetProps) {
   const navigator = useNavigator();
   const isShown = usePageVisible();
-  const isMounted = useIsMounted();
   const controller = useService(SessionKeys.AuthController);
   const form = useRef<AppFormHandle>(null);
   const [oldPassword, setOldPassword] = useState('');
@@ -63,7 +61,7 @@ export function ChangePasswordWidget({ onResult }: ChangePasswordWidgetProps) {
       });
       navigator.pop();
     } finally {
-      if (isMounted()) setBusy(false);
+      setBusy(false);
     }
   };
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
-import { useIsMounted } from '../../../ui/navigation/useIsMounted';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
 import { usePopScope } from '../../../ui/navigation/usePopScope';
@@ -18,14 +17,13 @@ export interface LogoutConfirmationProps {
 export function LogoutConfirmation({ controller }: LogoutConfirmationProps) {
   const navigator = useNavigator();
   const isShown = usePageVisible();
-  const isMounted = useIsMounted();
   const [signingOut, setSigningOut] = useState(false);
   usePopScope({ canPop: !signingOut });
 
   const logout = async () => {
     setSigningOut(true);
     await controller.logout(isShown);
-    if (isMounted()) setSigningOut(false);
+    setSigningOut(false);
   };
 
   return (

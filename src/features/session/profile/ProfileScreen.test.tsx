@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { installRegistry } from '../../../core/registry/appRegistry';
+import { PlatformKeys } from '../../../core/registry/PlatformKeys';
+import { registerCore } from '../../../core/registry/registerCore';
 import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
 import { DataResponse } from '../../../core/records/DataResponse';
 import { Hasil } from '../../../core/records/Hasil';
 import { AppGlobal } from '../../../core/session/AppGlobal';
 import { registerAppScreens } from '../../../core/session/AppScreens';
-import { lifecyclePort } from '../../../platform/lifecycle';
 import { FakeLifecycle } from '../../../platform/lifecycle/fake';
 import { NavigatorHost } from '../../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
@@ -57,11 +58,12 @@ describe('ProfileScreen', () => {
       },
     );
     lifecycle = new FakeLifecycle();
-    lifecyclePort.install(lifecycle);
     AppGlobal.userName = 'guard';
     registerAppScreens({ login: () => <p>sign-in screen</p> });
     const registry = new ServiceRegistry();
+    registerCore(registry);
     registerSession(registry);
+    registry.replace(PlatformKeys.Lifecycle, lifecycle);
     registry.replace(SessionKeys.AuthenticationRepository, repository as unknown as AuthenticationRepository);
     installRegistry(registry.replace(SessionKeys.TelegramRepository, telegram as unknown as TelegramRepository));
     repository.logout.mockReset().mockResolvedValue(new Hasil(true, 'Success'));

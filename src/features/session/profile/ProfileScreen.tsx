@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
+import { PlatformKeys } from '../../../core/registry/PlatformKeys';
 import { useService } from '../../../core/registry/useService';
 import { AppGlobal } from '../../../core/session/AppGlobal';
-import { lifecyclePort } from '../../../platform/lifecycle';
 import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
 import { AppDialog } from '../../../ui/dialogs/AppDialog';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
@@ -30,6 +30,7 @@ export function ProfileScreen() {
   const dimensions = useAppDimensions();
   const authController = useService(SessionKeys.AuthController);
   const telegram = useService(SessionKeys.TelegramRepository);
+  const lifecycle = useService(PlatformKeys.Lifecycle);
   const [throttle] = useState(() => new ResumeThrottle());
 
   useEffect(() => {
@@ -39,10 +40,10 @@ export function ProfileScreen() {
         () => undefined,
         () => undefined,
       );
-    return lifecyclePort.get().subscribe((state) => {
+    return lifecycle.subscribe((state) => {
       if (state === 'resumed' && throttle.pass()) void checkUserAlreadyRegistTelegram();
     });
-  }, [telegram, throttle]);
+  }, [lifecycle, telegram, throttle]);
 
   const dialogTitle = (text: string, color?: string) => (
     <div style={{ padding: EdgeInsets.css(dimensions.paddingSmall), fontSize: 18, fontWeight: 500, lineHeight: 1.4, color }}>

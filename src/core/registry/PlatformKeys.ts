@@ -1,0 +1,43 @@
+import type { AppUpdatePort } from '../../platform/appUpdate';
+import type { CameraPort } from '../../platform/camera';
+import type { FileOpenerPort } from '../../platform/fileOpener';
+import type { FilesPort } from '../../platform/files';
+import type { ImagePickerPort } from '../../platform/imagePicker';
+import type { LifecyclePort } from '../../platform/lifecycle';
+import type { LocalNotificationsPort } from '../../platform/localNotifications';
+import type { NfcPort } from '../../platform/nfc';
+import type { PdfPort } from '../../platform/pdf';
+import type { PermissionsPort } from '../../platform/permissions';
+import type { PushPort } from '../../platform/push';
+import type { RemoteConfigPort } from '../../platform/remoteConfig';
+import type { ScannerPort } from '../../platform/scanner';
+import type { SqlitePort } from '../../platform/sqlite';
+import type { UrlLauncherPort } from '../../platform/urlLauncher';
+import type { VideoFramesPort } from '../../platform/videoFrames';
+import type { ViewCapturePort } from '../../platform/viewCapture';
+import { serviceKey } from './ServiceRegistry';
+
+/**
+ * The registry keys of the device capabilities. Each is registered by the code that loads its
+ * adapter (the feature that uses it, or the core for those the sign-in path already loads), as the
+ * capability's port slot chooses it; a test swaps one with `replace(key, fake)`.
+ */
+export const PlatformKeys = {
+  AppUpdate: serviceKey<AppUpdatePort>('AppUpdatePort'),
+  Camera: serviceKey<CameraPort>('CameraPort'),
+  Files: serviceKey<FilesPort>('FilesPort'),
+  FileOpener: serviceKey<FileOpenerPort>('FileOpenerPort'),
+  ImagePicker: serviceKey<ImagePickerPort>('ImagePickerPort'),
+  Lifecycle: serviceKey<LifecyclePort>('LifecyclePort'),
+  LocalNotifications: serviceKey<LocalNotificationsPort>('LocalNotificationsPort'),
+  Nfc: serviceKey<NfcPort>('NfcPort'),
+  Pdf: serviceKey<PdfPort>('PdfPort'),
+  Permissions: serviceKey<PermissionsPort>('PermissionsPort'),
+  Push: serviceKey<PushPort>('PushPort'),
+  RemoteConfig: serviceKey<RemoteConfigPort>('RemoteConfigPort'),
+  Scanner: serviceKey<ScannerPort>('ScannerPort'),
+  Sqlite: serviceKey<SqlitePort>('SqlitePort'),
+  UrlLauncher: serviceKey<UrlLauncherPort>('UrlLauncherPort'),
+  VideoFrames: serviceKey<VideoFramesPort>('VideoFramesPort'),
+  ViewCapture: serviceKey<ViewCapturePort>('ViewCapturePort'),
+};
