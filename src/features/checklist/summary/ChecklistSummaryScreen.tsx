@@ -14,6 +14,7 @@ import { AppDialog } from '../../../ui/dialogs/AppDialog';
 import { AppSnackbar } from '../../../ui/navigation/AppSnackbar';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
+import { AppColorsTheme } from '../../../ui/theme/AppColorsTheme';
 import { DataResponseWidget } from '../../../ui/views/DataResponseWidget';
 import { FilterChecklistType } from '../../selection';
 import { ChecklistKeys } from '../ChecklistKeys';
@@ -29,7 +30,7 @@ import {
 } from './ChecklistSummaryController';
 
 const FIRST_DATE = new Date(2022, 0, 1);
-const TEAL = '#004B54';
+const TEAL = AppColorsTheme.darkTeal;
 const DASHES = <DashedLine height={1} color="#B0B0B0" dashWidth={5} dashSpace={3} />;
 
 const PICKS: Readonly<Record<SummaryPick, { title: string; placeholder: string; filterType: FilterChecklistType }>> = {
@@ -78,7 +79,7 @@ export function ChecklistSummaryScreen() {
     setPicker(undefined);
     if (picker === 'start') return controller.pickStartDate(date);
     const refused = controller.pickEndDate(date);
-    if (refused && pageVisible()) void AppDialog.popStatus('Error', 'Error!', refused, '#FF5352');
+    if (refused && pageVisible()) void AppDialog.popStatus('Error', 'Error!', refused, AppColorsTheme.red1);
   };
 
   const half = (content?: ReactNode) => <div className="checklist-summary__field">{content}</div>;
