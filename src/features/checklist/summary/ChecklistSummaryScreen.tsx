@@ -31,7 +31,7 @@ import {
 
 const FIRST_DATE = new Date(2022, 0, 1);
 const TEAL = AppColorsTheme.darkTeal;
-const DASHES = <DashedLine height={1} color="#B0B0B0" dashWidth={5} dashSpace={3} />;
+const DASHES = <DashedLine height={1} color={AppColorsTheme.silver} dashWidth={5} dashSpace={3} />;
 
 const PICKS: Readonly<Record<SummaryPick, { title: string; placeholder: string; filterType: FilterChecklistType }>> = {
   category: { title: 'Category', placeholder: '[Master Category]', filterType: FilterChecklistType.category },
@@ -86,7 +86,7 @@ export function ChecklistSummaryScreen() {
   return (
     <div className="checklist-summary">
       <div className="checklist-summary__app-bar">
-        <IconButton icon={arrowBack} label="Back" color="#000000" onClick={() => navigator.pop()} />
+        <IconButton icon={arrowBack} label="Back" color={AppColorsTheme.black} onClick={() => navigator.pop()} />
         <TitleAppBar text="Statistic By Unit" />
       </div>
       <BackgroundBody gap={10}>
@@ -111,7 +111,7 @@ export function ChecklistSummaryScreen() {
           isLoading={false}
           isEnabled={controller.canGo}
           width="100%"
-          backgroundColor="#007D8D"
+          backgroundColor={AppColorsTheme.teal}
           borderRadius={1}
           onPressed={() => void controller.go()}
         />
