@@ -43,6 +43,29 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [{ ...ionicReact, allowTypeImports: true }] }] },
   },
   {
+    // Inline style objects hold only values computed at run time; fixed layout lives in the
+    // screen's stylesheet on the theme's CSS variables, and colours come from the theme.
+    files: ['src/features/checklist/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression > Property > Literal.value",
+          message: "a fixed style value goes into the screen's stylesheet, on the theme's CSS variables",
+        },
+        {
+          selector:
+            "JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression > Property > UnaryExpression.value",
+          message: "a fixed style value goes into the screen's stylesheet, on the theme's CSS variables",
+        },
+        {
+          selector: "CallExpression[callee.name='argb']",
+          message: 'a colour is a named slot of AppColorsTheme, read in CSS as var(--app-color-NAME)',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take their dependencies by destructuring, even when there are none.
     files: ['e2e/**/*.ts'],
     rules: { 'no-empty-pattern': 'off' },

@@ -42,6 +42,18 @@ export const AppColorsTheme = Object.freeze({
   paleBlue: argb(0xffe6eeff),
   strongBlue: argb(0xff0153f3),
   deepBlue: argb(0xff004cdf),
+  // checklist screens
+  mediumGrey: argb(0xff9e9e9e),
+  lightSilver: argb(0xffe0e0e0),
+  /* Translucent washes and rules, written as the screens draw them. */
+  silverHalf: 'rgba(176, 176, 176, 0.5)',
+  paleCyanHalf: 'rgba(199, 247, 251, 0.5)',
+  charcoal70: 'rgba(64, 65, 66, 0.7)',
+  charcoal30: 'rgba(64, 65, 66, 0.3)',
+  darkTealHalf: 'rgba(0, 75, 84, 0.5)',
+  white80: 'rgba(255, 255, 255, 0.8)',
+  black30: 'rgba(0, 0, 0, 0.3)',
+  black54: 'rgba(0, 0, 0, 0.54)',
 });
 
 export type AppColors = typeof AppColorsTheme;

@@ -1,6 +1,6 @@
 import type { ImageChecklistModel } from '../../../core/records/ImageChecklistModel';
 import { isPhotoName, isVideoName } from '../../../core/text/mediaKind';
-import { argb } from '../../../ui/theme/argb';
+import { AppColorsTheme } from '../../../ui/theme/AppColorsTheme';
 
 export const TEXT_PHOTO_OR_VIDEO_REQUIRED = 'Photo atau video wajib diisi!';
 export const TEXT_PHOTO_REQUIRED = 'Photo wajib diisi!';
@@ -19,7 +19,7 @@ export function takesNoAttachments(rule: string | undefined): boolean {
 /** The caption beside the strip's empty slot, and its colour. */
 export function attachmentCaption(rule: string | undefined): { text: string; color: string } {
   const text = { mp: 'Photo Mandatory', mv: 'Video Mandatory', ma: 'Photo or Video Mandatory' }[attachmentRuleOf(rule)];
-  return text ? { text, color: argb(0xffff2632) } : { text: '', color: argb(0xffb0b0b0) };
+  return text ? { text, color: AppColorsTheme.brightRed } : { text: '', color: AppColorsTheme.silver };
 }
 
 /** The refusal of the rule for the files to send, or undefined when they satisfy it. */

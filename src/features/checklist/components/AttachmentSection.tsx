@@ -1,10 +1,10 @@
-import { useAppTexts } from '../../../ui/theme/useAppTheme';
 import { useService } from '../../../core/registry/useService';
 import { attachmentCaption, takesNoAttachments } from '../answer/attachmentRule';
 import { NO_ATTACHMENTS, type AttachmentsToSend } from '../answer/saveChecks';
 import { ChecklistKeys } from '../ChecklistKeys';
 import { ImageChecklist } from './ImageChecklist';
 import type { ImageChecklistController } from './ImageChecklistController';
+import './AttachmentSection.css';
 
 /** The strip of a line ("ckflk" / "ckfln") or question ("cmflk" / "cmfln") over its five stored-file slots. */
 export function useAttachmentStrip(
@@ -22,13 +22,16 @@ export function attachmentsUnder(rule: string, strip: ImageChecklistController):
 
 /** The editable strip with the caption of the attachment rule; none for "nr". */
 export function AttachmentSection({ strip, rule }: { strip: ImageChecklistController; rule: string }) {
-  const texts = useAppTexts();
   if (takesNoAttachments(rule)) return null;
   const caption = attachmentCaption(rule);
   return (
     <ImageChecklist
       controller={strip}
-      caption={<span style={{ ...texts.text12Regular, fontWeight: 500, color: caption.color }}>{caption.text}</span>}
+      caption={
+        <span className="attachment-section__caption" style={{ color: caption.color }}>
+          {caption.text}
+        </span>
+      }
     />
   );
 }

@@ -3,18 +3,13 @@ import { CircleIconButton } from '../../../ui/components/CircleIconButton';
 import { ExpandableSection } from '../../../ui/components/ExpandableSection';
 import { chevronDown, locationOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { argb } from '../../../ui/theme/argb';
-import { useAppTexts } from '../../../ui/theme/useAppTheme';
 import type { ChecklistAreaModel, ChecklistModel } from '../data/ChecklistModel';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { ChecklistItemHistory } from '../history/ChecklistItemHistory';
 import { useChecklistHistoryInherited } from '../history/ChecklistHistoryInherited';
 import { ChecklistHistoryInheritedParams } from '../history/ChecklistHistoryInheritedParams';
 import { ChecklistItem } from './ChecklistItem';
-
-const BORDER = argb(0xff404142);
-const DEEP_TEAL = argb(0xff00383e);
-const PALE = argb(0xffc7f7fb);
+import './ChecklistAreaItem.css';
 
 export interface ChecklistAreaItemProps {
   area?: ChecklistAreaModel;
@@ -35,7 +30,6 @@ export interface ChecklistAreaItemProps {
  */
 export function ChecklistAreaItem({ area, clclnoiy, header, history }: ChecklistAreaItemProps) {
   const [expanded, setExpanded] = useState(false);
-  const texts = useAppTexts();
   const historyState = useChecklistHistoryInherited();
   if (!area) return null;
   const toggle = () => {
@@ -43,24 +37,11 @@ export function ChecklistAreaItem({ area, clclnoiy, header, history }: Checklist
     if (history) historyState?.updateParams(ChecklistHistoryInheritedParams.of(header, history));
   };
   return (
-    <div data-testid="checklist-area" style={{ border: `1px solid ${BORDER}` }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: 8, background: expanded ? PALE : undefined }}>
-        <AppIcon icon={locationOutline} aria-hidden="true" style={{ color: DEEP_TEAL }} />
-        <span
-          style={{
-            ...texts.text14Regular,
-            flex: 1,
-            minWidth: 0,
-            fontWeight: expanded ? 700 : 400,
-            color: DEEP_TEAL,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {`${area.ahahno} - ${area.ahahnm}`}
-        </span>
-        <span style={{ ...texts.text14Regular, fontWeight: 600, color: DEEP_TEAL }}>{`${area.areaDone}/${area.areaTotal}`}</span>
+    <div data-testid="checklist-area" className="checklist-area-item">
+      <div className={expanded ? 'checklist-area-item__head checklist-area-item__head--open' : 'checklist-area-item__head'}>
+        <AppIcon icon={locationOutline} aria-hidden="true" className="checklist-area-item__icon" />
+        <span className="checklist-area-item__name">{`${area.ahahno} - ${area.ahahnm}`}</span>
+        <span className="checklist-area-item__count">{`${area.areaDone}/${area.areaTotal}`}</span>
         <CircleIconButton
           icon={chevronDown}
           label={expanded ? `Close ${area.ahahnm}` : `Open ${area.ahahnm}`}
@@ -70,9 +51,9 @@ export function ChecklistAreaItem({ area, clclnoiy, header, history }: Checklist
         />
       </div>
       <ExpandableSection expanded={expanded}>
-        <div style={{ height: 1, background: BORDER }} />
+        <div className="checklist-area-item__rule" />
         {area.line.map((line, index) => (
-          <div key={`${line.ckcknoiy}-${index}`} style={{ borderTop: index === 0 ? undefined : '1px solid #E0E0E0' }}>
+          <div key={`${line.ckcknoiy}-${index}`} className="checklist-area-item__line">
             {history ? (
               <ChecklistItemHistory line={line} area={area} />
             ) : (

@@ -1,11 +1,9 @@
 import { ChecklistInformationBox } from '../../../ui/components/ChecklistInformationBox';
-import { argb } from '../../../ui/theme/argb';
-import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
-import { useAppDimensions } from '../../../ui/theme/useAppTheme';
 import type { ChecklistHeadModel } from '../data/ChecklistModel';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { ChecklistAreaItem } from './ChecklistAreaItem';
 import { ChecklistDateInformation } from './ChecklistDateInformation';
+import './ChecklistAreaOverview.css';
 
 export interface ChecklistAreaOverviewProps {
   head?: ChecklistHeadModel;
@@ -16,21 +14,12 @@ export interface ChecklistAreaOverviewProps {
 
 /** The overview of a checklist: who started it and when, its counters, and its areas ("No Area" when it has none). */
 export function ChecklistAreaOverview({ head, header, steps }: ChecklistAreaOverviewProps) {
-  const { paddingMedium } = useAppDimensions();
   return (
-    <div
-      style={{
-        padding: EdgeInsets.css(paddingMedium),
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className="checklist-area-overview">
       <ChecklistDateInformation date={head?.rgdtDate ?? ''} time={head?.rgdtTime ?? ''} checker={head?.rgidTuname ?? ''} />
-      <div style={{ height: 10 }} />
-      <div style={{ height: 0.5, background: argb(0xffb0b0b0), opacity: 0.5 }} />
-      <div style={{ height: 10 }} />
+      <div className="checklist-area-overview__gap" />
+      <div className="checklist-area-overview__rule" />
+      <div className="checklist-area-overview__gap" />
       <ChecklistInformationBox
         totalText={head?.headTotal ?? '0'}
         doneText={head?.headDone ?? '0'}
@@ -41,9 +30,9 @@ export function ChecklistAreaOverview({ head, header, steps }: ChecklistAreaOver
         doneKey={steps?.done}
         remainKey={steps?.remain}
       />
-      <div style={{ height: 10 }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
-        {head && head.area.length === 0 && <div style={{ margin: 'auto' }}>No Area</div>}
+      <div className="checklist-area-overview__gap" />
+      <div className="checklist-area-overview__areas">
+        {head && head.area.length === 0 && <div className="checklist-area-overview__empty">No Area</div>}
         {head?.area.map((area, index) => (
           <ChecklistAreaItem key={`${area.ahahnoiy}-${index}`} area={area} clclnoiy={String(head.clclnoiy)} header={header} />
         ))}

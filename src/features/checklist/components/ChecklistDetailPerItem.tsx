@@ -1,7 +1,6 @@
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { chevronForward } from 'ionicons/icons';
-import { argb } from '../../../ui/theme/argb';
-import { useAppTexts } from '../../../ui/theme/useAppTheme';
+import { AppColorsTheme } from '../../../ui/theme/AppColorsTheme';
 import { AppNavigator } from '../../../ui/navigation/AppNavigator';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
@@ -11,14 +10,15 @@ import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams
 import { ChecklistInheritedParams } from '../inherited/ChecklistInheritedParams';
 import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
 import { ChecklistTutorialScope } from './ChecklistTutorialScope';
+import './ChecklistDetailPerItem.css';
 
 /** The route of the question screen, which a question's row opens. */
 export const QUESTION_SCREEN_ROUTE = '/checklist-detail-answer-item';
 
 /** The status word of an answer: "Good" for "1", "Not Good" for "0", none while unanswered. */
 export function answerStatus(cmstat: string): { word: string; color?: string } {
-  if (cmstat === '1') return { word: 'Good', color: argb(0xff0ec760) };
-  if (cmstat === '0') return { word: 'Not Good', color: argb(0xffff5352) };
+  if (cmstat === '1') return { word: 'Good', color: AppColorsTheme.green1 };
+  if (cmstat === '0') return { word: 'Not Good', color: AppColorsTheme.red1 };
   return { word: '' };
 }
 
@@ -35,7 +35,6 @@ export function ChecklistDetailPerItem({ question, line, header, index }: Checkl
   const checklist = useChecklistInherited();
   const navigator = useNavigator();
   const isShown = usePageVisible();
-  const texts = useAppTexts();
   const status = answerStatus(question.cmstat);
   const open = async () => {
     if (checklist) {
@@ -60,28 +59,15 @@ export function ChecklistDetailPerItem({ question, line, header, index }: Checkl
       </ChecklistTutorialScope>,
     );
   };
-  const strong = { ...texts.text14Regular, fontWeight: 600 } as const;
   return (
-    <button
-      type="button"
-      onClick={() => void open()}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 6,
-        width: '100%',
-        padding: 10,
-        border: 'none',
-        background: 'none',
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
-    >
-      <span style={strong}>{`${index + 1}. `}</span>
-      <span style={{ ...strong, flex: 1, minWidth: 0 }}>{question.qhqhnm}</span>
-      <span style={{ ...texts.text14Regular, fontWeight: 700, color: status.color }}>{status.word}</span>
+    <button type="button" onClick={() => void open()} className="checklist-detail-per-item">
+      <span className="checklist-detail-per-item__number">{`${index + 1}. `}</span>
+      <span className="checklist-detail-per-item__question">{question.qhqhnm}</span>
+      <span className="checklist-detail-per-item__status" style={{ color: status.color }}>
+        {status.word}
+      </span>
       {question.cmstat !== '' && (
-        <span data-testid="status-divider" aria-hidden="true" style={{ width: 1, height: 16, background: argb(0xff404142) }} />
+        <span data-testid="status-divider" aria-hidden="true" className="checklist-detail-per-item__rule" />
       )}
       <AppIcon icon={chevronForward} aria-hidden="true" />
     </button>

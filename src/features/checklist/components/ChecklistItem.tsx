@@ -4,24 +4,24 @@ import { assetUrl } from '../../../ui/assets/assetUrl';
 import { AppNavigator } from '../../../ui/navigation/AppNavigator';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
-import { argb } from '../../../ui/theme/argb';
-import { useAppTexts } from '../../../ui/theme/useAppTheme';
+import { AppColorsTheme } from '../../../ui/theme/AppColorsTheme';
 import { ChecklistDetailItem } from '../checklistScreens';
 import type { ChecklistAreaModel, ChecklistLineModel } from '../data/ChecklistModel';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { ChecklistInheritedParams } from '../inherited/ChecklistInheritedParams';
 import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
 import { ChecklistTutorialScope } from './ChecklistTutorialScope';
+import './ChecklistItem.css';
 
 /** Colour of a line status word, by its lower-cased value; any other word is not seen. */
 export function lineStatusColor(status: string): string {
   switch (status.toLowerCase()) {
     case 'all good':
-      return argb(0xff004cdf);
+      return AppColorsTheme.deepBlue;
     case 'all not good':
-      return argb(0xffff2632);
+      return AppColorsTheme.brightRed;
     case 'some good':
-      return argb(0xffffaa0f);
+      return AppColorsTheme.amber;
     default:
       return 'transparent';
   }
@@ -43,7 +43,6 @@ export function ChecklistItem({ line, area, ahahnoiy, clclnoiy, header }: Checkl
   const checklist = useChecklistInherited();
   const navigator = useNavigator();
   const isShown = usePageVisible();
-  const texts = useAppTexts();
   const open = () => {
     if (checklist) {
       checklist.updateChecklistArea(area);
@@ -59,30 +58,15 @@ export function ChecklistItem({ line, area, ahahnoiy, clclnoiy, header }: Checkl
       </ChecklistTutorialScope>,
     );
   };
-  const strong = { ...texts.text14Regular, fontWeight: 600 } as const;
   return (
-    <button
-      type="button"
-      onClick={open}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 6,
-        width: '100%',
-        padding: '10px 8px 10px 24px',
-        border: 'none',
-        background: 'none',
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
-    >
-      <img src={assetUrl('assets/icons/box.svg')} alt="" aria-hidden="true" style={{ width: 18, height: 18 }} />
-      <span style={{ ...strong, flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {`${line.ihihno} - ${line.ihihnm}`}
+    <button type="button" onClick={open} className="checklist-item">
+      <img src={assetUrl('assets/icons/box.svg')} alt="" aria-hidden="true" className="checklist-item__icon" />
+      <span className="checklist-item__name">{`${line.ihihno} - ${line.ihihnm}`}</span>
+      <span className="checklist-item__status" style={{ color: lineStatusColor(line.lineStatus) }}>
+        {line.lineStatus}
       </span>
-      <span style={{ ...texts.text14Regular, fontWeight: 700, color: lineStatusColor(line.lineStatus) }}>{line.lineStatus}</span>
-      <span style={strong}>{`${line.lineDone} / ${line.lineTotal}`}</span>
-      <span aria-hidden="true" style={{ width: 1, height: 16, background: '#404142' }} />
+      <span className="checklist-item__count">{`${line.lineDone} / ${line.lineTotal}`}</span>
+      <span aria-hidden="true" className="checklist-item__rule" />
       <AppIcon icon={chevronForward} aria-hidden="true" />
     </button>
   );

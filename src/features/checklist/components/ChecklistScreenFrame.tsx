@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BackgroundWidget } from '../../../ui/components/BackgroundWidget';
 import { PreferredAppBar } from '../../../ui/components/PreferredAppBar';
+import './ChecklistScreenFrame.css';
 
 export interface ChecklistScreenFrameProps {
   /** The app bar's unit number, unit name and checklist number. */
@@ -33,7 +34,7 @@ export function ChecklistScreenFrame({
     <BackgroundWidget
       asset="assets/images/background.svg"
       child={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div className="checklist-screen-frame">
           <PreferredAppBar
             title={title}
             subtitle={subtitle}

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { useElementSize } from '../../../ui/components/useElementSize';
 import { PageBottomBar } from '../../../ui/navigation/PageBottomBar';
+import './FullWidthBar.css';
 
 /** A bottom bar whose one button fills its width: `button` is given the bar's measured width. Snack bars stand above it. */
 export function FullWidthBar({
@@ -17,7 +18,7 @@ export function FullWidthBar({
   return (
     <PageBottomBar>
       <div style={{ padding }}>
-        <div ref={bar} style={{ height, display: 'flex', alignItems: 'center' }}>
+        <div ref={bar} className="full-width-bar__row" style={{ height }}>
           {button(width > 0 ? width : undefined)}
         </div>
       </div>

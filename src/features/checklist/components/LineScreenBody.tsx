@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
 import { Spacing } from '../../../ui/theme/Spacing';
-import { useAppDimensions } from '../../../ui/theme/useAppTheme';
 import type { ChecklistAreaModel, ChecklistLineModel } from '../data/ChecklistModel';
 import { AreaItemBox } from './AreaItemBox';
 import { SectionDivider } from './SectionDivider';
+import './LineScreenBody.css';
 
 /** The scrolling body of the line and question screens: the area and line they belong to, a divider, then `children`. */
 export function LineScreenBody({
@@ -16,9 +15,8 @@ export function LineScreenBody({
   line: ChecklistLineModel | undefined;
   children: ReactNode;
 }) {
-  const { paddingMedium } = useAppDimensions();
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: EdgeInsets.css(paddingMedium) }}>
+    <div className="line-screen-body">
       <AreaItemBox
         area={`${area?.ahahno ?? ''} - ${area?.ahahnm ?? ''}`}
         item={`${line?.ihihno ?? ''} - ${line?.ihihnm ?? ''}`}

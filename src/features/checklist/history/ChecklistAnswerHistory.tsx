@@ -3,35 +3,31 @@ import { thumbsDown, thumbsUp } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
-import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
-import { useAppTheme } from '../../../ui/theme/useAppTheme';
+import { AppColorsTheme } from '../../../ui/theme/AppColorsTheme';
 import { PatroliTransactionImage, type ThumbnailCache, useFileController } from '../../capture';
 import { AreaItemBox } from '../components/AreaItemBox';
 import { RecordHeaderRows } from '../record/RecordHeaderRows';
 import { RecordScaffold } from '../record/RecordScaffold';
 import { lineFiles } from '../record/storedFiles';
 import type { ChecklistAnswerHistoryParams } from './ChecklistAnswerHistoryParams';
+import './ChecklistAnswerHistory.css';
 
 export const CHECKLIST_ANSWER_HISTORY_ROUTE = '/checklist-answer-history';
 
-const BOX = { background: '#E2E2E2', border: '0.5px solid #B0B0B0', boxSizing: 'border-box' } as const;
-
 function Divider() {
-  return <div style={{ margin: '10px 0', height: 5, background: '#B0B0B0' }} />;
+  return <div className="checklist-answer-history__divider" />;
 }
 
 /** One answered question of a stored checklist, read-only: the header, area and item, answer and mark, remark and the line's files. */
 export function ChecklistAnswerHistory({ params }: { params: ChecklistAnswerHistoryParams }) {
   const navigator = useNavigator();
   const fileController = useFileController();
-  const { texts, dimensions } = useAppTheme();
   const [cache] = useState<ThumbnailCache>(() => new Map());
   useEffect(() => () => cache.clear(), [cache]);
   const { area, line, detail } = params;
   const good = detail.cmstat === '1';
-  const markColor = good ? '#0EC760' : '#FF5352';
+  const markColor = good ? AppColorsTheme.green1 : AppColorsTheme.red1;
   const files = lineFiles(line);
-  const padding = EdgeInsets.css(dimensions.paddingSmall);
 
   return (
     <RecordScaffold
@@ -42,20 +38,13 @@ export function ChecklistAnswerHistory({ params }: { params: ChecklistAnswerHist
         <CenteredTextButton.outline
           text="Back"
           isLoading={false}
-          borderColor="#00383E"
+          borderColor={AppColorsTheme.deepTeal}
           borderRadius={0}
           onPressed={() => navigator.pop()}
         />
       }
     >
-      <div
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          boxSizing: 'border-box',
-          padding: EdgeInsets.css(dimensions.paddingMedium),
-        }}
-      >
+      <div className="checklist-answer-history">
         <RecordHeaderRows
           header={{
             startDate: params.startDate,
@@ -72,49 +61,35 @@ export function ChecklistAnswerHistory({ params }: { params: ChecklistAnswerHist
         />
         <Divider />
         <AreaItemBox area={`${area.ahahno} - ${area.ahahnm}`} item={`${line.ihihno} - ${line.ihihnm}`} />
-        <div style={{ height: 10 }} />
-        <div style={{ ...texts.text16Regular, fontWeight: 600 }}>{detail.qhqhnm}</div>
-        <div style={{ height: 5 }} />
-        <div style={{ ...BOX, padding, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <span data-testid="answer-value" style={{ ...texts.text16Regular, fontWeight: 600 }}>
+        <div className="checklist-answer-history__gap" />
+        <div className="checklist-answer-history__strong">{detail.qhqhnm}</div>
+        <div className="checklist-answer-history__small-gap" />
+        <div className="checklist-answer-history__box checklist-answer-history__answer">
+          <span data-testid="answer-value" className="checklist-answer-history__strong">
             {detail.textValue}
           </span>
           <span
             data-testid="answer-mark"
             aria-label={good ? 'Good' : 'Not Good'}
-            style={{
-              width: 38,
-              height: 38,
-              marginRight: 8,
-              display: 'inline-flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              background: `${markColor}73`,
-              border: `1px solid ${markColor}73`,
-            }}
+            className="checklist-answer-history__mark"
+            style={{ background: `${markColor}73`, borderColor: `${markColor}73` }}
           >
-            <AppIcon icon={good ? thumbsUp : thumbsDown} aria-hidden="true" style={{ fontSize: 32, color: markColor }} />
+            <AppIcon
+              icon={good ? thumbsUp : thumbsDown}
+              aria-hidden="true"
+              className="checklist-answer-history__mark-icon"
+              style={{ color: markColor }}
+            />
           </span>
         </div>
         <Divider />
-        <div
-          data-testid="answer-remark"
-          style={{
-            ...BOX,
-            padding,
-            width: '100%',
-            height: '10vh',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            fontWeight: 600,
-          }}
-        >
+        <div data-testid="answer-remark" className="checklist-answer-history__box checklist-answer-history__remark">
           {detail.cmremk === '' ? '-' : detail.cmremk}
         </div>
         <Divider />
-        <div data-testid="answer-files" style={{ display: 'flex', gap: 10, overflowX: 'auto' }}>
+        <div data-testid="answer-files" className="checklist-answer-history__files">
           {files.map((file, index) => (
-            <div key={`${file.fileKey}/${file.fileName}`} style={{ width: 100, flexShrink: 0 }}>
+            <div key={`${file.fileKey}/${file.fileName}`} className="checklist-answer-history__file">
               <PatroliTransactionImage
                 file={file}
                 controller={fileController}

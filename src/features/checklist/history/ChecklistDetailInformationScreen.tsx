@@ -1,7 +1,5 @@
 import { ChecklistInformationBox } from '../../../ui/components/ChecklistInformationBox';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
-import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
-import { useAppTheme } from '../../../ui/theme/useAppTheme';
 import { TEXT_NOTHING_FOUND } from '../../../core/http/clientTexts';
 import type { ChecklistModel } from '../data/ChecklistModel';
 import { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
@@ -9,6 +7,7 @@ import { RecordHeaderRows } from '../record/RecordHeaderRows';
 import { ChangeFormatButton, RecordScaffold } from '../record/RecordScaffold';
 import { recordHeaderTexts } from '../record/recordTexts';
 import { ChecklistAreaItem } from '../components/ChecklistAreaItem';
+import './ChecklistDetailInformationScreen.css';
 
 export const CHECKLIST_DETAIL_INFORMATION_ROUTE = '/checklist-detail-information';
 
@@ -22,16 +21,15 @@ export interface ChecklistDetailInformationScreenParams {
 /** A stored checklist in its second format: the header, the counters and the areas as rows that open down to each answer. */
 export function ChecklistDetailInformationScreen({ params }: { params: ChecklistDetailInformationScreenParams }) {
   const navigator = useNavigator();
-  const { texts, dimensions } = useAppTheme();
   const head = params.checklist?.firstHead;
   const header = new ChecklistHeaderParams(head?.rgidTuname ?? '', params.checklistNo, params.unitName, params.unitNo);
 
   const body = () => {
-    if (!params.checklist || !head) return <p style={{ ...texts.text14Regular, textAlign: 'center' }}>{TEXT_NOTHING_FOUND}</p>;
+    if (!params.checklist || !head) return <p className="checklist-detail-information__empty">{TEXT_NOTHING_FOUND}</p>;
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', gap: 8 }}>
+      <div className="checklist-detail-information__content">
         <RecordHeaderRows header={recordHeaderTexts(head)} />
-        <div style={{ height: 1, background: 'rgba(176, 176, 176, 0.5)' }} />
+        <div className="checklist-detail-information__rule" />
         <ChecklistInformationBox
           totalText={head.headTotal}
           doneText={head.headDone}
@@ -39,9 +37,9 @@ export function ChecklistDetailInformationScreen({ params }: { params: Checklist
           notGoodText={head.headNg}
           remainText={head.headRemain}
         />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div className="checklist-detail-information__areas">
           {head.area.length === 0 ? (
-            <p style={{ ...texts.text14Regular, textAlign: 'center' }}>No Area</p>
+            <p className="checklist-detail-information__empty">No Area</p>
           ) : (
             head.area.map((area, index) => (
               <ChecklistAreaItem
@@ -65,7 +63,7 @@ export function ChecklistDetailInformationScreen({ params }: { params: Checklist
       checklistNo={params.checklistNo}
       bottomBar={<ChangeFormatButton onPressed={() => navigator.pop()} />}
     >
-      <div style={{ height: '100%', boxSizing: 'border-box', padding: EdgeInsets.css(dimensions.paddingMedium) }}>{body()}</div>
+      <div className="checklist-detail-information">{body()}</div>
     </RecordScaffold>
   );
 }

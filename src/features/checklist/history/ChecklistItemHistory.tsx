@@ -53,20 +53,10 @@ export function ChecklistItemHistory({ line, area }: ChecklistItemHistoryProps) 
   return (
     <div data-testid="line-history">
       <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '10px 10px 10px 25px',
-          background: expanded ? 'rgba(199, 247, 251, 0.5)' : undefined,
-        }}
+        className={expanded ? 'checklist-item-history__head checklist-item-history__head--open' : 'checklist-item-history__head'}
       >
         <img className="checklist-item-history__box-icon" src={assetUrl('assets/icons/box.svg')} alt="" aria-hidden="true" />
-        <span
-          style={{ flex: 1, minWidth: 0, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-        >
-          {`${line.ihihno} - ${line.ihihnm}`}
-        </span>
+        <span className="checklist-item-history__name">{`${line.ihihno} - ${line.ihihnm}`}</span>
         {files.length > 0 && (
           <button
             type="button"
@@ -76,9 +66,9 @@ export function ChecklistItemHistory({ line, area }: ChecklistItemHistoryProps) 
                 AppNavigator.push(navigator, CaptureRoutes.asyncPreviewImage, <AsyncPreviewImageScreen files={files} />),
               )
             }
-            style={{ border: 'none', background: 'none', padding: 0, color: '#007D8D' }}
+            className="checklist-item-history__files"
           >
-            <AppIcon icon={imagesOutline} aria-hidden="true" style={{ fontSize: 24 }} />
+            <AppIcon icon={imagesOutline} aria-hidden="true" className="checklist-item-history__files-icon" />
           </button>
         )}
         <CircleIconButton
@@ -90,43 +80,46 @@ export function ChecklistItemHistory({ line, area }: ChecklistItemHistoryProps) 
         />
       </div>
       <ExpandableSection expanded={expanded}>
-        <div style={{ height: 0.5, background: '#404142' }} />
+        <div className="checklist-item-history__rule" />
         {line.detail.map((question, index) => {
           const mark = answerMark(question);
           const range = rangeText(question);
           return (
-            <div key={`${question.cmcmlniy}-${index}`} style={{ borderTop: index === 0 ? undefined : '0.5px solid #B0B0B0' }}>
+            <div key={`${question.cmcmlniy}-${index}`} className="checklist-item-history__question">
               <button
                 type="button"
                 data-testid="question-history"
                 onClick={() => openAnswer(question)}
-                style={{
-                  display: 'flex',
-                  alignItems: 'stretch',
-                  width: '100%',
-                  border: 'none',
-                  background: 'none',
-                  padding: 0,
-                  textAlign: 'left',
-                }}
+                className="checklist-item-history__open"
               >
-                <div style={{ flex: 1, minWidth: 0, padding: '10px 10px 10px 48px' }}>
-                  <div style={{ fontWeight: 600 }}>{question.qhqhnm.trim()}</div>
+                <div className="checklist-item-history__question-body">
+                  <div className="checklist-item-history__question-text">{question.qhqhnm.trim()}</div>
                   {question.cmacvl !== '' && (
-                    <div style={{ display: 'flex', alignItems: 'center', gap: 5, flexWrap: 'wrap' }}>
-                      <AppIcon icon={mark.icon} aria-label={mark.name} style={{ fontSize: 32, color: mark.iconColor }} />
+                    <div className="checklist-item-history__answer">
+                      <AppIcon
+                        icon={mark.icon}
+                        aria-label={mark.name}
+                        className="checklist-item-history__mark"
+                        style={{ color: mark.iconColor }}
+                      />
                       <span style={{ color: mark.answerColor }}>{question.textValue}</span>
-                      {range && <span style={{ color: question.cmstat === '1' ? '#007022' : '#FF2632' }}>{range}</span>}
+                      {range && (
+                        <span
+                          className={
+                            question.cmstat === '1'
+                              ? 'checklist-item-history__range--good'
+                              : 'checklist-item-history__range--not-good'
+                          }
+                        >
+                          {range}
+                        </span>
+                      )}
                     </div>
                   )}
                 </div>
-                <div style={{ width: 1, background: '#004B54' }} />
-                <div style={{ width: 4 }} />
-                <AppIcon
-                  icon={chevronForward}
-                  aria-hidden="true"
-                  style={{ fontSize: 24, color: '#004B54', alignSelf: 'center' }}
-                />
+                <div className="checklist-item-history__bar" />
+                <div className="checklist-item-history__bar-gap" />
+                <AppIcon icon={chevronForward} aria-hidden="true" className="checklist-item-history__chevron" />
               </button>
             </div>
           );

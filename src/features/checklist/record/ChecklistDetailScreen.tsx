@@ -11,8 +11,6 @@ import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { useOneAtATime } from '../../../ui/navigation/useOneAtATime';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
 import { ZoomableView } from '../../../ui/components/ZoomableView';
-import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
-import { useAppTheme } from '../../../ui/theme/useAppTheme';
 import { DataResponseWidget } from '../../../ui/views/DataResponseWidget';
 import { ProgressIndicator } from '../../../ui/views/ProgressIndicator';
 import { AsyncPreviewImageScreen, CaptureKeys, CaptureRoutes } from '../../capture';
@@ -23,6 +21,7 @@ import {
   CHECKLIST_DETAIL_INFORMATION_ROUTE,
 } from '../history/ChecklistDetailInformationScreen';
 import { ChecklistHistoryInheritedWidget } from '../history/ChecklistHistoryInherited';
+import './ChecklistDetailScreen.css';
 import { DetailTableChecklist } from './DetailTableChecklist';
 import { RecordHeaderRows } from './RecordHeaderRows';
 import { recordHeaderTexts } from './recordTexts';
@@ -40,7 +39,6 @@ export function ChecklistDetailScreen({ clclnoiy }: { clclnoiy: string }) {
   const pageVisible = usePageVisible();
   const openOnce = useOneAtATime();
   const capture = useRef<HTMLDivElement>(null);
-  const { dimensions } = useAppTheme();
 
   useEffect(() => void controller.fetchDetailChecklist(), [controller]);
 
@@ -77,25 +75,13 @@ export function ChecklistDetailScreen({ clclnoiy }: { clclnoiy: string }) {
       aria-label="Export PDF"
       disabled={state.exporting}
       onClick={() => void exportPdf()}
-      style={{
-        background: '#007D8D',
-        color: '#FFFFFF',
-        border: 'none',
-        borderRadius: 1,
-        padding: '10px 16px',
-        fontWeight: 700,
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 3,
-        minWidth: 120,
-        justifyContent: 'center',
-      }}
+      className="checklist-detail-screen__export"
     >
       {state.exporting ? (
         <ProgressIndicator />
       ) : (
         <>
-          <AppIcon icon={downloadOutline} aria-hidden="true" style={{ fontSize: 18 }} />
+          <AppIcon icon={downloadOutline} aria-hidden="true" className="checklist-detail-screen__export-icon" />
           Export PDF
         </>
       )}
@@ -114,19 +100,19 @@ export function ChecklistDetailScreen({ clclnoiy }: { clclnoiy: string }) {
         </>
       }
     >
-      <div style={{ height: '100%', overflow: 'auto' }}>
+      <div className="checklist-detail-screen">
         <DataResponseWidget
           response={state.record}
           errorText={state.record.errorMessage?.message}
           builder={(checklist) => (
-            <div style={{ padding: EdgeInsets.css(dimensions.paddingMedium) }}>
+            <div className="checklist-detail-screen__body">
               <ZoomableView limits={RECORD_ZOOM} layout="insideScroll" testId="record-zoom">
                 {/* Inside the zoom: the export draws the whole record at its own size, whatever the zoom. */}
-                <div ref={capture} data-testid="record-capture" style={{ background: '#FFFFFF', padding: 4 }}>
+                <div ref={capture} data-testid="record-capture" className="checklist-detail-screen__capture">
                   <RecordHeaderRows header={recordHeaderTexts(checklist.firstHead)} />
-                  <div style={{ height: 10 }} />
-                  <div style={{ height: 5, background: '#B0B0B0' }} />
-                  <div style={{ height: 10 }} />
+                  <div className="checklist-detail-screen__gap" />
+                  <div className="checklist-detail-screen__rule" />
+                  <div className="checklist-detail-screen__gap" />
                   <DetailTableChecklist checklist={checklist} onFiles={openFiles} />
                 </div>
               </ZoomableView>

@@ -4,6 +4,7 @@ import type { ChecklistModel } from '../data/ChecklistModel';
 import { countText, percentText } from './recordTexts';
 import { TableBody } from './TableBody';
 import { TablePercentageWidget } from './TablePercentageWidget';
+import './DetailTableChecklist.css';
 
 const COLUMNS: readonly [string, number | undefined][] = [
   ['No', 32],
@@ -16,20 +17,12 @@ const COLUMNS: readonly [string, number | undefined][] = [
 /** The column header of the record table. */
 export function HeaderTableChecklist() {
   return (
-    <div style={{ display: 'flex', border: '1px solid #000000' }}>
-      {COLUMNS.map(([label, width], index) => (
+    <div className="detail-table__header">
+      {COLUMNS.map(([label, width]) => (
         <div
           key={label}
-          style={{
-            width,
-            flex: width === undefined ? 1 : undefined,
-            flexShrink: 0,
-            padding: '2px 4px',
-            borderLeft: index === 0 ? undefined : '1px solid #000000',
-            fontWeight: 700,
-            fontSize: 10,
-            boxSizing: 'border-box',
-          }}
+          className={width === undefined ? 'detail-table__column detail-table__column--rest' : 'detail-table__column'}
+          style={{ width }}
         >
           {label}
         </div>
@@ -47,10 +40,10 @@ export interface DetailTableChecklistProps {
 export function DetailTableChecklist({ checklist, onFiles }: DetailTableChecklistProps) {
   const head = checklist.firstHead;
   return (
-    <div data-testid="detail-table" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+    <div data-testid="detail-table" className="detail-table">
       <HeaderTableChecklist />
       {(head?.area ?? []).map((area, index) => (
-        <div key={`${area.ahahnoiy}-${index}`} style={{ marginTop: index === 0 ? 0 : 10 }}>
+        <div key={`${area.ahahnoiy}-${index}`} className="detail-table__area">
           <SeparatedTable title={`${area.ahahnm} [Area ${index + 1}]`} />
           <TableBody lines={area.line} onFiles={onFiles} />
           <TablePercentageWidget

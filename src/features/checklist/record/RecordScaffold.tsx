@@ -3,8 +3,7 @@ import { BackgroundWidget } from '../../../ui/components/BackgroundWidget';
 import { PreferredAppBar } from '../../../ui/components/PreferredAppBar';
 import { PageBottomBar } from '../../../ui/navigation/PageBottomBar';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
-import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
-import { useAppTheme } from '../../../ui/theme/useAppTheme';
+import './RecordScaffold.css';
 
 export interface RecordScaffoldProps {
   unitNo: string;
@@ -19,9 +18,8 @@ export interface RecordScaffoldProps {
 /** The frame of the stored-checklist screens: the app bar (unit, name, checklist number, back), the body and the bottom bar. */
 export function RecordScaffold({ unitNo, unitName, checklistNo, children, bottomBar }: RecordScaffoldProps) {
   const navigator = useNavigator();
-  const { dimensions } = useAppTheme();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className="record-scaffold">
       <PreferredAppBar
         title={unitNo}
         subtitle={unitName}
@@ -29,20 +27,11 @@ export function RecordScaffold({ unitNo, unitName, checklistNo, children, bottom
         isLoading={false}
         onBack={() => navigator.pop()}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="record-scaffold__body">
         <BackgroundWidget asset="assets/images/background.svg" child={children} />
       </div>
       <PageBottomBar>
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            padding: EdgeInsets.css(dimensions.paddingSmall),
-            background: '#FFFFFF',
-          }}
-        >
-          {bottomBar}
-        </div>
+        <div className="record-scaffold__bottom-bar">{bottomBar}</div>
       </PageBottomBar>
     </div>
   );
@@ -51,11 +40,7 @@ export function RecordScaffold({ unitNo, unitName, checklistNo, children, bottom
 /** "Change Format": switches between the table and the area view of a stored checklist. */
 export function ChangeFormatButton({ onPressed }: { onPressed: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onPressed}
-      style={{ background: '#4081FF', color: '#FFFFFF', border: 'none', borderRadius: 1, padding: '10px 16px', fontWeight: 700 }}
-    >
+    <button type="button" onClick={onPressed} className="record-scaffold__change-format">
       Change Format
     </button>
   );

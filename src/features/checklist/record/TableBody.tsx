@@ -4,8 +4,7 @@ import type { GetImagesParams } from '../../capture';
 import type { ChecklistLineModel } from '../data/ChecklistModel';
 import { answerText } from './recordTexts';
 import { lineFiles, questionFiles } from './storedFiles';
-
-const BORDER = '1px solid rgba(0, 0, 0, 0.54)';
+import './TableBody.css';
 
 export interface TableBodyProps {
   lines: readonly ChecklistLineModel[];
@@ -16,13 +15,8 @@ export interface TableBodyProps {
 function FilesIcon({ files, onFiles, label }: { files: GetImagesParams[]; onFiles: TableBodyProps['onFiles']; label: string }) {
   if (files.length === 0) return null;
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={() => onFiles(files)}
-      style={{ width: 24, height: 24, padding: 0, border: 'none', background: 'none', color: '#007D8D' }}
-    >
-      <AppIcon icon={imagesOutline} style={{ fontSize: 24 }} aria-hidden="true" />
+    <button type="button" aria-label={label} onClick={() => onFiles(files)} className="table-body__files">
+      <AppIcon icon={imagesOutline} className="table-body__files-icon" aria-hidden="true" />
     </button>
   );
 }
@@ -30,82 +24,29 @@ function FilesIcon({ files, onFiles, label }: { files: GetImagesParams[]; onFile
 /** The rows of one area of the record table: per line its number, its item and its questions with answers and remarks. */
 export function TableBody({ lines, onFiles }: TableBodyProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', borderLeft: BORDER, borderRight: BORDER }}>
+    <div className="table-body">
       {lines.map((line, index) => (
-        <div
-          key={line.ckcknoiy}
-          data-testid="table-line"
-          style={{ display: 'flex', alignItems: 'stretch', borderBottom: BORDER }}
-        >
-          <div style={{ width: 32, flexShrink: 0, padding: '4px 0', fontSize: 9, fontWeight: 700, textAlign: 'center' }}>
-            {index + 1}
-          </div>
-          <div
-            style={{
-              width: 64,
-              flexShrink: 0,
-              padding: 2,
-              borderLeft: BORDER,
-              borderRight: BORDER,
-              fontSize: 9,
-              fontWeight: 400,
-              boxSizing: 'border-box',
-            }}
-          >
-            <div style={{ overflowWrap: 'anywhere' }}>{line.ihihnm}</div>
-            <div style={{ height: 3 }} />
+        <div key={line.ckcknoiy} data-testid="table-line" className="table-body__line">
+          <div className="table-body__number">{index + 1}</div>
+          <div className="table-body__item">
+            <div className="table-body__text">{line.ihihnm}</div>
+            <div className="table-body__gap" />
             <FilesIcon files={lineFiles(line)} onFiles={onFiles} label={`Files of ${line.ihihnm}`} />
           </div>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-            {line.detail.map((question, at) => {
-              const bottom = at === line.detail.length - 1 ? undefined : BORDER;
-              return (
-                <div key={`${question.cmcmlniy}-${at}`} data-testid="table-question" style={{ flex: 1, display: 'flex' }}>
-                  <div
-                    style={{
-                      width: 133,
-                      flexShrink: 0,
-                      padding: '2px 2px 3px',
-                      borderRight: BORDER,
-                      borderBottom: bottom,
-                      textAlign: 'center',
-                      fontSize: 9,
-                      boxSizing: 'border-box',
-                    }}
-                  >
-                    <div style={{ overflowWrap: 'anywhere' }}>{question.qhqhnm}</div>
-                    <div style={{ height: 3 }} />
-                    <FilesIcon files={questionFiles(question)} onFiles={onFiles} label={`Files of ${question.qhqhnm}`} />
-                  </div>
-                  <div
-                    data-testid="table-answer"
-                    style={{
-                      width: 69,
-                      flexShrink: 0,
-                      padding: 2,
-                      borderRight: BORDER,
-                      borderBottom: bottom,
-                      fontSize: 10,
-                      boxSizing: 'border-box',
-                    }}
-                  >
-                    {answerText(question.textValue)}
-                  </div>
-                  <div
-                    style={{
-                      flex: 1,
-                      minWidth: 0,
-                      padding: '3px 2px',
-                      borderBottom: bottom,
-                      fontSize: 9,
-                      overflowWrap: 'anywhere',
-                    }}
-                  >
-                    {question.cmremk}
-                  </div>
+          <div className="table-body__questions">
+            {line.detail.map((question, at) => (
+              <div key={`${question.cmcmlniy}-${at}`} data-testid="table-question" className="table-body__question">
+                <div className="table-body__cell table-body__question-text">
+                  <div className="table-body__text">{question.qhqhnm}</div>
+                  <div className="table-body__gap" />
+                  <FilesIcon files={questionFiles(question)} onFiles={onFiles} label={`Files of ${question.qhqhnm}`} />
                 </div>
-              );
-            })}
+                <div data-testid="table-answer" className="table-body__cell table-body__answer">
+                  {answerText(question.textValue)}
+                </div>
+                <div className="table-body__cell table-body__remark">{question.cmremk}</div>
+              </div>
+            ))}
           </div>
         </div>
       ))}

@@ -1,6 +1,8 @@
-const BORDER = '1px solid rgba(0, 0, 0, 0.54)';
-const GOOD = '#007022';
-const NOT_GOOD = '#FF2632';
+import { AppColorsTheme } from '../../../ui/theme/AppColorsTheme';
+import './TablePercentageWidget.css';
+
+const GOOD = AppColorsTheme.darkGreen;
+const NOT_GOOD = AppColorsTheme.brightRed;
 
 export interface ChildPercentageWidgetProps {
   label: string;
@@ -13,16 +15,18 @@ export interface ChildPercentageWidgetProps {
 export function ChildPercentageWidget({
   label,
   value,
-  labelColor = '#404142',
-  valueColor = '#404142',
+  labelColor = AppColorsTheme.charcoal,
+  valueColor = AppColorsTheme.charcoal,
 }: ChildPercentageWidgetProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'stretch', borderBottom: BORDER, fontSize: 10, fontWeight: 700 }}>
-      <span style={{ minWidth: '23.5vw', textAlign: 'right', padding: '2px 4px', borderRight: BORDER, color: labelColor }}>
+    <div className="table-percentage__row">
+      <span className="table-percentage__label" style={{ color: labelColor }}>
         {label}
       </span>
-      <span style={{ width: 5 }} />
-      <span style={{ color: valueColor, padding: '2px 0' }}>{value}</span>
+      <span className="table-percentage__gap" />
+      <span className="table-percentage__value" style={{ color: valueColor }}>
+        {value}
+      </span>
     </div>
   );
 }
@@ -46,7 +50,7 @@ export function TablePercentageWidget({
   isSummary,
 }: TablePercentageWidgetProps) {
   const rows = (
-    <div style={{ borderLeft: BORDER, borderRight: BORDER }}>
+    <div className="table-percentage__rows">
       <ChildPercentageWidget label="Total Checklist" value={total} />
       <ChildPercentageWidget label="Good" value={`${good} (${goodPercent}%)`} labelColor={GOOD} valueColor={GOOD} />
       <ChildPercentageWidget
@@ -58,23 +62,12 @@ export function TablePercentageWidget({
     </div>
   );
   return (
-    <div data-testid={isSummary ? 'summary-block' : 'area-block'} style={{ display: 'flex', flexDirection: 'column' }}>
+    <div data-testid={isSummary ? 'summary-block' : 'area-block'} className="table-percentage">
       {!isSummary && rows}
-      <div style={{ height: 6 }} />
+      <div className="table-percentage__block-gap" />
       {isSummary && (
         <>
-          <div
-            style={{
-              border: '1px solid #000000',
-              padding: '2px 4px',
-              fontWeight: 700,
-              fontSize: 11,
-              color: '#404142',
-              background: 'rgba(64, 65, 66, 0.3)',
-            }}
-          >
-            Summary Checklist
-          </div>
+          <div className="table-percentage__summary-title">Summary Checklist</div>
           {rows}
         </>
       )}

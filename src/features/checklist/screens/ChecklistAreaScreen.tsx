@@ -7,7 +7,7 @@ import { AppNavigator } from '../../../ui/navigation/AppNavigator';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
 import { usePopScope } from '../../../ui/navigation/usePopScope';
-import { argb } from '../../../ui/theme/argb';
+import { AppColorsTheme } from '../../../ui/theme/AppColorsTheme';
 import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
 import { useAppDimensions } from '../../../ui/theme/useAppTheme';
 import { useShowCase } from '../../../ui/tutorial/useShowCase';
@@ -21,6 +21,7 @@ import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
 import { showLeaveWarning } from '../showLeaveWarning';
 import type { ChecklistAreaTarget } from './ChecklistAreaController';
 import { CHECKLIST_AREA_SHOW_CASE } from './showCaseKeys';
+import './ChecklistAreaScreen.css';
 
 const STEPS = {
   info: 'checklist_area_info',
@@ -82,7 +83,7 @@ export function ChecklistAreaScreen(target: ChecklistAreaTarget) {
                 isLoading={false}
                 text="Save"
                 width={width}
-                backgroundColor={argb(0xff007d8d)}
+                backgroundColor={AppColorsTheme.teal}
                 borderRadius={radiusSmall}
                 onPressed={goHome}
               />
@@ -93,7 +94,7 @@ export function ChecklistAreaScreen(target: ChecklistAreaTarget) {
         />
       }
     >
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="checklist-area-screen__body">
         <DataResponseWidget
           response={state.generate}
           onRefresh={generate}

@@ -6,9 +6,9 @@ import { AppDialog } from '../../../ui/dialogs/AppDialog';
 import { AppSnackbar } from '../../../ui/navigation/AppSnackbar';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
-import { argb } from '../../../ui/theme/argb';
+import { AppColorsTheme } from '../../../ui/theme/AppColorsTheme';
 import { Spacing } from '../../../ui/theme/Spacing';
-import { useAppDimensions, useAppTexts } from '../../../ui/theme/useAppTheme';
+import { useAppDimensions } from '../../../ui/theme/useAppTheme';
 import { ShowCaseStep } from '../../../ui/tutorial/ShowCaseStep';
 import { answerTypeOf } from '../answer/answerSaveParams';
 import { ChecklistKeys } from '../ChecklistKeys';
@@ -23,9 +23,9 @@ import { TutorialReferensiChecklist } from '../components/TutorialReferensiCheck
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
 import { ANSWER_SHOW_CASE } from './showCaseKeys';
+import './ChecklistDetailAnswerScreen.css';
 
-const ERROR_RED = argb(0xffff5352);
-const TEAL = argb(0xff007d8d);
+const { red1: ERROR_RED, teal: TEAL } = AppColorsTheme;
 
 const STEPS = { info: 'answer_info', answer: 'Jawaban Checklist', remark: 'Deskripsi Checklist' };
 
@@ -48,7 +48,6 @@ export function ChecklistDetailAnswerScreen({ cmremk, cmacvl, fileSlots, header 
   const navigator = useNavigator();
   const isShown = usePageVisible();
   const startTour = useChecklistTour([STEPS.answer, STEPS.remark], ANSWER_SHOW_CASE);
-  const texts = useAppTexts();
   const { radiusSmall } = useAppDimensions();
 
   const question = checklist?.checklistDetail;
@@ -101,7 +100,7 @@ export function ChecklistDetailAnswerScreen({ cmremk, cmacvl, fileSlots, header 
       }
     >
       <LineScreenBody area={area} line={line}>
-        <div style={{ ...texts.text14Regular, fontWeight: 500 }}>{`Q : ${question?.qhqhnm ?? ''}`}</div>
+        <div className="checklist-detail-answer__question">{`Q : ${question?.qhqhnm ?? ''}`}</div>
         {Spacing.h(10)}
         {question && (
           <ShowCaseStep

@@ -7,9 +7,9 @@ import { AppDialog } from '../../../ui/dialogs/AppDialog';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
 import { usePopScope } from '../../../ui/navigation/usePopScope';
-import { argb } from '../../../ui/theme/argb';
+import { AppColorsTheme } from '../../../ui/theme/AppColorsTheme';
 import { Spacing } from '../../../ui/theme/Spacing';
-import { useAppDimensions, useAppTexts } from '../../../ui/theme/useAppTheme';
+import { useAppDimensions } from '../../../ui/theme/useAppTheme';
 import { ShowCaseStep } from '../../../ui/tutorial/ShowCaseStep';
 import { ChecklistKeys } from '../ChecklistKeys';
 import { takesNoAttachments } from '../answer/attachmentRule';
@@ -25,11 +25,9 @@ import { lineLeaveRule } from '../data/lineLeaveRule';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
 import { LINE_SHOW_CASE } from './showCaseKeys';
+import './ChecklistDetailItem.css';
 
-const ERROR_RED = argb(0xffff5352);
-const WARNING_ORANGE = argb(0xffffaa0f);
-const SUCCESS_GREEN = argb(0xff0ec760);
-const CHARCOAL = argb(0xff404142);
+const { red1: ERROR_RED, amber: WARNING_ORANGE, green1: SUCCESS_GREEN } = AppColorsTheme;
 
 const STEPS = { info: 'line_info', image: 'Checklist Image', reference: 'Tutorial and Reference' };
 
@@ -53,7 +51,6 @@ export function ChecklistDetailItem({ fileSlots, ckcknoiy, header }: ChecklistDe
   const navigator = useNavigator();
   const isShown = usePageVisible();
   const startTour = useChecklistTour([STEPS.image, STEPS.reference], LINE_SHOW_CASE);
-  const texts = useAppTexts();
   const { radiusSmall } = useAppDimensions();
 
   const line = checklist?.checklistLine;
@@ -104,7 +101,7 @@ export function ChecklistDetailItem({ fileSlots, ckcknoiy, header }: ChecklistDe
               text={saved ? 'Kembali' : 'Save Checklist'}
               isLoading={state.save.state === 'loading'}
               width={width}
-              backgroundColor={argb(0xff007d8d)}
+              backgroundColor={AppColorsTheme.teal}
               borderRadius={radiusSmall}
               onPressed={saved ? closeWithArea : save}
             />
@@ -113,12 +110,12 @@ export function ChecklistDetailItem({ fileSlots, ckcknoiy, header }: ChecklistDe
       }
     >
       <LineScreenBody area={area} line={line}>
-        <div style={{ ...texts.text14Regular, fontWeight: 600 }}>Checklist Question</div>
+        <div className="checklist-detail-item__title">Checklist Question</div>
         {Spacing.h(5)}
-        <div style={{ border: `1px solid ${CHARCOAL}` }}>
+        <div className="checklist-detail-item__questions">
           {(line?.detail ?? []).map((question, index) => (
             <Fragment key={question.cmcmlniy || index}>
-              {index > 0 && <div style={{ height: 1, background: CHARCOAL }} />}
+              {index > 0 && <div className="checklist-detail-item__rule" />}
               <ChecklistDetailPerItem question={question} line={line!} header={header} index={index} />
             </Fragment>
           ))}

@@ -17,7 +17,6 @@ import { AppNavigator } from '../../../ui/navigation/AppNavigator';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
 import { AppColorsTheme } from '../../../ui/theme/AppColorsTheme';
-import { argb } from '../../../ui/theme/argb';
 import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
 import { useAppDimensions } from '../../../ui/theme/useAppTheme';
 import { ShowCaseStep } from '../../../ui/tutorial/ShowCaseStep';
@@ -31,6 +30,7 @@ import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
 import { ChecklistAreaScreen } from './ChecklistAreaScreen';
 import { SearchItemsScreen } from './SearchItemsScreen';
 import { CREATE_CHECKLIST_SHOW_CASE } from './showCaseKeys';
+import './CreateChecklistScreen.css';
 
 const STEPS = {
   info: 'create_checklist_info',
@@ -120,12 +120,11 @@ export function CreateChecklistScreen({ menu }: { menu?: Menu }) {
     void AppNavigator.push(navigator, '/scan', <ScanMachineScreen onScanned={(code) => void onScanned(code)} />);
   };
 
-  const button = { height: '7vh' };
   return (
     <BackgroundWidget
       asset="assets/images/background.svg"
       child={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div className="create-checklist">
           <CaptureAppBar
             title={<TitleAppBar text={menu?.name || '-'} />}
             onBack={() => navigator.pop()}
@@ -135,7 +134,7 @@ export function CreateChecklistScreen({ menu }: { menu?: Menu }) {
                 title="Info"
                 description="Anda bisa menampilkan informasi terkait bagaimana membuat checklist"
               >
-                <div style={{ marginRight: 9 }}>
+                <div className="create-checklist__info">
                   <IconsCircleShape
                     onTap={() =>
                       void checklistController.startShowCase(
@@ -144,32 +143,32 @@ export function CreateChecklistScreen({ menu }: { menu?: Menu }) {
                         CREATE_CHECKLIST_SHOW_CASE,
                       )
                     }
-                    picture={<img src={assetUrl('assets/icons/info.svg')} alt="Info" style={{ width: 18, height: 18 }} />}
+                    picture={<img src={assetUrl('assets/icons/info.svg')} alt="Info" className="create-checklist__info-icon" />}
                   />
                 </div>
               </ShowCaseStep>
             }
           />
           {state.scan.state === 'loading' ? (
-            <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div className="create-checklist__loading">
               <IonSpinner aria-label="Loading" />
             </div>
           ) : (
-            <div style={{ flex: 1, overflowY: 'auto', padding: EdgeInsets.css(paddingMedium) }}>
+            <div className="create-checklist__body">
               <ShowCaseStep stepKey={STEPS.date} title="Waktu Checklist" description="Pembuatan hanya akan tercata pada hari ini">
-                <div style={button}>
+                <div className="create-checklist__field">
                   <CustomButton text={formateDate5(state.today)} icon={calendarOutline} />
                 </div>
               </ShowCaseStep>
-              <div style={{ height: 12 }} />
-              <div style={button}>
+              <div className="create-checklist__gap" />
+              <div className="create-checklist__field">
                 <CustomButton
                   text={state.pickedUnit?.ununnm ?? 'Select Unit'}
                   icon={qrCodeOutline}
                   trailingIcon={searchOutline}
-                  backgroundColor={argb(0xffeff0f6)}
-                  trailingIconColor={argb(0xff404142)}
-                  textStyle={{ color: argb(0xff404142) }}
+                  backgroundColor={AppColorsTheme.paleGrey1}
+                  trailingIconColor={AppColorsTheme.charcoal}
+                  textStyle={{ color: AppColorsTheme.charcoal }}
                   onTap={() => void pickUnit()}
                   onIconTap={scan}
                   textShowcaseKey={STEPS.unit}
@@ -196,7 +195,7 @@ export function CreateChecklistScreen({ menu }: { menu?: Menu }) {
                   text="Continue"
                   width={width}
                   isEnabled={state.pickedUnit !== undefined}
-                  backgroundColor={argb(0xff007d8d)}
+                  backgroundColor={AppColorsTheme.teal}
                   borderRadius={radiusSmall}
                   onPressed={() => state.pickedUnit && openOverview(state.pickedUnit.ununnoiy, false)}
                 />

@@ -3,17 +3,15 @@ import { chevronForward } from 'ionicons/icons';
 import { SearchAppBar } from '../../../ui/components/SearchAppBar';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { PagedListView, type PagedListFooter } from '../../../ui/paging/PagedListView';
-import { useAppColors, useAppTexts } from '../../../ui/theme/useAppTheme';
 import { useService } from '../../../core/registry/useService';
 import { ChecklistKeys } from '../ChecklistKeys';
 import type { UnitModel } from '../data/UnitModel';
+import './SearchItemsScreen.css';
 
 export interface SearchItemsScreenProps {
   title: string;
   onSelected: (unit: UnitModel) => void;
 }
-
-const GREY = '#9E9E9E';
 
 export const UNIT_PICKER_FOOTER: PagedListFooter = { loadMore: 'Load More...', noMore: 'No More Items..', loadMoreStyle: 'text' };
 
@@ -21,15 +19,13 @@ export const UNIT_PICKER_FOOTER: PagedListFooter = { loadMore: 'Load More...', n
 export function SearchItemsScreen({ title, onSelected }: SearchItemsScreenProps) {
   const units = useService(ChecklistKeys.SearchItemsController);
   const navigator = useNavigator();
-  const texts = useAppTexts();
-  const colors = useAppColors();
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      <div style={{ height: 50, flexShrink: 0 }}>
+    <div className="search-items">
+      <div className="search-items__app-bar">
         <SearchAppBar title={title} onSearch={(text) => void units.search(text)} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="search-items__list">
         <PagedListView
           controller={units}
           itemKey={(unit, index) => `${unit.ununnoiy}-${index}`}
@@ -38,14 +34,12 @@ export function SearchItemsScreen({ title, onSelected }: SearchItemsScreenProps)
           onRefresh={() => navigator.pop()}
           footer={UNIT_PICKER_FOOTER}
           renderItem={(unit) => (
-            <span style={{ display: 'flex', alignItems: 'center', padding: '8px 12px' }}>
-              <span style={{ flex: 1, minWidth: 0 }}>
-                <span style={{ ...texts.text14Regular, fontWeight: 600, display: 'block', color: colors.charcoal }}>
-                  {unit.ununnm}
-                </span>
-                <span style={{ ...texts.text12Regular, color: GREY }}>{unit.unitCode}</span>
+            <span className="search-items__row">
+              <span className="search-items__texts">
+                <span className="search-items__name">{unit.ununnm}</span>
+                <span className="search-items__code">{unit.unitCode}</span>
               </span>
-              <AppIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 18 }} />
+              <AppIcon icon={chevronForward} aria-hidden="true" className="search-items__chevron" />
             </span>
           )}
         />

@@ -37,7 +37,7 @@ export function BarChartWidget({ model }: { model: ChecklistSummaryModel }) {
   const shown = touched === undefined ? undefined : model.summary[touched];
 
   return (
-    <div data-testid="summary-chart" style={{ position: 'relative' }}>
+    <div data-testid="summary-chart" className="bar-chart-widget">
       <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} width="100%" role="img" aria-label="Checklist summary chart">
         {leftTicks(top).map((tick) => (
           <text key={tick} x={LEFT - 8} y={y(tick) + 3} fontSize={10} textAnchor="end" data-testid="left-title">
@@ -75,30 +75,18 @@ export function BarChartWidget({ model }: { model: ChecklistSummaryModel }) {
         ))}
       </svg>
       {shown && (
-        <div
-          role="tooltip"
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: '50%',
-            transform: 'translateX(-50%)',
-            background: 'rgba(255, 255, 255, 0.8)',
-            padding: 6,
-            fontSize: 12,
-            boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
-          }}
-        >
-          {tooltipLines(shown).map((line, index) => (
-            <div key={line} style={{ fontWeight: index === 0 ? 600 : 400, textAlign: index === 0 ? 'center' : 'left' }}>
+        <div role="tooltip" className="bar-chart-widget__tooltip">
+          {tooltipLines(shown).map((line) => (
+            <div key={line} className="bar-chart-widget__tooltip-line">
               {line}
             </div>
           ))}
         </div>
       )}
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, padding: 6 }}>
+      <div className="bar-chart-widget__legend">
         {LEGEND.map(([color, label, weight]) => (
-          <span key={label} style={{ display: 'inline-flex', alignItems: 'center', gap: 3, fontWeight: weight, fontSize: 12 }}>
-            <span style={{ width: 18, height: 18, borderRadius: '50%', background: color }} />
+          <span key={label} className="bar-chart-widget__legend-entry" style={{ fontWeight: weight }}>
+            <span className="bar-chart-widget__legend-dot" style={{ background: color }} />
             {label}
           </span>
         ))}

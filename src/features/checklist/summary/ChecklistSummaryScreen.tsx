@@ -14,6 +14,7 @@ import { AppDialog } from '../../../ui/dialogs/AppDialog';
 import { AppSnackbar } from '../../../ui/navigation/AppSnackbar';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
+import { AppColorsTheme } from '../../../ui/theme/AppColorsTheme';
 import { DataResponseWidget } from '../../../ui/views/DataResponseWidget';
 import { FilterChecklistType } from '../../selection';
 import { ChecklistKeys } from '../ChecklistKeys';
@@ -23,8 +24,8 @@ import './ChecklistSummaryScreen.css';
 import { lastEndDate, rangeText, TEXT_SELECT_START_FIRST, type SummaryPick } from './ChecklistSummaryController';
 
 const FIRST_DATE = new Date(2022, 0, 1);
-const TEAL = '#004B54';
-const DASHES = <DashedLine height={1} color="#B0B0B0" dashWidth={5} dashSpace={3} />;
+const TEAL = AppColorsTheme.darkTeal;
+const DASHES = <DashedLine height={1} color={AppColorsTheme.silver} dashWidth={5} dashSpace={3} />;
 
 const PICKS: Readonly<Record<SummaryPick, { title: string; placeholder: string; filterType: FilterChecklistType }>> = {
   category: { title: 'Category', placeholder: '[Master Category]', filterType: FilterChecklistType.category },
@@ -71,14 +72,14 @@ export function ChecklistSummaryScreen() {
     setPicker(undefined);
     if (picker === 'start') return controller.pickStartDate(date);
     const refused = controller.pickEndDate(date);
-    if (refused && pageVisible()) void AppDialog.popStatus('Error', 'Error!', refused, '#FF5352');
+    if (refused && pageVisible()) void AppDialog.popStatus('Error', 'Error!', refused, AppColorsTheme.red1);
   };
 
   const half = (content?: ReactNode) => <div className="checklist-summary__field">{content}</div>;
   return (
     <div className="checklist-summary">
       <div className="checklist-summary__app-bar">
-        <IconButton icon={arrowBack} label="Back" color="#000000" onClick={() => navigator.pop()} />
+        <IconButton icon={arrowBack} label="Back" color={AppColorsTheme.black} onClick={() => navigator.pop()} />
         <TitleAppBar text="Statistic By Unit" />
       </div>
       <BackgroundBody gap={10}>
@@ -103,7 +104,7 @@ export function ChecklistSummaryScreen() {
           isLoading={false}
           isEnabled={controller.canGo}
           width="100%"
-          backgroundColor="#007D8D"
+          backgroundColor={AppColorsTheme.teal}
           borderRadius={1}
           onPressed={() => void controller.go()}
         />

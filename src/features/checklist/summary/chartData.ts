@@ -1,9 +1,10 @@
 import { formatDateSringFromYYYYmmdd } from '../../../core/text/dateHelpers';
+import { AppColorsTheme } from '../../../ui/theme/AppColorsTheme';
 import type { ChecklistSummaryModel, SummaryItem } from './ChecklistSummaryModel';
 
-export const CHECKLIST_DONE = '#007D8D';
-export const CHECKLIST_NOT_GOOD = '#8EEFF7';
-export const CHECKLIST_NOT_DONE = '#004B54';
+export const CHECKLIST_DONE = AppColorsTheme.teal;
+export const CHECKLIST_NOT_GOOD = AppColorsTheme.lightCyan;
+export const CHECKLIST_NOT_DONE = AppColorsTheme.darkTeal;
 
 /** The left axis is labelled every this many units, its lowest and highest value included. */
 export const LEFT_INTERVAL = 30;

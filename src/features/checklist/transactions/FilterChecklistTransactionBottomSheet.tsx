@@ -10,10 +10,11 @@ import { AppDialog } from '../../../ui/dialogs/AppDialog';
 import { AppSnackbar } from '../../../ui/navigation/AppSnackbar';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
-import { useAppTexts } from '../../../ui/theme/useAppTheme';
+import { AppColorsTheme } from '../../../ui/theme/AppColorsTheme';
 import { FilterChecklistType } from '../../selection';
 import { useFilterPicker } from '../components/useFilterPicker';
 import type { FetchChecklistFilterParams } from '../data/params/FetchChecklistFilterParams';
+import './FilterChecklistTransactionBottomSheet.css';
 import {
   addChip,
   EMPTY_FILTER_SHEET,
@@ -46,7 +47,6 @@ const DATE_PLACEHOLDER = 'dd MMM yyyy';
 /** The filter of the transaction list: a date range and the towers, categories, types and sub types picked. */
 export function FilterChecklistTransactionBottomSheet({ onApply, onClose }: FilterChecklistTransactionBottomSheetProps) {
   const navigator = useNavigator();
-  const texts = useAppTexts();
   const pageVisible = usePageVisible();
   const pickFilter = useFilterPicker();
   const [sheet, setSheet] = useState<FilterSheetState>(EMPTY_FILTER_SHEET);
@@ -76,39 +76,35 @@ export function FilterChecklistTransactionBottomSheet({ onApply, onClose }: Filt
     }
     const next = pickEndDate(sheet, date);
     if (typeof next !== 'string') setSheet(next);
-    else if (pageVisible()) void AppDialog.popStatus('Error', 'Error!', next, '#FF5352');
+    else if (pageVisible()) void AppDialog.popStatus('Error', 'Error!', next, AppColorsTheme.red1);
   };
 
   const dateField = (label: string, date: Date | undefined, open: () => void) => (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="filter-checklist-transaction__date">
       <FieldFilterWidget
         label={label}
         icon={calendarOutline}
         onTap={open}
-        content={<span style={{ ...texts.text14Regular }}>{date ? formateDate5(date) : DATE_PLACEHOLDER}</span>}
+        content={<span className="filter-checklist-transaction__date-text">{date ? formateDate5(date) : DATE_PLACEHOLDER}</span>}
       />
     </div>
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
-      <div style={{ flex: 1, overflowY: 'auto', padding: 12, display: 'flex', flexDirection: 'column', gap: 10 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <strong style={{ ...texts.text16Regular, fontWeight: 700 }}>Filter</strong>
-          <button
-            type="button"
-            onClick={() => setSheet(resetDates)}
-            style={{ display: 'inline-flex', alignItems: 'center', gap: 4, border: 'none', background: 'none', color: '#007D8D' }}
-          >
+    <div className="filter-checklist-transaction">
+      <div className="filter-checklist-transaction__body">
+        <div className="filter-checklist-transaction__head">
+          <strong className="filter-checklist-transaction__title">Filter</strong>
+          <button type="button" onClick={() => setSheet(resetDates)} className="filter-checklist-transaction__reset">
             <AppIcon icon={refresh} aria-hidden="true" />
             Reset Filter
           </button>
-          <span style={{ flex: 1 }} />
-          <button type="button" aria-label="Close" onClick={onClose} style={{ border: 'none', background: 'none' }}>
-            <AppIcon icon={close} aria-hidden="true" style={{ fontSize: 22 }} />
+          <span className="filter-checklist-transaction__spacer" />
+          <button type="button" aria-label="Close" onClick={onClose} className="filter-checklist-transaction__close">
+            <AppIcon icon={close} aria-hidden="true" className="filter-checklist-transaction__close-icon" />
           </button>
         </div>
-        <div style={{ display: 'flex', gap: 8 }}>
+        <div className="filter-checklist-transaction__dates">
           {dateField('Start Date', sheet.startDate, () => setPicker('start'))}
           {dateField('End Date', sheet.endDate, () =>
             sheet.startDate ? setPicker('end') : AppSnackbar.error(navigator, TEXT_SELECT_START_FIRST),
@@ -121,7 +117,7 @@ export function FilterChecklistTransactionBottomSheet({ onApply, onClose }: Filt
             actionLabel={`Pick ${title}`}
             onTap={() => pickItem(list, title, filterType)}
             content={
-              <div style={{ display: 'flex', gap: 5, overflowX: 'auto' }}>
+              <div className="filter-checklist-transaction__chips">
                 {sheet.chips[list].map((chip, index) => (
                   <ChipWidget
                     key={chip.code}
@@ -134,7 +130,7 @@ export function FilterChecklistTransactionBottomSheet({ onApply, onClose }: Filt
           />
         ))}
       </div>
-      <div style={{ padding: 12 }}>
+      <div className="filter-checklist-transaction__apply">
         <CenteredTextButton.primary
           text="Apply Filter"
           isLoading={false}

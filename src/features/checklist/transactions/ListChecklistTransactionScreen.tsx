@@ -10,14 +10,13 @@ import { SearchAppBar } from '../../../ui/components/SearchAppBar';
 import { AppNavigator } from '../../../ui/navigation/AppNavigator';
 import { lazyScreen } from '../../../ui/navigation/lazyScreen';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
-import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
-import { useAppTheme } from '../../../ui/theme/useAppTheme';
 import { PagedListView, type PagedListFooter } from '../../../ui/paging/PagedListView';
 import { ChecklistKeys } from '../ChecklistKeys';
 import type { ChecklistTransactionModel } from '../data/ChecklistTransactionModel';
 import { ChecklistTransactionItem } from './ChecklistTransactionItem';
 import { FilterChecklistTransactionBottomSheet } from './FilterChecklistTransactionBottomSheet';
 import { TAB_COMPLETED, TAB_OTHER } from './ListChecklistTransactionController';
+import './ListChecklistTransactionScreen.css';
 
 export const CHECKLIST_DETAIL_ROUTE = '/checklist_detail';
 
@@ -35,7 +34,6 @@ export function ListChecklistTransactionScreen() {
   const controller = useService(ChecklistKeys.ListChecklistTransactionController);
   const state = useScreenState(controller);
   const navigator = useNavigator();
-  const { texts, dimensions } = useAppTheme();
   const [sheetOpen, setSheetOpen] = useState(false);
   const loading = state.response.state === DataState.loading;
 
@@ -46,15 +44,15 @@ export function ListChecklistTransactionScreen() {
   const filterButton = (
     <>
       <CircleIconButton icon={optionsOutline} label="Filter" iconSize={14} onClick={() => setSheetOpen(true)} />
-      <span style={{ width: 12 }} />
+      <span className="list-checklist-transaction__filter-gap" />
     </>
   );
 
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className="list-checklist-transaction">
       <SearchAppBar title="" onSearch={(text) => void controller.search(text)} actions={filterButton} />
       <BackgroundBody>
-        <div role="tablist" style={{ display: 'flex', padding: '12px 0' }}>
+        <div role="tablist" className="list-checklist-transaction__tabs">
           {TABS.map((tab) => {
             const selected = controller.tab === tab.index;
             return (
@@ -65,25 +63,19 @@ export function ListChecklistTransactionScreen() {
                 aria-selected={selected}
                 disabled={loading}
                 onClick={() => void controller.selectTab(tab.index)}
-                style={{
-                  flex: 1,
-                  padding: EdgeInsets.css(dimensions.paddingSmall),
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  background: selected ? '#C7F7FB' : '#E2E2E2',
-                  border: `1px solid ${selected ? '#007D8D' : 'rgba(64, 65, 66, 0.7)'}`,
-                  ...texts.text14Regular,
-                  color: selected ? '#007D8D' : 'rgba(64, 65, 66, 0.7)',
-                }}
+                className={
+                  selected
+                    ? 'list-checklist-transaction__tab list-checklist-transaction__tab--selected'
+                    : 'list-checklist-transaction__tab'
+                }
               >
-                <span style={{ fontWeight: selected ? 500 : 400 }}>{tab.label}</span>
-                {selected && <span style={{ width: tab.bar, height: 1, background: '#007D8D' }} />}
+                <span className="list-checklist-transaction__tab-label">{tab.label}</span>
+                {selected && <span className="list-checklist-transaction__tab-bar" style={{ width: tab.bar }} />}
               </button>
             );
           })}
         </div>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div className="list-checklist-transaction__list">
           <PagedListView
             controller={controller}
             itemKey={(row, index) => `${row.clclnoiy}-${index}`}
