@@ -42,6 +42,17 @@ export const AppColorsTheme = Object.freeze({
   paleBlue: argb(0xffe6eeff),
   strongBlue: argb(0xff0153f3),
   deepBlue: argb(0xff004cdf),
+  // capture, patrol, meter, home, session
+  orange: argb(0xffff9800),
+  redAccent: argb(0xffff5252),
+  snackBarGrey: argb(0xff323232),
+  materialGrey200: MaterialColors.grey[200],
+  materialGrey300: MaterialColors.grey[300],
+  materialGrey400: MaterialColors.grey[400],
+  materialGrey500: MaterialColors.grey[500],
+  materialGreen: MaterialColors.green[500],
+  materialRed: MaterialColors.red[500],
+  mediumGrey: argb(0xff808080),
 });
 
 export type AppColors = typeof AppColorsTheme;
