@@ -10,6 +10,7 @@ import { usePageVisible } from '../../../ui/navigation/usePageVisible';
 import { ProgressIndicator } from '../../../ui/views/ProgressIndicator';
 import { runSplashGate } from './splashGate';
 import { SessionKeys } from '../SessionKeys';
+import './SplashScreen.css';
 
 /**
  * The first screen: a spinner while it decides, once, between the main screen and the sign-in
@@ -38,7 +39,7 @@ export function SplashScreen() {
   return (
     <IonPage>
       <IonContent>
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="splash-screen__body">
           <ProgressIndicator />
         </div>
       </IonContent>
