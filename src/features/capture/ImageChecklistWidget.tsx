@@ -25,29 +25,29 @@ export function ImageChecklistWidget({ id, bytes, height, onDelete, onTap, isVid
   const open =
     onTap ?? (() => bytes && void AppNavigator.push(navigator, CaptureRoutes.previewImage, <PreviewImageScreen bytes={bytes} />));
   return (
-    <div data-testid={`image-tile-${id}`} className="image-checklist" style={{ height }}>
+    <div data-testid={`image-tile-${id}`} className="image-checklist-widget" style={{ height }}>
       <button
         type="button"
         aria-label={isVideo ? 'Play video' : 'Open picture'}
         onClick={open}
-        className="image-checklist__open"
+        className="image-checklist-widget__open"
         style={{ height }}
       >
         {bytes ? (
-          <img ref={source} alt="" className="image-checklist__picture" style={{ height }} />
+          <img ref={source} alt="" className="image-checklist-widget__picture" style={{ height }} />
         ) : (
-          <span data-testid="video-placeholder" className="image-checklist__placeholder" style={{ height }}>
+          <span data-testid="video-placeholder" className="image-checklist-widget__placeholder" style={{ height }}>
             <AppIcon icon={videocam} aria-hidden="true" />
           </span>
         )}
         {isVideo && (
-          <span className="image-checklist__play">
+          <span className="image-checklist-widget__play">
             <AppIcon icon={play} aria-hidden="true" />
           </span>
         )}
       </button>
       {onDelete && (
-        <button type="button" aria-label="Remove" onClick={onDelete} className="image-checklist__remove">
+        <button type="button" aria-label="Remove" onClick={onDelete} className="image-checklist-widget__remove">
           <AppIcon icon={close} aria-hidden="true" />
         </button>
       )}

@@ -56,9 +56,9 @@ export function FilterChecklistTransaction({
   );
 
   return (
-    <div className="filter-checklist-transaction">
+    <div className="filter-checklist-transaction-page">
       <SearchAppBar title={`Filter ${title}`} onSearch={(text) => void controller.search(text)} />
-      <div className="filter-checklist-transaction__list">
+      <div className="filter-checklist-transaction-page__list">
         <PagedListView
           controller={controller}
           footer={SELECTION_FOOTER}
@@ -68,10 +68,10 @@ export function FilterChecklistTransaction({
             navigator.pop();
           }}
           renderItem={({ item }) => (
-            <span className="filter-checklist-transaction__row">
-              <span className="filter-checklist-transaction__texts">
-                <span className="filter-checklist-transaction__name">{item.name || '-'}</span>
-                <span className="filter-checklist-transaction__id">{item.id || '-'}</span>
+            <span className="filter-checklist-transaction-page__row">
+              <span className="filter-checklist-transaction-page__texts">
+                <span className="filter-checklist-transaction-page__name">{item.name || '-'}</span>
+                <span className="filter-checklist-transaction-page__id">{item.id || '-'}</span>
               </span>
               <AppIcon icon={chevronForward} aria-hidden="true" />
             </span>
