@@ -43,24 +43,33 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [{ ...ionicReact, allowTypeImports: true }] }] },
   },
   {
-    // Inline style objects hold only values computed at run time; fixed layout lives in the
-    // screen's stylesheet on the theme's CSS variables, and colours come from the theme.
-    files: ['src/features/checklist/**'],
+    // A screen's layout lives in a stylesheet on the theme's CSS variables and its colours in the
+    // theme: an inline style object holds only values computed at run time.
+    files: [
+      'src/features/checklist/**',
+      'src/features/capture/**/*.{ts,tsx}',
+      'src/features/home/**/*.{ts,tsx}',
+      'src/features/messages/**/*.{ts,tsx}',
+      'src/features/meter/**/*.{ts,tsx}',
+      'src/features/patrol/**/*.{ts,tsx}',
+      'src/features/selection/**/*.{ts,tsx}',
+      'src/features/session/**/*.{ts,tsx}',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: "JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression > Property > Literal.value",
-          message: "a fixed style value goes into the screen's stylesheet, on the theme's CSS variables",
+          message: 'a fixed style value goes into the stylesheet next to the view; inline only what is computed at run time',
         },
         {
           selector:
             "JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression > Property > UnaryExpression.value",
-          message: "a fixed style value goes into the screen's stylesheet, on the theme's CSS variables",
+          message: 'a fixed style value goes into the stylesheet next to the view; inline only what is computed at run time',
         },
         {
           selector: "CallExpression[callee.name='argb']",
-          message: 'a colour is a named slot of AppColorsTheme, read in CSS as var(--app-color-NAME)',
+          message: 'a colour is a slot of the theme (AppColorsTheme), read in CSS as var(--app-color-NAME)',
         },
       ],
     },

@@ -5,7 +5,6 @@ import { AppPrint } from '../../base/AppPrint';
 import type { ImageChecklistModel } from '../../core/records/ImageChecklistModel';
 import { getFileExtension } from '../../core/text/StringExtension';
 import { isVideoName } from '../../core/text/mediaKind';
-import { useAppTexts } from '../../ui/theme/useAppTheme';
 import { ProgressIndicator } from '../../ui/views/ProgressIndicator';
 import type { FileController } from './FileController';
 import type { GetImagesParams } from './GetImagesParams';
@@ -13,8 +12,7 @@ import { useFileController } from './useFileController';
 import { useViewSignal } from '../../ui/navigation/useViewSignal';
 import { VideoPreviewWidget } from './VideoPreviewWidget';
 import { ZoomableImage } from './ZoomableImage';
-
-const PAGE_ANIMATION = 'transform 300ms ease-in-out';
+import './AsyncPreviewImageScreen.css';
 
 export interface AsyncPreviewImageScreenProps {
   files: GetImagesParams[];
@@ -34,31 +32,12 @@ function MoveButton({ side, onClick }: { side: 'left' | 'right'; onClick: () => 
       type="button"
       aria-label={side === 'left' ? 'Previous' : 'Next'}
       onClick={onClick}
-      style={{
-        position: 'absolute',
-        top: '50%',
-        [side]: 12,
-        width: 32,
-        height: 32,
-        padding: 0,
-        borderRadius: '50%',
-        border: 'none',
-        background: 'rgba(255, 255, 255, 0.4)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={`async-preview__move async-preview__move--${side}`}
     >
-      <AppIcon
-        icon={side === 'left' ? chevronBack : chevronForward}
-        aria-hidden="true"
-        style={{ fontSize: 20, color: '#000000' }}
-      />
+      <AppIcon icon={side === 'left' ? chevronBack : chevronForward} aria-hidden="true" />
     </button>
   );
 }
-
-const centred = { width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
 /**
  * The gallery of stored files: one page per file, each downloaded when a move shows it; pictures
@@ -66,7 +45,6 @@ const centred = { width: '100%', height: '100%', display: 'flex', alignItems: 'c
  */
 export function AsyncPreviewImageScreen({ files, fileController }: AsyncPreviewImageScreenProps) {
   const controller = useFileController(fileController);
-  const texts = useAppTexts();
   const viewSignal = useViewSignal();
   const [images, setImages] = useState<(ImageChecklistModel | null)[]>(() => files.map(() => null));
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -119,33 +97,28 @@ export function AsyncPreviewImageScreen({ files, fileController }: AsyncPreviewI
   };
 
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#000000' }}>
+    <div className="async-preview">
       <div
         data-testid="gallery-pages"
-        style={{
-          display: 'flex',
-          width: '100%',
-          height: '100%',
-          transform: `translateX(${-shownIndex * 100}%)`,
-          transition: PAGE_ANIMATION,
-        }}
+        className="async-preview__pages"
+        style={{ transform: `translateX(${-shownIndex * 100}%)` }}
       >
         {images.map((slot, index) => (
-          <div key={index} data-testid="gallery-page" style={{ flex: '0 0 100%', height: '100%' }}>
+          <div key={index} data-testid="gallery-page" className="async-preview__page">
             {!slot ? (
-              <div style={centred}>
+              <div className="async-preview__centred">
                 <ProgressIndicator />
               </div>
             ) : !slot.thumbnail ? (
               <ZoomableImage bytes={slot.file} />
             ) : player?.index === index ? (
-              <div style={centred}>
-                <div style={{ width: '100%', aspectRatio: '1 / 1' }}>
+              <div className="async-preview__centred">
+                <div className="async-preview__player">
                   <VideoPreviewWidget bytes={player.bytes} format={player.format} fit="contain" />
                 </div>
               </div>
             ) : (
-              <div style={centred}>
+              <div className="async-preview__centred">
                 <ProgressIndicator />
               </div>
             )}
@@ -154,10 +127,7 @@ export function AsyncPreviewImageScreen({ files, fileController }: AsyncPreviewI
       </div>
       <MoveButton side="left" onClick={() => void moveTo(currentIndex - 1)} />
       <MoveButton side="right" onClick={() => void moveTo(currentIndex + 1)} />
-      <span
-        data-testid="gallery-position"
-        style={{ position: 'absolute', bottom: 24, right: '50%', color: '#FFFFFF', ...texts.text18Regular, fontWeight: 700 }}
-      >
+      <span data-testid="gallery-position" className="async-preview__position">
         {files.length === 0 ? '0/0' : `${currentIndex + 1}/${files.length}`}
       </span>
     </div>

@@ -8,12 +8,12 @@ import { CAMERA_ACCESS_DENIED, type CameraSession, type CapturedFile } from '../
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { useNavigator } from '../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../ui/navigation/usePageVisible';
-import { argb } from '../../ui/theme/argb';
+import { AppColorsTheme } from '../../ui/theme/AppColorsTheme';
 import { Spacing } from '../../ui/theme/Spacing';
-import { useAppTexts } from '../../ui/theme/useAppTheme';
 import { ProgressIndicator } from '../../ui/views/ProgressIndicator';
 import { CaptureAppBar } from './CaptureAppBar';
 import { CameraPreviewController, type CameraPreviewState } from './CameraPreviewController';
+import './CameraPreviewScreen.css';
 
 export interface CameraPreviewScreenProps {
   onPhoto: (file: CapturedFile) => void;
@@ -23,21 +23,12 @@ export interface CameraPreviewScreenProps {
   frontCameraOnly?: boolean;
 }
 
-const ERROR_RED = argb(0xffff5352);
+const ERROR_RED = AppColorsTheme.red1;
 
 function LivePreview({ session }: { session: CameraSession }) {
   const video = useRef<HTMLVideoElement>(null);
   useEffect(() => (video.current ? session.attachPreview(video.current) : undefined), [session]);
-  return (
-    <video
-      ref={video}
-      data-testid="camera-live-preview"
-      autoPlay
-      muted
-      playsInline
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-    />
-  );
+  return <video ref={video} data-testid="camera-live-preview" autoPlay muted playsInline className="camera-preview__live" />;
 }
 
 function CameraControls({
@@ -49,20 +40,12 @@ function CameraControls({
   controller: CameraPreviewController;
   offersVideo: boolean;
 }) {
-  const texts = useAppTexts();
   const modeButton = (label: string, selected: boolean, onClick: () => void) => (
     <button
       type="button"
       onClick={onClick}
       aria-pressed={selected}
-      style={{
-        ...texts.text18Light,
-        fontWeight: selected ? 700 : 400,
-        color: '#FFFFFF',
-        background: 'none',
-        border: 'none',
-        padding: '8px 12px',
-      }}
+      className={selected ? 'camera-preview__mode camera-preview__mode--selected' : 'camera-preview__mode'}
     >
       {label}
     </button>
@@ -70,18 +53,8 @@ function CameraControls({
   const icon = !state.videoMode ? camera : state.recording ? stop : videocam;
   const label = !state.videoMode ? 'Take photo' : state.recording ? 'Stop recording' : 'Start recording';
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 12,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className="camera-preview__controls">
+      <div className="camera-preview__modes">
         {modeButton('PHOTO', !state.videoMode, () => void controller.selectPhoto())}
         {offersVideo && modeButton('VIDEO', state.videoMode, () => controller.selectVideo())}
       </div>
@@ -91,49 +64,28 @@ function CameraControls({
         aria-label={label}
         disabled={!state.initialized}
         onClick={() => void controller.shutter()}
-        style={{
-          width: 56,
-          height: 56,
-          borderRadius: '50%',
-          border: 'none',
-          background: '#FFFFFF',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className="camera-preview__shutter"
       >
-        <AppIcon icon={icon} aria-hidden="true" style={{ fontSize: 24, color: '#000000' }} />
+        <AppIcon icon={icon} aria-hidden="true" />
       </button>
     </div>
   );
 }
 
 const waiting = (
-  <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+  <div className="camera-preview__waiting">
     <ProgressIndicator />
   </div>
 );
 
 function CameraBody({ controller, offersVideo }: { controller: CameraPreviewController; offersVideo: boolean }) {
-  const texts = useAppTexts();
   const state = useSyncExternalStore(controller.state.subscribe, () => controller.state.value);
   if (!state.session) return state.failed ? null : waiting;
   return (
-    <div style={{ position: 'relative', flex: 1, overflow: 'hidden', background: '#000000' }}>
+    <div className="camera-preview__body">
       {state.initialized && <LivePreview session={state.session} />}
       {state.elapsedSeconds !== null && (
-        <div
-          data-testid="recording-seconds"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: '#FFFFFF',
-            ...texts.text14Regular,
-          }}
-        >
+        <div data-testid="recording-seconds" className="camera-preview__seconds">
           {state.elapsedSeconds}
         </div>
       )}
@@ -182,7 +134,7 @@ export function CameraPreviewScreen({ onPhoto, onVideo, frontCameraOnly = false 
   }, [cameraDevice, frontCameraOnly, offersVideo, isShown, navigator]);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div className="camera-preview">
       <CaptureAppBar title="Camera Preview" onBack={navigator.canPop() ? () => navigator.pop() : undefined} />
       {controller ? <CameraBody controller={controller} offersVideo={offersVideo} /> : waiting}
     </div>

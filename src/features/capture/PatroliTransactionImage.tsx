@@ -3,13 +3,13 @@ import { alertCircle, imageOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { AppNavigator } from '../../ui/navigation/AppNavigator';
 import { useNavigator } from '../../ui/navigation/useNavigator';
-import { argb } from '../../ui/theme/argb';
 import { ProgressIndicator } from '../../ui/views/ProgressIndicator';
 import { CaptureRoutes } from './captureRoutes';
 import type { FileController } from './FileController';
 import type { GetImagesParams } from './GetImagesParams';
 import { PreviewImageScreen } from './PreviewImageScreen';
 import { useBlobSource } from './useBlobSource';
+import './PatroliTransactionImage.css';
 
 /** The downloads of one list, by cache key; the caller keeps it as long as the list. */
 export type ThumbnailCache = Map<string, Promise<Uint8Array[]>>;
@@ -21,8 +21,6 @@ export interface PatroliTransactionImageProps {
   cache: ThumbnailCache;
   height?: number;
 }
-
-const RED = argb(0xffff2632);
 
 /** The download of a stored file, started once per cache key and shared by every view of that key. */
 export function getImage(
@@ -51,26 +49,13 @@ function Picture({ bytes, fileName, height }: { bytes: Uint8Array; fileName: str
       type="button"
       aria-label={`Open ${fileName}`}
       onClick={() => void AppNavigator.push(navigator, CaptureRoutes.imagePreview, <PreviewImageScreen bytes={bytes} />)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height,
-        padding: 0,
-        border: 'none',
-        background: argb(0xffeff0f6),
-      }}
+      className="patroli-transaction-image__picture"
+      style={{ height }}
     >
       {undecodable === bytes ? (
-        <AppIcon icon={alertCircle} aria-label="Broken picture" style={{ color: RED, fontSize: 24 }} />
+        <AppIcon icon={alertCircle} aria-label="Broken picture" />
       ) : (
-        <img
-          ref={source}
-          alt={fileName}
-          onError={() => setUndecodable(bytes)}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
+        <img ref={source} alt={fileName} onError={() => setUndecodable(bytes)} className="patroli-transaction-image__photo" />
       )}
     </button>
   );
@@ -93,11 +78,8 @@ export function PatroliTransactionImage({ file, controller, cacheKey, cache, hei
 
   if (outcome?.key !== cacheKey) {
     return (
-      <div
-        data-testid="thumbnail-waiting"
-        style={{ height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center', color: argb(0xff2196f3) }}
-      >
-        <span style={{ transform: 'scale(0.5)', display: 'inline-flex' }}>
+      <div data-testid="thumbnail-waiting" className="patroli-transaction-image__waiting">
+        <span className="patroli-transaction-image__spinner">
           <ProgressIndicator />
         </span>
       </div>
@@ -105,26 +87,16 @@ export function PatroliTransactionImage({ file, controller, cacheKey, cache, hei
   }
   if ('failed' in outcome) {
     return (
-      <div
-        style={{
-          height,
-          boxSizing: 'border-box',
-          background: argb(0xffffe1e0),
-          border: `1px solid ${RED}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <AppIcon icon={alertCircle} aria-label="Download failed" style={{ color: RED, fontSize: 24 }} />
+      <div className="patroli-transaction-image__failed" style={{ height }}>
+        <AppIcon icon={alertCircle} aria-label="Download failed" />
       </div>
     );
   }
   const [bytes] = outcome.files;
   if (!bytes) {
     return (
-      <div style={{ height, background: argb(0xffe2e2e2), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <AppIcon icon={imageOutline} aria-label="No picture" style={{ color: argb(0xffb0b0b0), fontSize: 24 }} />
+      <div className="patroli-transaction-image__none" style={{ height }}>
+        <AppIcon icon={imageOutline} aria-label="No picture" />
       </div>
     );
   }

@@ -1,9 +1,8 @@
 import { AppIcon } from '../../ui/components/AppIcon';
 import { camera } from 'ionicons/icons';
-import { argb } from '../../ui/theme/argb';
 import { Spacing } from '../../ui/theme/Spacing';
-import { useAppTexts } from '../../ui/theme/useAppTheme';
 import { useBlobSource } from './useBlobSource';
+import './PhotoSlotWidget.css';
 
 export interface PhotoSlotWidgetProps {
   caption?: string;
@@ -12,16 +11,9 @@ export interface PhotoSlotWidgetProps {
   photo?: { bytes: Uint8Array; mimeType?: string };
 }
 
-const GREY = argb(0xff404142);
-
 /** The large photo slot of the patrol check-in: the photo, or a call to take one, with its badge. */
 export function PhotoSlotWidget({ caption, onTap, photo }: PhotoSlotWidgetProps) {
-  const texts = useAppTexts();
   const source = useBlobSource(photo?.bytes, photo?.mimeType);
-  const badge = caption
-    ? { background: argb(0xffc9f9d3), color: argb(0xff007022), text: caption }
-    : { background: '#FFFFFF', color: GREY, text: 'Picture Required*' };
-  const label = { ...texts.text14Regular, fontWeight: 500 };
   return (
     <div
       role="button"
@@ -31,35 +23,27 @@ export function PhotoSlotWidget({ caption, onTap, photo }: PhotoSlotWidgetProps)
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') onTap();
       }}
-      style={{ position: 'relative', height: '45vh', background: argb(0xffb0b0b0), overflow: 'hidden', cursor: 'pointer' }}
+      className="photo-slot"
     >
       {photo ? (
-        <img ref={source} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+        <img ref={source} alt="" className="photo-slot__photo" />
       ) : (
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <AppIcon icon={camera} aria-hidden="true" style={{ fontSize: 58, color: GREY }} />
+        <div className="photo-slot__call">
+          <AppIcon icon={camera} aria-hidden="true" className="photo-slot__camera" />
           {Spacing.w(8)}
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
-            <span style={{ ...label, color: GREY }}>Tap to take a photo</span>
-            <span style={{ ...label, color: argb(0xffff2632) }}>Mandatory*</span>
+          <div className="photo-slot__texts">
+            <span className="photo-slot__text">Tap to take a photo</span>
+            <span className="photo-slot__text photo-slot__text--mandatory">Mandatory*</span>
           </div>
         </div>
       )}
       <div
         data-testid="photo-slot-badge"
-        style={{
-          position: 'absolute',
-          top: 10,
-          right: 10,
-          padding: 4,
-          display: 'flex',
-          alignItems: 'center',
-          background: badge.background,
-        }}
+        className={caption ? 'photo-slot__badge photo-slot__badge--taken' : 'photo-slot__badge'}
       >
-        <span style={{ width: 12, height: 12, borderRadius: '50%', background: badge.color }} />
+        <span className="photo-slot__dot" />
         {Spacing.w(5)}
-        <span style={{ ...texts.text14Regular, fontWeight: 600, color: badge.color }}>{badge.text}</span>
+        <span className="photo-slot__badge-text">{caption || 'Picture Required*'}</span>
       </div>
     </div>
   );

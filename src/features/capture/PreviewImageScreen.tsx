@@ -1,11 +1,12 @@
 import { useNavigator } from '../../ui/navigation/useNavigator';
 import { ZoomableImage } from './ZoomableImage';
+import './PreviewImageScreen.css';
 
 /** One picture from memory on black, zoomable; a tap anywhere closes it. Pushed as "/preview-image", "/image-preview" or "/preview". */
 export function PreviewImageScreen({ bytes }: { bytes: Uint8Array }) {
   const navigator = useNavigator();
   return (
-    <div style={{ width: '100%', height: '100%', background: '#000000' }}>
+    <div className="preview-image">
       <ZoomableImage bytes={bytes} onTap={() => navigator.pop()} />
     </div>
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { videoContainerType } from '../../platform/videoFrames';
 import { ProgressIndicator } from '../../ui/views/ProgressIndicator';
 import { useBlobSource } from './useBlobSource';
+import './VideoPreviewWidget.css';
 
 export interface VideoPreviewWidgetProps {
   bytes: Uint8Array;
@@ -11,14 +12,6 @@ export interface VideoPreviewWidgetProps {
   fit?: 'cover' | 'contain';
 }
 
-const OVER_PLAYER = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-
 /** A video held in memory, with the player's own controls, in a 9:16 player; a spinner until it can play. */
 export function VideoPreviewWidget({ bytes, format = 'mp4', fit = 'cover' }: VideoPreviewWidgetProps) {
   const source = useBlobSource(bytes, videoContainerType(format));
@@ -26,16 +19,7 @@ export function VideoPreviewWidget({ bytes, format = 'mp4', fit = 'cover' }: Vid
   // a video the player cannot play ends the spinner with a message instead
   const [failedBytes, setFailedBytes] = useState<Uint8Array>();
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="video-preview">
       <video
         ref={source}
         controls
@@ -44,22 +28,15 @@ export function VideoPreviewWidget({ bytes, format = 'mp4', fit = 'cover' }: Vid
         data-testid="video-player"
         onLoadedData={() => setReadyBytes(bytes)}
         onError={() => setFailedBytes(bytes)}
-        style={{
-          aspectRatio: '9 / 16',
-          maxWidth: '100%',
-          maxHeight: '100%',
-          width: '100%',
-          objectFit: fit,
-          background: '#000000',
-        }}
+        className={`video-preview__player video-preview__player--${fit}`}
       />
       {failedBytes === bytes ? (
-        <div role="alert" style={{ ...OVER_PLAYER, color: '#FFFFFF' }}>
+        <div role="alert" className="video-preview__over video-preview__over--failed">
           The video could not be played
         </div>
       ) : (
         readyBytes !== bytes && (
-          <div style={{ ...OVER_PLAYER, pointerEvents: 'none' }}>
+          <div className="video-preview__over video-preview__over--waiting">
             <ProgressIndicator />
           </div>
         )

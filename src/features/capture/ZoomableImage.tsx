@@ -1,5 +1,6 @@
 import { ZoomableView } from '../../ui/components/ZoomableView';
 import { useBlobSource } from './useBlobSource';
+import './ZoomableImage.css';
 
 /** A full-screen picture may grow to four times its size and be pulled 80 past each edge. */
 const PICTURE_ZOOM = { maxScale: 4, boundaryMargin: 80 };
@@ -15,12 +16,7 @@ export function ZoomableImage({ bytes, onTap }: ZoomableImageProps) {
   const source = useBlobSource(bytes);
   return (
     <ZoomableView limits={PICTURE_ZOOM} doubleTapZoom onTap={onTap} layout="fill" testId="zoomable-image">
-      <img
-        ref={source}
-        alt=""
-        draggable={false}
-        style={{ width: '100%', height: '100%', objectFit: 'contain', userSelect: 'none' }}
-      />
+      <img ref={source} alt="" draggable={false} className="zoomable-image__picture" />
     </ZoomableView>
   );
 }

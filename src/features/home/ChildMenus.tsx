@@ -12,13 +12,13 @@ import { AppNavigator } from '../../ui/navigation/AppNavigator';
 import { useViewSignal } from '../../ui/navigation/useViewSignal';
 import { useNavigator } from '../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../ui/navigation/usePageVisible';
-import { MaterialColors } from '../../ui/theme/MaterialColors';
 import { Spacing } from '../../ui/theme/Spacing';
-import { useAppColors, useAppTexts } from '../../ui/theme/useAppTheme';
+import { useAppColors } from '../../ui/theme/useAppTheme';
 import { IconsHeaderMain } from './IconsHeaderMain';
 import { MenuCircle, type MenuCircleProps } from './MenuCircle';
 import { menuSections } from './menuSections';
 import { HomeKeys } from './HomeKeys';
+import './ChildMenus.css';
 
 /** The group whose page refreshes the master list of meters and opens the offline records. */
 const METER_GROUP = 'Meter Management';
@@ -47,7 +47,6 @@ export interface ChildMenusProps {
 /** The page of one group: its leaf tiles under their section headings. */
 export function ChildMenus({ title, circles }: ChildMenusProps) {
   const colors = useAppColors();
-  const texts = useAppTexts();
   const navigator = useNavigator();
   const viewSignal = useViewSignal();
   const isShown = usePageVisible();
@@ -67,14 +66,10 @@ export function ChildMenus({ title, circles }: ChildMenusProps) {
         floating: true,
         margin: 16,
         durationMs: SNACK_BAR_MS,
-        backgroundColor: success ? MaterialColors.green[500] : MaterialColors.red[500],
+        backgroundColor: success ? colors.materialGreen : colors.materialRed,
         content: (
-          <span style={{ display: 'flex', alignItems: 'center' }}>
-            <AppIcon
-              icon={success ? checkmarkCircle : closeCircle}
-              aria-hidden="true"
-              style={{ color: '#ffffff', fontSize: 24 }}
-            />
+          <span className="child-menus__snack">
+            <AppIcon icon={success ? checkmarkCircle : closeCircle} aria-hidden="true" />
             {Spacing.w(8)}
             <span>{success ? TEXT_REFRESH_DONE : TEXT_REFRESH_FAILED}</span>
           </span>
@@ -109,21 +104,21 @@ export function ChildMenus({ title, circles }: ChildMenusProps) {
   };
 
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div className="child-menus">
       <BackgroundWidget
         asset="assets/images/background.svg"
         child={
-          <div style={{ height: '100%', boxSizing: 'border-box', paddingTop: 84 }}>
-            <div style={{ height: '100%', overflowY: 'auto', padding: '20px 0', boxSizing: 'border-box' }}>
+          <div className="child-menus__frame">
+            <div className="child-menus__scroll">
               {menuSections(listmenu).map(({ section, tiles }) => (
-                <div key={section ?? '\u0000absent'} data-testid="menu-section" style={{ padding: '0 20px' }}>
+                <div key={section ?? '\u0000absent'} data-testid="menu-section" className="child-menus__section">
                   {section !== undefined && section !== '' && (
                     <>
                       <TextContentWidget text={section} />
-                      <hr style={{ border: 'none', borderTop: '1px solid rgba(0, 0, 0, 0.12)', margin: '8px 0' }} />
+                      <hr className="child-menus__rule" />
                     </>
                   )}
-                  <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 20, rowGap: 16 }}>
+                  <div className="child-menus__tiles">
                     {tiles.map((tile, index) => (
                       <MenuCircle key={`${tile.label}:${index}`} {...tile} />
                     ))}
@@ -135,36 +130,11 @@ export function ChildMenus({ title, circles }: ChildMenusProps) {
           </div>
         }
       />
-      <header
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 16,
-          minHeight: 56,
-          padding: 'env(safe-area-inset-top) 8px 0 16px',
-          background: 'transparent',
-        }}
-      >
+      <header className="child-menus__header">
         <IconButton icon={arrowBack} label="Back" color={colors.charcoal} onClick={() => navigator.pop()} />
-        <h1
-          style={{
-            ...texts.text16Regular,
-            flex: 1,
-            minWidth: 0,
-            margin: 0,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {title}
-        </h1>
+        <h1 className="child-menus__title">{title}</h1>
         {title === METER_GROUP && (
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div className="child-menus__actions">
             <IconButton icon={informationCircle} label="Offline records" color={colors.charcoal} onClick={openLocalRecords} />
             <IconsHeaderMain {...flags} isRefresh onTap={() => void refreshMasterList()} />
             {Spacing.w(10)}

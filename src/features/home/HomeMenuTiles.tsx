@@ -2,6 +2,7 @@ import type { Menu } from '../../core/menu/Menu';
 import { TEXT_MENU_NOT_FOUND } from './MainService';
 import { groupMenuCircles } from './groupMenuCircles';
 import { MenuCircle, type MenuCircleProps } from './MenuCircle';
+import './HomeMenuTiles.css';
 
 export interface HomeMenuTilesProps {
   /** The root nodes of the menu tree. */
@@ -13,19 +14,9 @@ export interface HomeMenuTilesProps {
 
 /** The tile area of the home page: one tile per group, centred in rows. */
 export function HomeMenuTiles({ roots, circles, openGroup }: HomeMenuTilesProps) {
-  if (roots.length === 0) return <div style={{ textAlign: 'center' }}>{TEXT_MENU_NOT_FOUND}</div>;
+  if (roots.length === 0) return <div className="home-menu-tiles__none">{TEXT_MENU_NOT_FOUND}</div>;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        justifyContent: 'center',
-        alignItems: 'center',
-        alignContent: 'center',
-        columnGap: 20,
-        rowGap: 16,
-      }}
-    >
+    <div className="home-menu-tiles">
       {groupMenuCircles(circles, openGroup).map((tile) => (
         <MenuCircle key={tile.label} {...tile} />
       ))}

@@ -4,9 +4,7 @@ import type { DataResponse } from '../../core/records/DataResponse';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { DashboardInfoWidget } from '../../ui/components/DashboardInfoWidget';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
-import { EdgeInsets } from '../../ui/theme/EdgeInsets';
 import { Spacing } from '../../ui/theme/Spacing';
-import { useAppDimensions } from '../../ui/theme/useAppTheme';
 import { DataResponseWidget } from '../../ui/views/DataResponseWidget';
 import { CardLogoMain } from './CardLogoMain';
 import './HomePage.css';
@@ -27,7 +25,6 @@ export interface HomePageProps {
 
 /** The first tab: greeting, server and version, the estate's logo and the group tiles. */
 export function HomePage({ menuResponse, circles, onPull, onRetry, openGroup }: HomePageProps) {
-  const dimensions = useAppDimensions();
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
     void onPull().finally(() => event.detail.complete());
   };
@@ -36,8 +33,8 @@ export function HomePage({ menuResponse, circles, onPull, onRetry, openGroup }: 
       <PullToRefresh slot="fixed" onIonRefresh={onRefresh}>
         <PullToRefreshContent pullingIcon="circular" refreshingSpinner="circular" />
       </PullToRefresh>
-      <div style={{ padding: EdgeInsets.css(dimensions.paddingMedium) }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <div className="home-page__body">
+        <div className="home-page__header">
           <UserHeaderMain />
           <IconsHeaderMain
             isLoading={false}

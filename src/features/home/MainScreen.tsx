@@ -16,6 +16,7 @@ import type { MenuCircleProps } from './MenuCircle';
 import { AppPrint, Level } from '../../base/AppPrint';
 import { MessagesKeys } from '../messages';
 import { refreshHomePage } from './refreshHomePage';
+import './MainScreen.css';
 
 /** The home of a signed-in user: the server's menu as group tiles and as a drawer, and the bottom tabs. */
 export function MainScreen() {
@@ -59,7 +60,7 @@ export function MainScreen() {
   };
 
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <div className="main-screen">
       <BackgroundBody padding="env(safe-area-inset-top) env(safe-area-inset-right) 0 env(safe-area-inset-left)">
         {currentIndex === 0 && (
           <HomePage
@@ -71,7 +72,7 @@ export function MainScreen() {
           />
         )}
         {currentIndex === 3 && (
-          <div style={{ height: '100%', overflowY: 'auto' }}>
+          <div className="main-screen__profile">
             <ProfileScreen />
           </div>
         )}

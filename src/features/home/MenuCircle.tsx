@@ -30,7 +30,7 @@ export function MenuCircle({ icon, label, onTap, badge, group }: MenuCircleProps
     <button type="button" className="menu-circle" onClick={onTap}>
       <span className="menu-circle__box">
         {failedSource === source ? (
-          <AppIcon icon={alertCircle} data-testid="menu-circle-error" aria-hidden="true" style={{ fontSize: 32 }} />
+          <AppIcon icon={alertCircle} data-testid="menu-circle-error" aria-hidden="true" className="menu-circle__error" />
         ) : (
           <img className="menu-circle__picture" src={source} alt="" onError={() => setFailedSource(source)} />
         )}

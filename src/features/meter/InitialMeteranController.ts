@@ -9,6 +9,7 @@ import { CoreKeys } from '../../core/registry/CoreKeys';
 import { formatDateSringFromYYYYmmdd } from '../../core/text/dateHelpers';
 import { DEFAULT_DATE_LOCALE } from '../../core/text/formatDatePattern';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
+import { AppColorsTheme } from '../../ui/theme/AppColorsTheme';
 import type { MeterSelectionSource } from '../selection';
 import type { InitialMeteranControllerParams } from './InitialMeteranControllerParams';
 import type { MeterPage } from './MeterService';
@@ -20,7 +21,7 @@ import { RecordWaterMeterModel } from './RecordWaterMeterModel';
 import { roundTo } from './roundTo';
 import { saveInitialMeter, type SaveInitialMeterArgs } from './saveInitialMeter';
 
-export const ERROR_RED = '#FF5352';
+export const ERROR_RED = AppColorsTheme.red1;
 
 /** The photo of a reading: its bytes and its file name. */
 export interface MeterPhoto {

@@ -12,9 +12,7 @@ import { AppDialogWidget1 } from '../../ui/dialogs/AppDialogWidget1';
 import { AppNavigator } from '../../ui/navigation/AppNavigator';
 import { useViewSignal } from '../../ui/navigation/useViewSignal';
 import { useNavigator } from '../../ui/navigation/useNavigator';
-import { EdgeInsets } from '../../ui/theme/EdgeInsets';
-import { MaterialColors } from '../../ui/theme/MaterialColors';
-import { useAppDimensions, useAppTexts } from '../../ui/theme/useAppTheme';
+import { AppColorsTheme } from '../../ui/theme/AppColorsTheme';
 import { DataResponseWidget } from '../../ui/views/DataResponseWidget';
 import { CaptureAppBar, PreviewImageScreen } from '../capture';
 import { ERROR_RED } from './InitialMeteranController';
@@ -23,12 +21,13 @@ import { MeterKeys } from './MeterKeys';
 import { OfflineRecordCard } from './OfflineRecordCard';
 import type { OfflineRecordSummary } from './OfflineRecordModel';
 import { ReplaceOfferContent } from './ReplaceOfferContent';
+import './LocalRecordMeterScreen.css';
 
 export const TEXT_LIST_FAILED = 'Terjadi kesalahan, silahkan coba lagi.';
 export const TEXT_SENT = 'Data saved successfully!';
 export const TEXT_REPLACED = 'The record has been replaced and synced to the server successfully';
-const GREEN = '#0EC760';
-const TEAL = '#004B54';
+const GREEN = AppColorsTheme.green1;
+const TEAL = AppColorsTheme.darkTeal;
 
 const closeTopDialog = () => AppGlobal.globalNavigatorKey.currentState?.pop();
 
@@ -38,8 +37,6 @@ export function LocalRecordMeterScreen() {
   const state = useScreenState(controller);
   const navigator = useNavigator();
   const viewSignal = useViewSignal();
-  const texts = useAppTexts();
-  const dimensions = useAppDimensions();
   const labelWidth = Math.round(window.innerWidth * 0.2);
 
   useEffect(() => {
@@ -75,7 +72,7 @@ export function LocalRecordMeterScreen() {
               }
               void AppDialog.popStatus('Error', 'Failed', '', ERROR_RED, {
                 icon: alertCircleOutline,
-                subTitleWidget: <span style={{ display: 'block', textAlign: 'center' }}>{failure}</span>,
+                subTitleWidget: <span className="local-record-meter__message">{failure}</span>,
               });
             });
           },
@@ -93,7 +90,7 @@ export function LocalRecordMeterScreen() {
       if (signal.aborted) return;
       void AppDialog.popStatus('Error!', 'Terjadi Kesalahan', '', ERROR_RED, {
         icon: alertCircleOutline,
-        subTitleWidget: <span style={{ display: 'block', textAlign: 'center', ...texts.text14Regular }}>{message}</span>,
+        subTitleWidget: <span className="local-record-meter__message local-record-meter__message--text">{message}</span>,
       });
     });
     if (deleted && !signal.aborted) {
@@ -110,23 +107,23 @@ export function LocalRecordMeterScreen() {
 
   const sendingMeter = state.isSending ? (state.umumnoiy ?? -1) : undefined;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="local-record-meter">
       <CaptureAppBar title={<TitleAppBar text="Offline Records" />} onBack={() => navigator.pop()} />
-      <IonContent style={{ flex: 1 }}>
+      <IonContent className="local-record-meter__content">
         <PullToRefresh slot="fixed" onIonRefresh={refresh}>
           <PullToRefreshContent pullingIcon="circular" refreshingSpinner="circular" />
         </PullToRefresh>
-        <div style={{ padding: EdgeInsets.css(dimensions.paddingRegular) }}>
+        <div className="local-record-meter__body">
           <TabBarWidget
             labels={['Ready to Send', 'Failed']}
             selectedIndex={state.tabIndex}
             onTap={(index) => void controller.selectTab(index)}
             selectedBackground={TEAL}
-            unselectedBackground="white"
-            selectedForeground="white"
+            unselectedBackground={AppColorsTheme.white}
+            selectedForeground={AppColorsTheme.white}
             unselectedForeground={TEAL}
           />
-          <div style={{ height: 10 }} />
+          <div className="local-record-meter__gap" />
           <DataResponseWidget
             response={state.localRecordsResponse}
             errorText={TEXT_LIST_FAILED}
@@ -134,9 +131,9 @@ export function LocalRecordMeterScreen() {
             refreshLabel="Kembali"
             builder={(records) =>
               records.length === 0 ? (
-                <p style={{ textAlign: 'center', color: MaterialColors.grey[500], fontSize: 18 }}>No offline records found.</p>
+                <p className="local-record-meter__nothing">No offline records found.</p>
               ) : (
-                <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+                <div className="local-record-meter__records">
                   {records.map((record) => (
                     <OfflineRecordCard
                       key={record.id}

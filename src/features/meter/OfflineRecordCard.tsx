@@ -5,21 +5,17 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { formatDatePattern } from '../../core/text/formatDatePattern';
 import { CenteredTextButton } from '../../ui/components/CenteredTextButton';
 import { TextWithRow } from '../../ui/components/TextWithRow';
-import { MaterialColors } from '../../ui/theme/MaterialColors';
-import { useAppTexts } from '../../ui/theme/useAppTheme';
+import { AppColorsTheme } from '../../ui/theme/AppColorsTheme';
 import type { OfflineRecordSummary } from './OfflineRecordModel';
 import { useBlobSource } from '../capture';
+import './OfflineRecordCard.css';
 
-const SEND_COLOUR = '#004B54';
-const ORANGE = '#FF9800';
-const RED_ACCENT = '#FF5252';
-
-/** The status badge's text and colour of a stored reading. */
-export function recordStatusBadge(status: number): { text: string; colour: string } {
-  if (status === 0) return { text: 'Ready to Send', colour: MaterialColors.green[500] };
-  if (status === 1) return { text: 'Sending', colour: ORANGE };
-  if (status === 2) return { text: 'Failed', colour: MaterialColors.red[500] };
-  return { text: 'Unknown', colour: MaterialColors.grey[500] };
+/** The status badge's text and tone (its colour, a modifier of the badge's class) of a stored reading. */
+export function recordStatusBadge(status: number): { text: string; tone: 'ready' | 'sending' | 'failed' | 'unknown' } {
+  if (status === 0) return { text: 'Ready to Send', tone: 'ready' };
+  if (status === 1) return { text: 'Sending', tone: 'sending' };
+  if (status === 2) return { text: 'Failed', tone: 'failed' };
+  return { text: 'Unknown', tone: 'unknown' };
 }
 
 /** The meter type's name of a stored reading's payload. */
@@ -87,24 +83,21 @@ function RecordPhoto({
   }, [shown, loadPhoto, id]);
   const source = useBlobSource(photo instanceof Uint8Array ? photo : undefined);
   const [broken, setBroken] = useState(false);
-  const box = { width: 96, flexShrink: 0, borderRadius: 8, display: 'flex', alignItems: 'center', justifyContent: 'center' };
   if (!record.hasPhoto || photo === undefined) {
     return (
       <div
         ref={placeholder}
         data-testid={record.hasPhoto ? 'record-photo-loading' : 'record-photo-missing'}
-        style={{ ...box, height: 142, background: MaterialColors.grey[200] }}
+        className="offline-record-card__photo offline-record-card__photo--waiting"
       >
-        {!record.hasPhoto && (
-          <AppIcon icon={imageOutline} aria-hidden="true" style={{ fontSize: 24, color: MaterialColors.grey[400] }} />
-        )}
+        {!record.hasPhoto && <AppIcon icon={imageOutline} aria-hidden="true" />}
       </div>
     );
   }
   if (broken || photo === 'unreadable') {
     return (
-      <div data-testid="record-photo-broken" style={{ ...box, width: 64, height: 64, background: MaterialColors.grey[300] }}>
-        <AppIcon icon={imageOutline} aria-hidden="true" style={{ fontSize: 24, color: MaterialColors.grey[500] }} />
+      <div data-testid="record-photo-broken" className="offline-record-card__photo offline-record-card__photo--broken">
+        <AppIcon icon={imageOutline} aria-hidden="true" />
       </div>
     );
   }
@@ -114,7 +107,7 @@ function RecordPhoto({
       alt="Meter photo"
       onClick={() => onOpen(photo)}
       onError={() => setBroken(true)}
-      style={{ ...box, height: 142, objectFit: 'cover', cursor: 'pointer' }}
+      className="offline-record-card__photo offline-record-card__photo--shown"
     />
   );
 }
@@ -129,8 +122,6 @@ export function OfflineRecordCard({
   isSending,
   labelWidth,
 }: OfflineRecordCardProps) {
-  const texts = useAppTexts();
-  const labelStyle = { ...texts.text12Regular, fontSize: 11, fontWeight: 500 };
   const badge = recordStatusBadge(record.status);
   const { payload } = record;
   const rows: [string, string, number][] = [
@@ -143,82 +134,44 @@ export function OfflineRecordCard({
   ];
   if (payload.itremk !== undefined && payload.itremk !== null) rows.push(['Remark', String(payload.itremk), 1]);
   return (
-    <div
-      data-testid="offline-record-card"
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: 10,
-        padding: 12,
-        borderRadius: 2,
-        boxShadow: '0 2px 6px rgba(0,0,0,0.25)',
-      }}
-    >
+    <div data-testid="offline-record-card" className="offline-record-card">
       <RecordPhoto record={record} loadPhoto={loadPhoto} onOpen={onOpenPhoto} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="offline-record-card__details">
         {rows.map(([label, value, maxLines]) => (
-          <TextWithRow
-            key={label}
-            label={label}
-            value={value}
-            labelWidth={labelWidth}
-            labelStyle={labelStyle}
-            valueStyle={labelStyle}
-            maxLines={maxLines}
-          />
+          <TextWithRow key={label} label={label} value={value} labelWidth={labelWidth} maxLines={maxLines} />
         ))}
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ ...labelStyle, width: labelWidth }}>Status </span>
-          <span
-            style={{
-              fontWeight: 700,
-              fontSize: texts.text12Regular.fontSize,
-              color: badge.colour,
-              background: `color-mix(in srgb, ${badge.colour} 20%, transparent)`,
-              border: `0.6px solid ${badge.colour}`,
-              borderRadius: 4,
-              padding: '2px 4px',
-            }}
-          >
-            {badge.text}
+        <div className="offline-record-card__status">
+          <span className="offline-record-card__status-label" style={{ width: labelWidth }}>
+            Status{' '}
           </span>
+          <span className={`offline-record-card__badge offline-record-card__badge--${badge.tone}`}>{badge.text}</span>
         </div>
-        <div style={{ height: 5 }} />
+        <div className="offline-record-card__gap" />
         {record.error !== undefined && record.error !== '' && (
-          <div style={{ margin: '3px 0', display: 'flex', gap: 8 }}>
+          <div className="offline-record-card__error">
             <b>Error:</b>
-            <span
-              style={{
-                color: RED_ACCENT,
-                display: '-webkit-box',
-                WebkitLineClamp: 4,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {record.error}
-            </span>
+            <span className="offline-record-card__error-text">{record.error}</span>
           </div>
         )}
-        <div style={{ height: 5 }} />
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+        <div className="offline-record-card__gap" />
+        <div className="offline-record-card__actions">
           <CenteredTextButton.negative
             width={84}
             text="Delete"
             onPressed={() => onDelete(record.id ?? 0)}
-            child={<AppIcon icon={trashOutline} aria-label="Delete" style={{ fontSize: 18, color: 'white' }} />}
+            child={<AppIcon icon={trashOutline} aria-label="Delete" className="offline-record-card__delete" />}
           />
           <CenteredTextButton.outline
             width={84}
             isLoading={false}
             text="Send"
-            borderColor={SEND_COLOUR}
+            borderColor={AppColorsTheme.darkTeal}
             onPressed={() => onSend(record.umumnoiy, record.id ?? 0)}
             child={
               isSending ? (
-                <IonSpinner data-testid="record-sending" style={{ width: 14, height: 14 }} />
+                <IonSpinner data-testid="record-sending" className="offline-record-card__sending" />
               ) : (
-                <AppIcon icon={sendOutline} aria-label="Send" style={{ fontSize: 18, color: SEND_COLOUR }} />
+                <AppIcon icon={sendOutline} aria-label="Send" className="offline-record-card__send" />
               )
             }
           />

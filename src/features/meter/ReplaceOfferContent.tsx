@@ -1,7 +1,7 @@
 import { formatDateYYYYMMdd, INVALID_DATE } from '../../core/text/dateHelpers';
 import { Spacing } from '../../ui/theme/Spacing';
-import { useAppTexts } from '../../ui/theme/useAppTheme';
 import type { ExistDataFields } from './ExistDataModel';
+import './ReplaceOfferContent.css';
 
 /** "yyyyMMdd" as "dd MMM yyyy"; "-" when the reading has no readable date. */
 export function existingReadingDate(ittrdt: string | undefined): string {
@@ -13,9 +13,9 @@ export function existingReadingDate(ittrdt: string | undefined): string {
 
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', textAlign: 'left' }}>
-      <b style={{ whiteSpace: 'pre' }}>• </b>
-      <b style={{ width: 100, flexShrink: 0 }}>{label}</b>
+    <div className="replace-offer__row">
+      <b className="replace-offer__bullet">• </b>
+      <b className="replace-offer__label">{label}</b>
       <span>: {value}</span>
     </div>
   );
@@ -32,12 +32,11 @@ export interface ReplaceOfferContentProps {
 
 /** The body of the offer to replace the reading the server already holds for the period. */
 export function ReplaceOfferContent({ existing, readingText }: ReplaceOfferContentProps) {
-  const texts = useAppTexts();
   const shown = (value: unknown) => (value === undefined || value === null ? '-' : String(value));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch', ...texts.text14Regular }}>
-      <span style={{ fontWeight: 500, textAlign: 'center' }}>Data Already Exist</span>
-      <span style={{ fontWeight: 500, textAlign: 'center' }}>Are you sure you want to replace existing data?</span>
+    <div className="replace-offer">
+      <span className="replace-offer__heading">Data Already Exist</span>
+      <span className="replace-offer__heading">Are you sure you want to replace existing data?</span>
       {Spacing.h(4)}
       <InfoRow label="Nomor Meter" value={shown(existing.umumno)} />
       {readingText === undefined ? (

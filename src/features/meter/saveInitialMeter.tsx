@@ -8,6 +8,7 @@ import { formatDatePattern } from '../../core/text/formatDatePattern';
 import { parseFormDate } from '../../ui/components/parseFormDate';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { AppDialogWidget1 } from '../../ui/dialogs/AppDialogWidget1';
+import { AppColorsTheme } from '../../ui/theme/AppColorsTheme';
 import { ERROR_RED, type InitialMeteranController } from './InitialMeteranController';
 import { ExistDataModel } from './ExistDataModel';
 import { TEXT_ALREADY_EXISTS } from './MeterService';
@@ -17,13 +18,14 @@ import { OfflineRecordModel, STATUS_READY } from './OfflineRecordModel';
 import { parseMeterReading, parsePreviousReading } from './parseMeterReading';
 import { ReplaceOfferContent } from './ReplaceOfferContent';
 import { SAVE_CHECK_TEXTS, saveConfirmationQuestion, saveInitialMeterChecks, type MonthOfYear } from './saveInitialMeterChecks';
+import './saveInitialMeter.css';
 
 export const TEXT_SAVED_OFFLINE = 'No internet. Data saved offline.';
 export const TEXT_NO_SENDER_CONTROLLER =
   'This menu has no backend controller, so the reading cannot be kept for sending later. Please open the meter menu again when online.';
 
-const GREEN = '#0EC760';
-const BLUE = '#0D5FFF';
+const GREEN = AppColorsTheme.green1;
+const BLUE = AppColorsTheme.royalBlue;
 const OFFLINE_SNACK_MS = 4000;
 
 /** The shortest controller code the senders of stored readings accept. */
@@ -46,7 +48,7 @@ function messageOf(error: unknown): string {
 }
 
 function centred(text: string) {
-  return <span style={{ display: 'block', textAlign: 'center', color: 'grey', fontWeight: 500 }}>{text}</span>;
+  return <span className="save-initial-meter__notice">{text}</span>;
 }
 
 /** The month and year of a "yyyyMMdd" date; a blank text is a meter never read. */
@@ -124,7 +126,7 @@ export async function saveInitialMeter(controller: InitialMeteranController, arg
     controller.update({ saveResponse: controller.state.value.saveResponse.copyWith({ state: DataState.error }) });
     void AppDialog.popStatus('Error!', 'Terjadi Kesalahan', '', ERROR_RED, {
       icon: alertCircleOutline,
-      subTitleWidget: <span style={{ display: 'block', textAlign: 'center' }}>{messageOf(error)}</span>,
+      subTitleWidget: <span className="save-initial-meter__message">{messageOf(error)}</span>,
     });
   } finally {
     controller.update({ saveResponse: controller.state.value.saveResponse.copyWith({ state: DataState.initial }) });
@@ -208,7 +210,7 @@ async function offerReplace(
     } catch (error) {
       void AppDialog.popStatus('Error', 'Failed', '', ERROR_RED, {
         icon: alertCircleOutline,
-        subTitleWidget: <span style={{ display: 'block', textAlign: 'center' }}>{messageOf(error)}</span>,
+        subTitleWidget: <span className="save-initial-meter__message">{messageOf(error)}</span>,
       });
       return false;
     }
@@ -274,8 +276,8 @@ async function saveOffline(
   const navigator = AppGlobal.globalNavigatorKey.currentState;
   if (navigator && args.isShown()) {
     navigator.showSnackBar({
-      content: <span style={{ color: '#FFFFFF', fontSize: 12 }}>{TEXT_SAVED_OFFLINE}</span>,
-      backgroundColor: '#323232',
+      content: <span className="save-initial-meter__snack">{TEXT_SAVED_OFFLINE}</span>,
+      backgroundColor: AppColorsTheme.snackBarGrey,
       durationMs: OFFLINE_SNACK_MS,
     });
   }

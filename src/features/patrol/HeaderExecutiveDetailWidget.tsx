@@ -1,6 +1,5 @@
 import { TextWithRow } from '../../ui/components/TextWithRow';
-import { argb } from '../../ui/theme/argb';
-import { useAppTexts } from '../../ui/theme/useAppTheme';
+import './HeaderExecutiveDetailWidget.css';
 
 /** One row of the header block: a label and its value. */
 export interface HeaderExecutiveDetailParams {
@@ -17,10 +16,9 @@ function Column({
   rows: readonly HeaderExecutiveDetailParams[];
   labelWidth: number;
 }) {
-  const texts = useAppTexts();
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-      <span style={{ ...texts.text14Regular, fontWeight: 700, color: argb(0xff404142) }}>{title}</span>
+    <div className="header-executive-detail__column">
+      <span className="header-executive-detail__title">{title}</span>
       {rows.map((row) => (
         <TextWithRow key={row.label} label={row.label} value={row.value} labelWidth={labelWidth} />
       ))}
@@ -39,7 +37,7 @@ export function HeaderExecutiveDetailWidget({
   labelWidth: number;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 5 }}>
+    <div className="header-executive-detail">
       <Column title="Executive" rows={executive} labelWidth={labelWidth} />
       <Column title="Rute Detail" rows={route} labelWidth={labelWidth} />
     </div>

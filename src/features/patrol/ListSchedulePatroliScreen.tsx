@@ -10,7 +10,6 @@ import { SearchAppBar } from '../../ui/components/SearchAppBar';
 import { AppNavigator } from '../../ui/navigation/AppNavigator';
 import { useNavigator } from '../../ui/navigation/useNavigator';
 import { Spacing } from '../../ui/theme/Spacing';
-import { useAppTexts } from '../../ui/theme/useAppTheme';
 import { ShowCaseHost } from '../../ui/tutorial/ShowCaseHost';
 import { DataResponseWidget } from '../../ui/views/DataResponseWidget';
 import { TEXT_NOTHING_FOUND } from '../../core/http/clientTexts';
@@ -33,7 +32,6 @@ export function ListSchedulePatroliScreen({ menu }: { menu?: Menu }) {
   const controller = useService(PatrolKeys.ListSchedulePatroliController);
   const { selectedTab, schedules } = useScreenState(controller);
   const navigator = useNavigator();
-  const texts = useAppTexts();
   const [sheetOpen, setSheetOpen] = useState(false);
 
   useEffect(() => void controller.fetchPatroliSchedule(), [controller]);
@@ -65,14 +63,14 @@ export function ListSchedulePatroliScreen({ menu }: { menu?: Menu }) {
             onTap={(index) => void controller.selectTab(index)}
           />
           {Spacing.h(10)}
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <div className="list-schedule-patroli-screen__list">
             <DataResponseWidget
               response={schedules}
               builder={(page) =>
                 page.items.length === 0 ? (
-                  <p style={{ ...texts.text18Regular, textAlign: 'center' }}>{TEXT_NOTHING_FOUND}</p>
+                  <p className="list-schedule-patroli-screen__nothing">{TEXT_NOTHING_FOUND}</p>
                 ) : (
-                  <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+                  <div className="list-schedule-patroli-screen__cards">
                     {page.items.map((schedule) => (
                       <PatroliItemWidget
                         key={schedule.phphnoiy}

@@ -3,6 +3,7 @@ import { IconsCircleShape } from '../../ui/components/IconsCircleShape';
 import { TitleAppBar } from '../../ui/components/TitleAppBar';
 import { Spacing } from '../../ui/theme/Spacing';
 import { ShowCaseStep } from '../../ui/tutorial/ShowCaseStep';
+import './PatrolInfoAppBar.css';
 
 /**
  * The app bar of the route screen and the RFID list: the title and an Info button, which is a
@@ -10,8 +11,8 @@ import { ShowCaseStep } from '../../ui/tutorial/ShowCaseStep';
  */
 export function PatrolInfoAppBar({ title, infoKey }: { title: string; infoKey: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ flex: 1 }}>
+    <div className="patrol-info-app-bar">
+      <div className="patrol-info-app-bar__title">
         <TitleAppBar text={title} />
       </div>
       <ShowCaseStep

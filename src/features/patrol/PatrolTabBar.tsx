@@ -1,5 +1,5 @@
 import { TabBarWidget } from '../../ui/components/TabBarWidget';
-import { argb } from '../../ui/theme/argb';
+import { AppColorsTheme } from '../../ui/theme/AppColorsTheme';
 
 /** The two tabs of the patrol lists, in the patrol colours. */
 export function PatrolTabBar({
@@ -16,10 +16,10 @@ export function PatrolTabBar({
       labels={labels}
       selectedIndex={selectedIndex}
       onTap={onTap}
-      selectedBackground={argb(0xffc7f7fb)}
-      unselectedBackground={argb(0xfff4f4f4)}
-      selectedForeground={argb(0xff00383e)}
-      unselectedForeground={argb(0xffb0b0b0)}
+      selectedBackground={AppColorsTheme.paleCyan}
+      unselectedBackground={AppColorsTheme.whiteSmoke}
+      selectedForeground={AppColorsTheme.deepTeal}
+      unselectedForeground={AppColorsTheme.silver}
     />
   );
 }

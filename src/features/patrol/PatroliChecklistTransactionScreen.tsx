@@ -10,16 +10,15 @@ import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { PageBottomBar } from '../../ui/navigation/PageBottomBar';
 import { useNavigator } from '../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../ui/navigation/usePageVisible';
-import { argb } from '../../ui/theme/argb';
-import { EdgeInsets } from '../../ui/theme/EdgeInsets';
 import { Spacing } from '../../ui/theme/Spacing';
-import { useAppDimensions } from '../../ui/theme/useAppTheme';
+import { useAppColors } from '../../ui/theme/useAppTheme';
 import { LoadingScreenWidget } from '../../ui/views/LoadingScreenWidget';
 import { PhotoSlotWidget } from '../capture';
 import { usePatroliInheritedMaybe } from './PatroliInherited';
 import type { PatrolDetailModel } from './PatrolDetailModel';
 import { PatrolKeys } from './PatrolKeys';
 import { SavePatroliParams } from './SavePatroliParams';
+import './PatroliChecklistTransactionScreen.css';
 
 export interface PatroliChecklistTransactionScreenProps {
   scheduleId: string;
@@ -40,9 +39,7 @@ export function PatroliChecklistTransactionScreen(props: PatroliChecklistTransac
   const holder = usePatroliInheritedMaybe();
   const navigator = useNavigator();
   const isShown = usePageVisible();
-  const dimensions = useAppDimensions();
-  const inset = EdgeInsets.css(dimensions.paddingSmall);
-  const box = { border: `1px solid ${argb(0xff404142)}`, padding: inset } as const;
+  const colors = useAppColors();
 
   const takePhoto = () => controller.patroli.onTakePhoto(navigator, (file) => controller.setPhoto(file));
 
@@ -51,16 +48,16 @@ export function PatroliChecklistTransactionScreen(props: PatroliChecklistTransac
     if (!result || !isShown()) return;
     if (result.state === DataState.success) {
       // However the dialog ends ("Ok", back, a tap outside), the check-in is done and the screen closes.
-      await AppDialog.popStatus('Success', 'Success', 'Berhasil check in pada kordinat ini', argb(0xff007022));
+      await AppDialog.popStatus('Success', 'Success', 'Berhasil check in pada kordinat ini', colors.darkGreen);
       if (isShown()) navigator.pop();
       return;
     }
-    void AppDialog.popStatus('Error', 'Error!', result.errorMessage?.message || TEXT_UNEXPECTED, argb(0xffff2632));
+    void AppDialog.popStatus('Error', 'Error!', result.errorMessage?.message || TEXT_UNEXPECTED, colors.brightRed);
   };
 
   const { point } = props;
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className="patroli-checklist-transaction">
       <PreferredAppBar
         title={props.scheduleNumber}
         subtitle={props.locationName}
@@ -68,12 +65,12 @@ export function PatroliChecklistTransactionScreen(props: PatroliChecklistTransac
         isLoading={false}
         onBack={() => navigator.pop()}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="patroli-checklist-transaction__content">
         <BackgroundWidget
           asset="assets/images/background.svg"
           child={
-            <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: inset }}>
-              <div style={box}>
+            <div className="patroli-checklist-transaction__scroll">
+              <div className="patroli-checklist-transaction__box">
                 <TextWithRow label="Shift" value={` ${props.shiftName}`} />
                 <TextWithRow label="Putaran" value={` ${props.routeName}`} />
               </div>
@@ -84,7 +81,7 @@ export function PatroliChecklistTransactionScreen(props: PatroliChecklistTransac
                 onTap={takePhoto}
               />
               {Spacing.h(10)}
-              <div style={box}>
+              <div className="patroli-checklist-transaction__box">
                 <TextWithRow label="Perusahaan" value={props.companyName} />
                 <TextWithRow label="Lokasi" value={point.lhlhnm} />
                 <TextWithRow label="Sub Lokasi" value={point.sbsbnm} />
@@ -97,13 +94,13 @@ export function PatroliChecklistTransactionScreen(props: PatroliChecklistTransac
         />
       </div>
       <PageBottomBar>
-        <div style={{ padding: inset, display: 'flex', justifyContent: 'space-between' }}>
+        <div className="patroli-checklist-transaction__buttons">
           <CenteredTextButton.negative text="Cancel" width={124} borderRadius={1} onPressed={() => navigator.pop()} />
           <CenteredTextButton.primary
             text={photo ? 'Complete' : 'Continue'}
             width={124}
             borderRadius={1}
-            backgroundColor={argb(0xff007d8d)}
+            backgroundColor={colors.teal}
             isEnabled={photo !== undefined && save.state !== DataState.success}
             isLoading={save.state === DataState.loading}
             onPressed={() => void complete()}

@@ -10,7 +10,7 @@ import type { CapturedFile } from '../../platform/camera';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { AppNavigator } from '../../ui/navigation/AppNavigator';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
-import { argb } from '../../ui/theme/argb';
+import { AppColorsTheme } from '../../ui/theme/AppColorsTheme';
 import { CaptureRoutes, loadCameraPreviewScreen, type CameraPreviewScreenProps } from '../capture';
 import type { CoordinateModel } from './CoordinateModel';
 import type { PatroliInherited } from './PatroliInherited';
@@ -21,7 +21,7 @@ import type { SavePatroliParams } from './SavePatroliParams';
 import type { ScanRfidResult } from './ScanRfidResult';
 
 /** The colour of a failed tag read. */
-export const READ_ERROR_RED = argb(0xffff5352);
+export const READ_ERROR_RED = AppColorsTheme.red1;
 
 // The camera screen comes on demand, through the loader the capture feature hands out.
 const CameraPreviewScreen = lazyScreen<CameraPreviewScreenProps>(loadCameraPreviewScreen);

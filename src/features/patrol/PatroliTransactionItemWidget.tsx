@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import { argb } from '../../ui/theme/argb';
 import { Spacing } from '../../ui/theme/Spacing';
-import { useAppDimensions, useAppTexts } from '../../ui/theme/useAppTheme';
 import type { FileController } from '../capture';
 import { GetImagesParams, PatroliTransactionImage, type ThumbnailCache } from '../capture';
 import { PatrolCardHeader } from './PatrolCardHeader';
+import './PatroliTransactionItemWidget.css';
 
 export interface PatroliTransactionItemWidgetProps {
   onTap: () => void;
@@ -22,8 +21,6 @@ export interface PatroliTransactionItemWidgetProps {
 
 /** One point of a route: its name and status, the schedule's checker and start, and its check-in photo. */
 export function PatroliTransactionItemWidget(props: PatroliTransactionItemWidgetProps) {
-  const texts = useAppTexts();
-  const dimensions = useAppDimensions();
   const file = useMemo(() => new GetImagesParams(props.fileKey, props.fileName), [props.fileKey, props.fileName]);
   return (
     <div
@@ -34,22 +31,17 @@ export function PatroliTransactionItemWidget(props: PatroliTransactionItemWidget
       onKeyDown={(event) => {
         if (event.key === 'Enter') props.onTap();
       }}
-      style={{
-        background: argb(0xfff4feff),
-        border: '1px solid #000000',
-        borderRadius: dimensions.radiusSmall,
-        cursor: 'pointer',
-      }}
+      className="patroli-transaction-item"
     >
-      <PatrolCardHeader title={props.name} titleStyle={texts.text18Regular} status={props.status} />
-      <div style={{ padding: 8, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <span style={{ ...texts.text16Regular, fontWeight: 600, color: argb(0xff00383e) }}>Keterangan</span>
+      <PatrolCardHeader title={props.name} titleSize="large" status={props.status} />
+      <div className="patroli-transaction-item__body">
+        <div className="patroli-transaction-item__texts">
+          <span className="patroli-transaction-item__title">Keterangan</span>
           {Spacing.h(4)}
-          <span style={{ ...texts.text14Regular, color: argb(0xffb0b0b0) }}>{`${props.checker} - ${props.startText}`}</span>
+          <span className="patroli-transaction-item__checker">{`${props.checker} - ${props.startText}`}</span>
         </div>
         {Spacing.w(5)}
-        <div style={{ width: 64 }} onClick={(event) => event.stopPropagation()}>
+        <div className="patroli-transaction-item__photo" onClick={(event) => event.stopPropagation()}>
           <PatroliTransactionImage
             file={file}
             controller={props.fileController}

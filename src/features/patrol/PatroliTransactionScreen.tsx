@@ -11,10 +11,8 @@ import { AppNavigator } from '../../ui/navigation/AppNavigator';
 import { PageBottomBar } from '../../ui/navigation/PageBottomBar';
 import { useNavigator } from '../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../ui/navigation/usePageVisible';
-import { argb } from '../../ui/theme/argb';
-import { EdgeInsets } from '../../ui/theme/EdgeInsets';
+import { AppColorsTheme } from '../../ui/theme/AppColorsTheme';
 import { Spacing } from '../../ui/theme/Spacing';
-import { useAppDimensions } from '../../ui/theme/useAppTheme';
 import { DataResponseWidget } from '../../ui/views/DataResponseWidget';
 import { LoadingScreenWidget } from '../../ui/views/LoadingScreenWidget';
 import { useFileController } from '../capture';
@@ -31,9 +29,10 @@ import { PatrolInfoAppBar } from './PatrolInfoAppBar';
 import { PatrolKeys } from './PatrolKeys';
 import { PatrolRoutes } from './PatrolRoutes';
 import { ScanRfidPopUp } from './ScanRfidPopUp';
+import './PatroliTransactionScreen.css';
 
 const INFO_KEY = 'patroli-transaction-info';
-const CHECK_ERROR_RED = argb(0xffff2632);
+const CHECK_ERROR_RED = AppColorsTheme.brightRed;
 
 /** One schedule while the guard walks it: header, counters and points; a tapped point is checked by its tag. */
 export function PatroliTransactionScreen({ scheduleId }: { scheduleId: string }) {
@@ -43,7 +42,6 @@ export function PatroliTransactionScreen({ scheduleId }: { scheduleId: string })
   const holder = usePatroliInherited();
   const navigator = useNavigator();
   const isShown = usePageVisible();
-  const dimensions = useAppDimensions();
   const [cache] = useState<ThumbnailCache>(() => new Map());
 
   useEffect(() => void controller.load(scheduleId, holder), [controller, scheduleId]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -81,9 +79,9 @@ export function PatroliTransactionScreen({ scheduleId }: { scheduleId: string })
   };
 
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className="patroli-transaction">
       <PatrolInfoAppBar title="Checklist Transaction" infoKey={INFO_KEY} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="patroli-transaction__content">
         <BackgroundWidget
           asset="assets/images/background.svg"
           child={
@@ -94,22 +92,14 @@ export function PatroliTransactionScreen({ scheduleId }: { scheduleId: string })
                 const rows = headerRows(current);
                 const startText = patrolStartText(current.phstdt, current.phsttm);
                 return (
-                  <div
-                    style={{
-                      height: '100%',
-                      boxSizing: 'border-box',
-                      padding: EdgeInsets.css(dimensions.paddingSmall),
-                      display: 'flex',
-                      flexDirection: 'column',
-                    }}
-                  >
+                  <div className="patroli-transaction__body">
                     <HeaderExecutiveDetailWidget
                       executive={rows.executive}
                       route={rows.route}
                       labelWidth={window.innerWidth * 0.16}
                     />
                     {Spacing.h(10)}
-                    <div style={{ height: 0.5, background: argb(0xffb0b0b0), opacity: 0.5 }} />
+                    <div className="patroli-transaction__rule" />
                     {Spacing.h(10)}
                     <ChecklistInformationBox
                       height={window.innerHeight * 0.15}
@@ -124,7 +114,7 @@ export function PatroliTransactionScreen({ scheduleId }: { scheduleId: string })
                       remainLabel="Remain To Do"
                     />
                     {Spacing.h(10)}
-                    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 5 }}>
+                    <div className="patroli-transaction__points">
                       {current.detl.map((point) => (
                         <PatroliTransactionItemWidget
                           key={point.pdnoiy}
@@ -149,11 +139,11 @@ export function PatroliTransactionScreen({ scheduleId }: { scheduleId: string })
         />
       </div>
       <PageBottomBar>
-        <div style={{ padding: EdgeInsets.css(dimensions.paddingSmall) }}>
+        <div className="patroli-transaction__bottom">
           <CenteredTextButton.primary
             text="Save Patrol"
             isLoading={false}
-            backgroundColor={argb(0xff007d8d)}
+            backgroundColor={AppColorsTheme.teal}
             borderRadius={1}
             onPressed={() => navigator.pop()}
           />

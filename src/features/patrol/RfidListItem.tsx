@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { CenteredTextButton } from '../../ui/components/CenteredTextButton';
 import { TextWithRow } from '../../ui/components/TextWithRow';
-import { argb } from '../../ui/theme/argb';
+import { AppColorsTheme } from '../../ui/theme/AppColorsTheme';
 import { EdgeInsets } from '../../ui/theme/EdgeInsets';
 import type { FileController } from '../capture';
 import { GetImagesParams, PatroliTransactionImage, type ThumbnailCache } from '../capture';
 import type { CoordinateModel } from './CoordinateModel';
 import './RfidListScreen.css';
 
-const TEAL = argb(0xff007d8d);
+const TEAL = AppColorsTheme.teal;
 /** "Register" keeps its label on the narrowest card: little room beside the text. */
 const REGISTER_PADDING = EdgeInsets.symmetric({ horizontal: 2, vertical: 6 });
 

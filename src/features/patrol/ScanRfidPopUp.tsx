@@ -7,25 +7,18 @@ import { CenteredTextButton } from '../../ui/components/CenteredTextButton';
 import { AlertDialogFrame } from '../../ui/dialogs/AlertDialogFrame';
 import { showOverLiveScreen } from '../../ui/dialogs/showOverLiveScreen';
 import { Spacing } from '../../ui/theme/Spacing';
-import { useAppTexts } from '../../ui/theme/useAppTheme';
 import type { ScanRfidResult } from './ScanRfidResult';
+import './ScanRfidPopUp.css';
 
 function ScanRfidPopUpView({ onCancel }: { onCancel: () => void }) {
-  const texts = useAppTexts();
   return (
     <AlertDialogFrame
       title={
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <span style={texts.text18Regular}>Tempel NFD dengan Kartu RFID</span>
-          <span style={texts.text14Regular}>Dekatkan Device Anda dengan Kartu</span>
+        <div className="scan-rfid-pop-up">
+          <span className="scan-rfid-pop-up__title">Tempel NFD dengan Kartu RFID</span>
+          <span className="scan-rfid-pop-up__hint">Dekatkan Device Anda dengan Kartu</span>
           {Spacing.h(18)}
-          <img
-            src={assetUrl('assets/images/scan.png')}
-            alt=""
-            width={300}
-            height={200}
-            style={{ objectFit: 'cover', maxWidth: '100%' }}
-          />
+          <img src={assetUrl('assets/images/scan.png')} alt="" width={300} height={200} className="scan-rfid-pop-up__picture" />
         </div>
       }
       actions={[<CenteredTextButton.outline key="cancel" text="Cancel" isLoading={false} onPressed={onCancel} />]}

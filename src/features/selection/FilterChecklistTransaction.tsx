@@ -3,13 +3,13 @@ import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { SearchAppBar } from '../../ui/components/SearchAppBar';
 import { useNavigator } from '../../ui/navigation/useNavigator';
-import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { PagedListView, type PagedListFooter } from '../../ui/paging/PagedListView';
 import type { ChecklistController, FilterBaseModel } from '../checklist';
 import type { MeterType } from '../../core/records/MeterType';
 import type { FilterChecklistType } from './FilterChecklistType';
 import { FilterSelectionController } from './FilterSelectionController';
 import type { MeterSelectionSource } from './MeterSelectionSource';
+import './FilterChecklistTransaction.css';
 
 /** The route name under which the selection screen is pushed. */
 export const FILTER_CHECKLIST_ROUTE = '/filter-checklist';
@@ -46,7 +46,6 @@ export function FilterChecklistTransaction({
   onSelected,
 }: FilterChecklistTransactionProps) {
   const navigator = useNavigator();
-  const { texts } = useAppTheme();
   const [controller] = useState(
     () =>
       new FilterSelectionController(
@@ -57,9 +56,9 @@ export function FilterChecklistTransaction({
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="filter-checklist-transaction-page">
       <SearchAppBar title={`Filter ${title}`} onSearch={(text) => void controller.search(text)} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="filter-checklist-transaction-page__list">
         <PagedListView
           controller={controller}
           footer={SELECTION_FOOTER}
@@ -69,12 +68,12 @@ export function FilterChecklistTransaction({
             navigator.pop();
           }}
           renderItem={({ item }) => (
-            <span style={{ display: 'flex', alignItems: 'center', padding: '8px 12px' }}>
-              <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-                <span style={{ ...texts.text14Regular, fontWeight: 600 }}>{item.name || '-'}</span>
-                <span style={{ ...texts.text12Regular }}>{item.id || '-'}</span>
+            <span className="filter-checklist-transaction-page__row">
+              <span className="filter-checklist-transaction-page__texts">
+                <span className="filter-checklist-transaction-page__name">{item.name || '-'}</span>
+                <span className="filter-checklist-transaction-page__id">{item.id || '-'}</span>
               </span>
-              <AppIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 18 }} />
+              <AppIcon icon={chevronForward} aria-hidden="true" />
             </span>
           )}
         />

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { AppTextFormField, type FieldValidator } from '../../ui/components/AppTextFormField';
 import { AppColorsTheme } from '../../ui/theme/AppColorsTheme';
 import { useAppTexts } from '../../ui/theme/useAppTheme';
+import './PasswordField.css';
 
 export interface PasswordFieldProps {
   hint: string;
@@ -26,9 +27,9 @@ export function PasswordField({ hint, value, onChanged, validator }: PasswordFie
           type="button"
           aria-label={`${hidden ? 'Show' : 'Hide'} ${hint}`}
           onClick={() => setHidden((flag) => !flag)}
-          style={{ border: 'none', background: 'none', padding: '0 5px 0 0', display: 'inline-flex', cursor: 'pointer' }}
+          className="password-field__eye"
         >
-          <AppIcon icon={hidden ? eyeOffOutline : eyeOutline} style={{ fontSize: 22 }} />
+          <AppIcon icon={hidden ? eyeOffOutline : eyeOutline} />
         </button>
       }
       enabledBorder={{ color: AppColorsTheme.deepTeal }}

@@ -1,7 +1,7 @@
 import { argb } from './argb';
 import { MaterialColors } from './MaterialColors';
 
-/** The app's fixed colours, the same on every screen size. All opaque. */
+/** The app's fixed colours, the same on every screen size; opaque but for the translucent washes of the checklist screens. */
 export const AppColorsTheme = Object.freeze({
   paleGrey1: argb(0xffeff0f6),
   paleGrey2: argb(0xffeff0f6),
@@ -54,6 +54,17 @@ export const AppColorsTheme = Object.freeze({
   white80: 'rgba(255, 255, 255, 0.8)',
   black30: 'rgba(0, 0, 0, 0.3)',
   black54: 'rgba(0, 0, 0, 0.54)',
+  // capture, patrol, meter, home, session
+  orange: argb(0xffff9800),
+  redAccent: argb(0xffff5252),
+  snackBarGrey: argb(0xff323232),
+  materialGrey200: MaterialColors.grey[200],
+  materialGrey300: MaterialColors.grey[300],
+  materialGrey400: MaterialColors.grey[400],
+  materialGrey500: MaterialColors.grey[500],
+  materialGreen: MaterialColors.green[500],
+  materialRed: MaterialColors.red[500],
+  midGrey: argb(0xff808080),
 });
 
 export type AppColors = typeof AppColorsTheme;

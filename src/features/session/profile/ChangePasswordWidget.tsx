@@ -9,11 +9,11 @@ import { AppDialog } from '../../../ui/dialogs/AppDialog';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
 import { AppColorsTheme } from '../../../ui/theme/AppColorsTheme';
-import { MaterialColors } from '../../../ui/theme/MaterialColors';
 import { Spacing } from '../../../ui/theme/Spacing';
 import { PasswordField } from '../PasswordField';
 import { SessionKeys } from '../SessionKeys';
 import { changePasswordValidators } from './changePasswordValidators';
+import './ChangePasswordWidget.css';
 
 export interface ChangePasswordWidgetProps {
   /** Receives true when the user confirms the success message. */
@@ -56,7 +56,7 @@ export function ChangePasswordWidget({ onResult }: ChangePasswordWidgetProps) {
       if (!isShown()) return;
       navigator.showSnackBar({
         content: 'Gagal mengubah password. Coba lagi..',
-        backgroundColor: MaterialColors.red[500],
+        backgroundColor: AppColorsTheme.materialRed,
         durationMs: 4000,
       });
       navigator.pop();
@@ -66,8 +66,7 @@ export function ChangePasswordWidget({ onResult }: ChangePasswordWidgetProps) {
   };
 
   return (
-    // At least 60 % of the screen, and the whole width of a dialog wider than that.
-    <div style={{ minWidth: '60vw', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className="change-password">
       <AppForm ref={form}>
         <PasswordField
           hint="Old Password"
@@ -91,7 +90,7 @@ export function ChangePasswordWidget({ onResult }: ChangePasswordWidgetProps) {
         />
       </AppForm>
       {Spacing.h(10)}
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
+      <div className="change-password__buttons">
         <CenteredTextButton.negative text="Cancel" width="100%" onPressed={() => navigator.pop()} />
         <CenteredTextButton.primary
           isLoading={busy}

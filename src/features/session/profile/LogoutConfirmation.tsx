@@ -5,6 +5,7 @@ import { usePageVisible } from '../../../ui/navigation/usePageVisible';
 import { usePopScope } from '../../../ui/navigation/usePopScope';
 import { Spacing } from '../../../ui/theme/Spacing';
 import type { AuthController } from '../auth/AuthController';
+import './LogoutConfirmation.css';
 
 export interface LogoutConfirmationProps {
   controller: AuthController;
@@ -27,19 +28,10 @@ export function LogoutConfirmation({ controller }: LogoutConfirmationProps) {
   };
 
   return (
-    <div style={{ minWidth: '50vw', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <p style={{ margin: 0, fontSize: 14, fontWeight: 600, lineHeight: 1.4 }}>Are you sure wanna logout?</p>
+    <div className="logout-confirmation">
+      <p className="logout-confirmation__question">Are you sure wanna logout?</p>
       {Spacing.h(10)}
-      {/* Two buttons of a third of the screen each, narrower when the dialog cannot hold that. */}
-      <div
-        style={{
-          alignSelf: 'stretch',
-          display: 'grid',
-          gridTemplateColumns: 'repeat(2, minmax(0, 34vw))',
-          justifyContent: 'center',
-          gap: 10,
-        }}
-      >
+      <div className="logout-confirmation__buttons">
         <CenteredTextButton.negative
           text="Cancel"
           width="100%"

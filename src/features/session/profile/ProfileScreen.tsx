@@ -6,14 +6,13 @@ import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
 import { AppDialog } from '../../../ui/dialogs/AppDialog';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
-import { EdgeInsets } from '../../../ui/theme/EdgeInsets';
-import { MaterialColors } from '../../../ui/theme/MaterialColors';
 import { Spacing } from '../../../ui/theme/Spacing';
-import { useAppDimensions, useAppTexts } from '../../../ui/theme/useAppTheme';
+import { useAppColors, useAppDimensions } from '../../../ui/theme/useAppTheme';
 import { SessionKeys } from '../SessionKeys';
 import { ChangePasswordWidget } from './ChangePasswordWidget';
 import { LogoutConfirmation } from './LogoutConfirmation';
 import { ResumeThrottle } from './ResumeThrottle';
+import './ProfileScreen.css';
 
 /** A third of the screen, and never so narrow that "Change Password" needs two lines. */
 const PROFILE_BUTTON_WIDTH = 'max(34vw, 140px)';
@@ -26,7 +25,7 @@ const PROFILE_BUTTON_WIDTH = 'max(34vw, 140px)';
 export function ProfileScreen() {
   const navigator = useNavigator();
   const isShown = usePageVisible();
-  const texts = useAppTexts();
+  const colors = useAppColors();
   const dimensions = useAppDimensions();
   const authController = useService(SessionKeys.AuthController);
   const telegram = useService(SessionKeys.TelegramRepository);
@@ -45,8 +44,8 @@ export function ProfileScreen() {
     });
   }, [lifecycle, telegram, throttle]);
 
-  const dialogTitle = (text: string, color?: string) => (
-    <div style={{ padding: EdgeInsets.css(dimensions.paddingSmall), fontSize: 18, fontWeight: 500, lineHeight: 1.4, color }}>
+  const dialogTitle = (text: string, dark = false) => (
+    <div className={dark ? 'profile-screen__dialog-title profile-screen__dialog-title--dark' : 'profile-screen__dialog-title'}>
       {text}
     </div>
   );
@@ -64,14 +63,14 @@ export function ProfileScreen() {
     });
 
   const openLogout = () =>
-    void AppDialog.customDialog([], <LogoutConfirmation controller={authController} />, dialogTitle('Logout', '#000000'));
+    void AppDialog.customDialog([], <LogoutConfirmation controller={authController} />, dialogTitle('Logout', true));
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <h2 style={{ ...texts.text16Regular, fontWeight: 700, margin: 0, padding: 8 }}>Profile</h2>
-      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <div style={{ alignSelf: 'stretch', borderRadius: 8, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)' }}>
-          <div style={{ background: '#FFFFFF', borderRadius: 8, padding: '12px 16px', display: 'flex', flexDirection: 'column' }}>
+    <div className="profile-screen">
+      <h2 className="profile-screen__title">Profile</h2>
+      <div className="profile-screen__body">
+        <div className="profile-screen__card">
+          <div className="profile-screen__card-body">
             <span>Full Name :</span>
             {Spacing.h(3)}
             <span>{AppGlobal.userName}</span>
@@ -79,7 +78,7 @@ export function ProfileScreen() {
           </div>
         </div>
         {Spacing.h(20)}
-        <div style={{ alignSelf: 'center', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div className="profile-screen__buttons">
           <CenteredTextButton.positive
             isLoading={false}
             text="Change Password"
@@ -91,7 +90,7 @@ export function ProfileScreen() {
             isLoading={false}
             text="Logout"
             width={PROFILE_BUTTON_WIDTH}
-            backgroundColor={MaterialColors.red[500]}
+            backgroundColor={colors.materialRed}
             onPressed={openLogout}
           />
         </div>
