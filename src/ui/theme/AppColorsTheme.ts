@@ -1,7 +1,7 @@
 import { argb } from './argb';
 import { MaterialColors } from './MaterialColors';
 
-/** The app's fixed colours, the same on every screen size. All opaque. */
+/** The app's fixed colours, the same on every screen size. Opaque but for the shared components' veils and faded states. */
 export const AppColorsTheme = Object.freeze({
   paleGrey1: argb(0xffeff0f6),
   paleGrey2: argb(0xffeff0f6),
@@ -42,6 +42,20 @@ export const AppColorsTheme = Object.freeze({
   paleBlue: argb(0xffe6eeff),
   strongBlue: argb(0xff0153f3),
   deepBlue: argb(0xff004cdf),
+  // shared components
+  ink: argb(0xff252526),
+  nearBlack: argb(0xff1d1b20),
+  readOnlyGrey: argb(0xfff1f1f1),
+  snackBarGrey: '#323232',
+  focusIndigo: argb(0x993f51b5),
+  errorRedFaint: argb(0x99f44336),
+  disabledGrey: argb(0xcc959595),
+  disabledRed: argb(0x80f44336),
+  disabledGreen: argb(0x804caf50),
+  charcoalHalf: argb(0x80404142),
+  scrim: 'rgba(0, 0, 0, 0.54)',
+  scrimLight: 'rgba(0, 0, 0, 0.38)',
+  placeholderInk: 'rgba(0, 0, 0, 0.26)',
 });
 
 export type AppColors = typeof AppColorsTheme;
