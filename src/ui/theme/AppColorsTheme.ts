@@ -56,6 +56,7 @@ export const AppColorsTheme = Object.freeze({
   scrim: 'rgba(0, 0, 0, 0.54)',
   scrimLight: 'rgba(0, 0, 0, 0.38)',
   placeholderInk: 'rgba(0, 0, 0, 0.26)',
+  errorRed: MaterialColors.red[500],
 });
 
 export type AppColors = typeof AppColorsTheme;
