@@ -57,6 +57,16 @@ export const AppColorsTheme = Object.freeze({
   scrimLight: 'rgba(0, 0, 0, 0.38)',
   placeholderInk: 'rgba(0, 0, 0, 0.26)',
   errorRed: MaterialColors.red[500],
+  alertRed: MaterialColors.red[700],
+  errorIconRed: MaterialColors.red[400],
+  hintGrey: MaterialColors.grey[300],
+  disabledMidGrey: MaterialColors.grey[500],
+  messageGrey: MaterialColors.grey[600],
+  actionBlue: MaterialColors.blue[700],
+  headingInk: 'rgba(0, 0, 0, 0.87)',
+  disabledFill: 'rgba(29, 27, 32, 0.12)',
+  disabledInk: 'rgba(29, 27, 32, 0.38)',
+  tourVeil: 'rgba(0, 0, 0, 0.75)',
 });
 
 export type AppColors = typeof AppColorsTheme;
