@@ -67,6 +67,8 @@ export const AppColorsTheme = Object.freeze({
   disabledFill: 'rgba(29, 27, 32, 0.12)',
   disabledInk: 'rgba(29, 27, 32, 0.38)',
   tourVeil: 'rgba(0, 0, 0, 0.75)',
+  /** The toolkit's primary colour, which a dialog's text button takes unless told otherwise. */
+  toolkitPrimary: argb(0xff6750a4),
 });
 
 export type AppColors = typeof AppColorsTheme;
