@@ -41,6 +41,26 @@ const ionicReact = {
     "whatever a screen takes from Ionic React rides in the first chunk: icons are drawn with AppIcon, the calendar is the app's IonDatetime; check `npm run bench:chunk` before allowing another name",
 };
 
+/**
+ * Inline style objects may carry only values computed at run time: a fixed value (a literal, a
+ * negative number, a template without parts) belongs in the view's stylesheet on the theme's CSS
+ * variables, and a colour in the theme.
+ */
+const INLINE_STYLE = "JSXAttribute[name.name='style'] ObjectExpression > Property";
+const fixedInlineStyles = [
+  `${INLINE_STYLE} > Literal.value`,
+  `${INLINE_STYLE} > UnaryExpression.value[argument.type='Literal']`,
+  `${INLINE_STYLE} > TemplateLiteral.value[expressions.length=0]`,
+].map((selector) => ({
+  selector,
+  message:
+    "a fixed style value goes in the view's stylesheet on the theme's CSS variables; inline only what is computed at run time",
+}));
+const argbOutsideTheme = {
+  selector: "CallExpression[callee.name='argb']",
+  message: 'a colour is a named slot of the theme (AppColorsTheme), read in CSS as var(--app-color-NAME)',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', '.data', 'android'] },
   js.configs.recommended,
@@ -65,6 +85,16 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [{ ...ionicReact, allowTypeImports: true }] }] },
+  },
+  {
+    // Folders whose views style themselves on the theme's CSS variables.
+    files: ['src/ui/**', 'src/app/**'],
+    rules: { 'no-restricted-syntax': ['error', ...fixedInlineStyles, argbOutsideTheme] },
+  },
+  {
+    // The theme defines the colours.
+    files: ['src/ui/theme/**'],
+    rules: { 'no-restricted-syntax': ['error', ...fixedInlineStyles] },
   },
   {
     // Playwright fixtures take their dependencies by destructuring, even when there are none.
