@@ -46,7 +46,8 @@ export const AppColorsTheme = Object.freeze({
   ink: argb(0xff252526),
   nearBlack: argb(0xff1d1b20),
   readOnlyGrey: argb(0xfff1f1f1),
-  snackBarGrey: '#323232',
+  /** The toolkit's default snack bar colour. */
+  snackBarGrey: argb(0xff323232),
   focusIndigo: argb(0x993f51b5),
   errorRedFaint: argb(0x99f44336),
   disabledGrey: argb(0xcc959595),
