@@ -41,7 +41,7 @@ function ButtonView(settings: ButtonSettings) {
   const labelColor = isOutline
     ? isEnabled
       ? colors.nearBlack
-      : MaterialColors.grey[500]
+      : colors.disabledMidGrey
     : isEnabled
       ? (settings.textColor ?? colors.white)
       : colors.paleGrey1;
@@ -49,7 +49,7 @@ function ButtonView(settings: ButtonSettings) {
   const look: CSSProperties = isOutline
     ? {
         background: canTap ? (settings.backgroundColor ?? 'transparent') : disabledColor,
-        border: `1px solid ${isEnabled ? (settings.borderColor ?? MaterialColors.blue[500]) : (settings.disabledColor ?? MaterialColors.grey[500])}`,
+        border: `1px solid ${isEnabled ? (settings.borderColor ?? MaterialColors.blue[500]) : (settings.disabledColor ?? colors.disabledMidGrey)}`,
         padding: EdgeInsets.css(settings.padding ?? dimensions.paddingMedium),
       }
     : {
