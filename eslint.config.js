@@ -15,6 +15,26 @@ const ionicReact = {
     "whatever a screen takes from Ionic React rides in the first chunk: icons are drawn with AppIcon, the calendar is the app's IonDatetime; check `npm run bench:chunk` before allowing another name",
 };
 
+/**
+ * Inline style objects may carry only values computed at run time: a fixed value (a literal, a
+ * negative number, a template without parts) belongs in the view's stylesheet on the theme's CSS
+ * variables, and a colour in the theme.
+ */
+const INLINE_STYLE = "JSXAttribute[name.name='style'] ObjectExpression > Property";
+const fixedInlineStyles = [
+  `${INLINE_STYLE} > Literal.value`,
+  `${INLINE_STYLE} > UnaryExpression.value[argument.type='Literal']`,
+  `${INLINE_STYLE} > TemplateLiteral.value[expressions.length=0]`,
+].map((selector) => ({
+  selector,
+  message:
+    "a fixed style value goes in the view's stylesheet on the theme's CSS variables; inline only what is computed at run time",
+}));
+const argbOutsideTheme = {
+  selector: "CallExpression[callee.name='argb']",
+  message: 'a colour is a named slot of the theme (AppColorsTheme), read in CSS as var(--app-color-NAME)',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', '.data', 'android'] },
   js.configs.recommended,
@@ -43,36 +63,14 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [{ ...ionicReact, allowTypeImports: true }] }] },
   },
   {
-    // A screen's layout lives in a stylesheet on the theme's CSS variables and its colours in the
-    // theme: an inline style object holds only values computed at run time.
-    files: [
-      'src/features/checklist/**',
-      'src/features/capture/**/*.{ts,tsx}',
-      'src/features/home/**/*.{ts,tsx}',
-      'src/features/messages/**/*.{ts,tsx}',
-      'src/features/meter/**/*.{ts,tsx}',
-      'src/features/patrol/**/*.{ts,tsx}',
-      'src/features/selection/**/*.{ts,tsx}',
-      'src/features/session/**/*.{ts,tsx}',
-    ],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression > Property > Literal.value",
-          message: 'a fixed style value goes into the stylesheet next to the view; inline only what is computed at run time',
-        },
-        {
-          selector:
-            "JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression > Property > UnaryExpression.value",
-          message: 'a fixed style value goes into the stylesheet next to the view; inline only what is computed at run time',
-        },
-        {
-          selector: "CallExpression[callee.name='argb']",
-          message: 'a colour is a slot of the theme (AppColorsTheme), read in CSS as var(--app-color-NAME)',
-        },
-      ],
-    },
+    // Folders whose views style themselves on the theme's CSS variables.
+    files: ['src/ui/**', 'src/app/**', 'src/features/**'],
+    rules: { 'no-restricted-syntax': ['error', ...fixedInlineStyles, argbOutsideTheme] },
+  },
+  {
+    // The theme defines the colours.
+    files: ['src/ui/theme/**'],
+    rules: { 'no-restricted-syntax': ['error', ...fixedInlineStyles] },
   },
   {
     // Playwright fixtures take their dependencies by destructuring, even when there are none.

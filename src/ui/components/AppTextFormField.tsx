@@ -8,10 +8,9 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { argb } from '../theme/argb';
-import { MaterialColors } from '../theme/MaterialColors';
-import { useAppTexts } from '../theme/useAppTheme';
+import { useAppColors } from '../theme/useAppTheme';
 import { AppFormContext } from './AppForm';
+import './AppTextFormField.css';
 
 /** The line around a field in one of its states. */
 export interface OutlineBorder {
@@ -53,9 +52,6 @@ export interface AppTextFormFieldProps {
   autovalidateMode?: AutovalidateMode;
 }
 
-const CHARCOAL = argb(0xff404142);
-const RADIUS = 6;
-
 /**
  * The outlined text field of the forms. Inside an `AppForm` it takes part in the form's
  * validation; its message shows under it with a red line.
@@ -75,7 +71,7 @@ export function AppTextFormField({
   maxLines = 1,
   autovalidateMode = 'disabled',
 }: AppTextFormFieldProps) {
-  const texts = useAppTexts();
+  const colors = useAppColors();
   const form = useContext(AppFormContext);
   const hintId = useId();
   const [ownText, setOwnText] = useState(initialValue);
@@ -113,21 +109,11 @@ export function AppTextFormField({
   };
 
   const line: OutlineBorder = error
-    ? { color: MaterialColors.red[500], width: 1 }
+    ? { color: colors.errorRed, width: 1 }
     : focused
-      ? { color: CHARCOAL }
-      : (enabledBorder ?? { color: CHARCOAL });
+      ? { color: colors.charcoal }
+      : (enabledBorder ?? { color: colors.charcoal });
 
-  const fieldStyle: CSSProperties = {
-    ...texts.text14Regular,
-    flex: 1,
-    minWidth: 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    padding: '12px 0',
-    resize: 'none',
-  };
   const shared = {
     value: text,
     placeholder: hintText,
@@ -137,31 +123,24 @@ export function AppTextFormField({
     onChange: change,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
-    style: fieldStyle,
+    className: 'app-text-form-field__input',
   };
-  const hint: CSSProperties = hintStyle ?? { fontSize: 12, fontWeight: 500, lineHeight: 1.4, color: MaterialColors.grey[300] };
+  const hint: CSSProperties = hintStyle ?? { fontSize: 12, fontWeight: 500, lineHeight: 1.4, color: colors.hintGrey };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className="app-text-form-field">
       <style>{`[data-hint="${hintId}"]::placeholder{${placeholderCss(hint)}}`}</style>
       <div
         data-testid="app-text-form-field"
-        style={{
-          display: 'flex',
-          alignItems: maxLines > 1 ? 'flex-start' : 'center',
-          gap: 8,
-          padding: '0 12px',
-          borderRadius: RADIUS,
-          border: `${line.width ?? 1}px solid ${line.color}`,
-          background: 'transparent',
-        }}
+        className={maxLines > 1 ? 'app-text-form-field__box app-text-form-field__box--lines' : 'app-text-form-field__box'}
+        style={{ border: `${line.width ?? 1}px solid ${line.color}` }}
       >
-        {prefixIcon !== undefined && <span style={{ display: 'inline-flex', maxHeight: 20 }}>{prefixIcon}</span>}
+        {prefixIcon !== undefined && <span className="app-text-form-field__prefix">{prefixIcon}</span>}
         {maxLines > 1 ? <textarea {...shared} rows={maxLines} /> : <input {...shared} type={obscureText ? 'password' : 'text'} />}
-        {suffixIcon !== undefined && <span style={{ display: 'inline-flex', maxHeight: 24 }}>{suffixIcon}</span>}
+        {suffixIcon !== undefined && <span className="app-text-form-field__suffix">{suffixIcon}</span>}
       </div>
       {error && (
-        <div role="alert" style={{ ...texts.text12Regular, color: MaterialColors.red[700], padding: '4px 12px 0' }}>
+        <div role="alert" className="app-text-form-field__error">
           {error}
         </div>
       )}

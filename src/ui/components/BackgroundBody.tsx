@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { EdgeInsets } from '../theme/EdgeInsets';
-import { useAppDimensions } from '../theme/useAppTheme';
 import { BackgroundWidget } from './BackgroundWidget';
+import './BackgroundBody.css';
 
 /**
  * The body of a screen under its app bar: it takes the remaining height, shows the background
@@ -9,22 +8,12 @@ import { BackgroundWidget } from './BackgroundWidget';
  * `gap` pixels apart.
  */
 export function BackgroundBody({ gap, padding, children }: { gap?: number; padding?: string; children: ReactNode }) {
-  const { paddingMedium } = useAppDimensions();
   return (
-    <div style={{ flex: 1, minHeight: 0 }}>
+    <div className="background-body">
       <BackgroundWidget
         asset="assets/images/background.svg"
         child={
-          <div
-            style={{
-              height: '100%',
-              boxSizing: 'border-box',
-              padding: padding ?? EdgeInsets.css(paddingMedium),
-              display: 'flex',
-              flexDirection: 'column',
-              gap,
-            }}
-          >
+          <div className="background-body__content" style={{ padding, gap }}>
             {children}
           </div>
         }

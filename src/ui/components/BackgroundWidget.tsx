@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../assets/assetUrl';
+import './BackgroundWidget.css';
 
 export interface BackgroundWidgetProps {
   child: ReactNode;
@@ -10,14 +11,9 @@ export interface BackgroundWidgetProps {
 /** A picture covering the whole area behind `child`. */
 export function BackgroundWidget({ child, asset }: BackgroundWidgetProps) {
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <img
-        src={assetUrl(asset)}
-        alt=""
-        aria-hidden="true"
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
-      <div style={{ position: 'relative', width: '100%', height: '100%' }}>{child}</div>
+    <div className="background-widget">
+      <img src={assetUrl(asset)} alt="" aria-hidden="true" className="background-widget__picture" />
+      <div className="background-widget__content">{child}</div>
     </div>
   );
 }

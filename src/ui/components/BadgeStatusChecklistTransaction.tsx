@@ -1,5 +1,5 @@
-import { useAppTexts } from '../theme/useAppTheme';
 import { badgeStatusStyle } from './badgeStatusStyle';
+import './BadgeStatusChecklistTransaction.css';
 
 export interface BadgeStatusChecklistTransactionProps {
   /** Any status text, the empty text included. */
@@ -8,24 +8,13 @@ export interface BadgeStatusChecklistTransactionProps {
 
 /** The status badge of a checklist or patrol card: a fifth of the screen wide, bordered left and below. */
 export function BadgeStatusChecklistTransaction({ status }: BadgeStatusChecklistTransactionProps) {
-  const texts = useAppTexts();
   const { text, fill, color } = badgeStatusStyle(status);
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <div className="badge-status-checklist-transaction">
       <span
         data-testid="badge-status"
-        style={{
-          ...texts.text12Regular,
-          boxSizing: 'border-box',
-          width: '20vw',
-          padding: '6px 0',
-          background: fill,
-          color,
-          borderLeft: `1px solid ${color}`,
-          borderBottom: `1px solid ${color}`,
-          fontWeight: 500,
-          textAlign: 'center',
-        }}
+        className="badge-status-checklist-transaction__badge"
+        style={{ background: fill, color, borderLeft: `1px solid ${color}`, borderBottom: `1px solid ${color}` }}
       >
         {text}
       </span>

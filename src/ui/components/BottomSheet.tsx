@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './BottomSheet.css';
 
 export interface BottomSheetProps {
   onClose: () => void;
@@ -18,29 +19,9 @@ export function BottomSheet({ onClose, children }: BottomSheetProps) {
       onClick={(event) => {
         if (event.target === event.currentTarget) onClose();
       }}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 15,
-        display: 'flex',
-        alignItems: 'flex-end',
-        background: 'rgba(0, 0, 0, 0.54)',
-      }}
+      className="bottom-sheet"
     >
-      <div
-        role="dialog"
-        aria-modal="true"
-        style={{
-          width: '100%',
-          minHeight: '30%',
-          maxHeight: '80%',
-          display: 'flex',
-          flexDirection: 'column',
-          background: '#FFFFFF',
-          borderRadius: '12px 12px 0 0',
-          overflow: 'hidden',
-        }}
-      >
+      <div role="dialog" aria-modal="true" className="bottom-sheet__sheet">
         {children}
       </div>
     </div>

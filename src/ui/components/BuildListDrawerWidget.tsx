@@ -5,9 +5,8 @@ import type { Menu } from '../../core/menu/Menu';
 import { leafTapRule } from '../../core/menu/leafTapRule';
 import { AppDialog } from '../dialogs/AppDialog';
 import { useNavigator } from '../navigation/useNavigator';
-import { argb } from '../theme/argb';
 import { Spacing } from '../theme/Spacing';
-import { useAppColors } from '../theme/useAppTheme';
+import './BuildListDrawerWidget.css';
 
 export interface BuildListDrawerWidgetProps {
   /** The node of the server's menu tree to draw. */
@@ -16,37 +15,10 @@ export interface BuildListDrawerWidgetProps {
   closeDrawer: () => void;
 }
 
-const INK = argb(0xff252526);
 const INDENT_PER_LEVEL = 6;
 
-const tapArea: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  padding: '0 16px',
-  border: 'none',
-  background: 'transparent',
-  textAlign: 'left',
-  cursor: 'pointer',
-};
-
 function Caption({ text }: { text: string }) {
-  return (
-    <span
-      style={{
-        flex: 1,
-        minWidth: 0,
-        fontSize: 12,
-        fontWeight: 700,
-        color: INK,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
-      {text}
-    </span>
-  );
+  return <span className="build-list-drawer-widget__caption">{text}</span>;
 }
 
 /**
@@ -55,7 +27,6 @@ function Caption({ text }: { text: string }) {
  * it cannot. The node's `level` indents it.
  */
 export function BuildListDrawerWidget({ menu, closeDrawer }: BuildListDrawerWidgetProps) {
-  const colors = useAppColors();
   const navigator = useNavigator();
   const [expanded, setExpanded] = useState(false);
   const indent: CSSProperties = { paddingLeft: menu.level * INDENT_PER_LEVEL };
@@ -67,16 +38,12 @@ export function BuildListDrawerWidget({ menu, closeDrawer }: BuildListDrawerWidg
           type="button"
           aria-expanded={expanded}
           onClick={() => setExpanded(!expanded)}
-          style={{ ...tapArea, minHeight: 48 }}
+          className="build-list-drawer-widget__tap build-list-drawer-widget__tap--folder"
         >
-          <AppIcon icon={folder} aria-hidden="true" style={{ fontSize: 24, color: colors.indigo, flexShrink: 0 }} />
+          <AppIcon icon={folder} aria-hidden="true" className="build-list-drawer-widget__icon" />
           {Spacing.w(8)}
           <Caption text={menu.name} />
-          <AppIcon
-            icon={expanded ? chevronUp : chevronDown}
-            aria-hidden="true"
-            style={{ fontSize: 24, color: INK, flexShrink: 0 }}
-          />
+          <AppIcon icon={expanded ? chevronUp : chevronDown} aria-hidden="true" className="build-list-drawer-widget__chevron" />
         </button>
         {expanded &&
           menu.subMenu.map((child, index) => (
@@ -98,26 +65,22 @@ export function BuildListDrawerWidget({ menu, closeDrawer }: BuildListDrawerWidg
 
   return (
     <div data-drawer-node={menu.nomor} style={indent}>
-      <button type="button" onClick={open} style={{ ...tapArea, minHeight: 40 }}>
+      <button type="button" onClick={open} className="build-list-drawer-widget__tap build-list-drawer-widget__tap--leaf">
         {menu.icon ? (
           <span
             aria-hidden="true"
             data-testid="menu-icon"
-            style={{ fontFamily: menu.icon.fontFamily, fontSize: 24, lineHeight: 1, color: colors.indigo, flexShrink: 0 }}
+            className="build-list-drawer-widget__icon build-list-drawer-widget__glyph"
+            style={{ fontFamily: menu.icon.fontFamily }}
           >
             {String.fromCodePoint(menu.icon.codePoint)}
           </span>
         ) : (
-          <AppIcon
-            icon={send}
-            aria-hidden="true"
-            data-testid="menu-icon"
-            style={{ fontSize: 24, color: colors.indigo, flexShrink: 0 }}
-          />
+          <AppIcon icon={send} aria-hidden="true" data-testid="menu-icon" className="build-list-drawer-widget__icon" />
         )}
         {Spacing.w(8)}
         <Caption text={menu.name} />
-        <AppIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 24, color: INK, flexShrink: 0 }} />
+        <AppIcon icon={chevronForward} aria-hidden="true" className="build-list-drawer-widget__chevron" />
       </button>
     </div>
   );

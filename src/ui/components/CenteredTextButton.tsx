@@ -1,9 +1,10 @@
 import { IonSpinner } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { argb } from '../theme/argb';
+import { AppColorsTheme as colors } from '../theme/AppColorsTheme';
 import { EdgeInsets } from '../theme/EdgeInsets';
 import { MaterialColors } from '../theme/MaterialColors';
-import { useAppDimensions, useAppTexts } from '../theme/useAppTheme';
+import { useAppDimensions } from '../theme/useAppTheme';
+import './CenteredTextButton.css';
 
 /** Logical pixels or a CSS length. */
 type ButtonWidth = number | string;
@@ -31,30 +32,24 @@ interface ButtonSettings {
   borderRadius?: number;
 }
 
-const DEFAULT_DISABLED = argb(0xcc959595);
-const FILLED_DISABLED_LABEL = argb(0xffeff0f6);
-/** The toolkit's medium body text colour. */
-const BODY_TEXT = argb(0xff1d1b20);
-
 function ButtonView(settings: ButtonSettings) {
-  const texts = useAppTexts();
   const dimensions = useAppDimensions();
   const { isEnabled, isLoading, isOutline } = settings;
   const canTap = isEnabled && !isLoading;
-  const disabledColor = settings.disabledColor ?? DEFAULT_DISABLED;
+  const disabledColor = settings.disabledColor ?? colors.disabledGrey;
 
   const labelColor = isOutline
     ? isEnabled
-      ? BODY_TEXT
-      : MaterialColors.grey[500]
+      ? colors.nearBlack
+      : colors.disabledMidGrey
     : isEnabled
-      ? (settings.textColor ?? '#FFFFFF')
-      : FILLED_DISABLED_LABEL;
+      ? (settings.textColor ?? colors.white)
+      : colors.paleGrey1;
 
   const look: CSSProperties = isOutline
     ? {
         background: canTap ? (settings.backgroundColor ?? 'transparent') : disabledColor,
-        border: `1px solid ${isEnabled ? (settings.borderColor ?? MaterialColors.blue[500]) : (settings.disabledColor ?? MaterialColors.grey[500])}`,
+        border: `1px solid ${isEnabled ? (settings.borderColor ?? MaterialColors.blue[500]) : (settings.disabledColor ?? colors.disabledMidGrey)}`,
         padding: EdgeInsets.css(settings.padding ?? dimensions.paddingMedium),
       }
     : {
@@ -65,9 +60,16 @@ function ButtonView(settings: ButtonSettings) {
       };
 
   const content = isLoading ? (
-    <IonSpinner name="circular" aria-label="loading" style={{ width: 18, height: 18, color: '#FFFFFF' }} />
+    <IonSpinner name="circular" aria-label="loading" className="centered-text-button__spinner" />
   ) : (
-    (settings.child ?? <span style={settings.textStyle ?? { ...texts.text14Regular, color: labelColor }}>{settings.text}</span>)
+    (settings.child ?? (
+      <span
+        className={settings.textStyle ? undefined : 'centered-text-button__label'}
+        style={settings.textStyle ?? { color: labelColor }}
+      >
+        {settings.text}
+      </span>
+    ))
   );
 
   return (
@@ -78,17 +80,12 @@ function ButtonView(settings: ButtonSettings) {
       onClick={() => {
         if (canTap) settings.onPressed();
       }}
+      className={canTap ? 'centered-text-button centered-text-button--tappable' : 'centered-text-button'}
       style={{
         ...look,
         width: settings.width ?? '34vw',
         height: settings.height ?? 38,
-        boxSizing: 'border-box',
         borderRadius: settings.borderRadius ?? dimensions.radiusMedium,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        cursor: canTap ? 'pointer' : 'default',
       }}
     >
       {content}
@@ -156,7 +153,7 @@ export const CenteredTextButton = {
         isLoading={false}
         isOutline={false}
         backgroundColor={MaterialColors.red[500]}
-        disabledColor={argb(0x80f44336)}
+        disabledColor={colors.disabledRed}
       />
     );
   },
@@ -167,7 +164,7 @@ export const CenteredTextButton = {
         isEnabled
         isOutline={false}
         backgroundColor={MaterialColors.green[500]}
-        disabledColor={argb(0x804caf50)}
+        disabledColor={colors.disabledGreen}
       />
     );
   },

@@ -1,8 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ShowCaseStep } from '../tutorial/ShowCaseStep';
-import { argb } from '../theme/argb';
-import { EdgeInsets } from '../theme/EdgeInsets';
-import { useAppDimensions, useAppTexts } from '../theme/useAppTheme';
+import './ChecklistInformationBox.css';
 
 export interface ChecklistInformationBoxProps {
   totalText: string;
@@ -21,13 +19,6 @@ export interface ChecklistInformationBoxProps {
   remainLabel?: string;
 }
 
-const TEAL_DARK = argb(0xff004b54);
-const GREEN = argb(0xff007022);
-const BLUE = argb(0xff0153f3);
-const RED = argb(0xffff2632);
-const GREY_DARK = argb(0xff404142);
-const BOX: CSSProperties = { flex: '1 1 0', minWidth: 0, boxSizing: 'border-box', display: 'flex' };
-
 /** The tour texts of the three boxes; they do not follow the labels. */
 const STEPS = {
   total: { title: 'Total Checklist', description: 'Total Checklist yang terdapat di area ini' },
@@ -44,25 +35,14 @@ function Step({ stepKey, step, children }: { stepKey?: string; step: keyof typeo
   );
 }
 
-/** The total or remain box: a big count above its label, centred; `edge` colours the border and the label. */
-function CountBox({ count, label, fill, edge }: { count: string; label: string; fill: string; edge: string }) {
-  const texts = useAppTexts();
-  const { paddingSmall } = useAppDimensions();
+/** The total or remain box: a big count above its label, centred; its kind colours the border and the label. */
+function CountBox({ count, label, kind }: { count: string; label: string; kind: 'total' | 'remain' }) {
   return (
     <div
-      style={{
-        ...BOX,
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        background: fill,
-        border: `0.5px solid ${edge}`,
-        padding: EdgeInsets.css(paddingSmall),
-      }}
+      className={`checklist-information-box__box checklist-information-box__count-box checklist-information-box__count-box--${kind}`}
     >
-      <span style={{ ...texts.text18Regular, fontSize: 32, fontWeight: 700, color: TEAL_DARK }}>{count}</span>
-      <span style={{ ...texts.text14Regular, fontWeight: 700, color: edge }}>{label}</span>
+      <span className="checklist-information-box__count">{count}</span>
+      <span className="checklist-information-box__count-label">{label}</span>
     </div>
   );
 }
@@ -86,49 +66,38 @@ export function ChecklistInformationBox({
   notGoodLabel = 'Not Good',
   remainLabel = 'Remain Checklist',
 }: ChecklistInformationBoxProps) {
-  const texts = useAppTexts();
-  const { paddingSmall } = useAppDimensions();
-  const half = doneKey ? paddingSmall : { ...paddingSmall, left: 4, right: 4 };
-  const halfBox = (fill: string): CSSProperties => ({
-    flex: '1 1 0',
-    minWidth: 0,
-    background: fill,
-    padding: EdgeInsets.css(half),
-    display: 'flex',
-    alignItems: 'center',
-    gap: 5,
-  });
+  const half = doneKey
+    ? 'checklist-information-box__half'
+    : 'checklist-information-box__half checklist-information-box__half--narrow';
   return (
-    <div data-testid="checklist-information-box" style={{ height: height ?? '12vh', display: 'flex', gap: 5 }}>
+    <div data-testid="checklist-information-box" className="checklist-information-box" style={{ height: height ?? '12vh' }}>
       <Step stepKey={totalKey} step="total">
-        <CountBox count={totalText} label={totalLabel} fill={argb(0xffc7f7fb)} edge={TEAL_DARK} />
+        <CountBox count={totalText} label={totalLabel} kind="total" />
       </Step>
       <Step stepKey={doneKey} step="done">
-        <div style={{ ...BOX, flexDirection: 'column', background: argb(0xffc9f9d3), border: `0.5px solid ${GREEN}` }}>
-          <div
-            style={{
-              display: 'flex',
-              justifyContent: 'center',
-              alignItems: 'baseline',
-              gap: 5,
-              padding: EdgeInsets.css(paddingSmall),
-            }}
-          >
-            <span style={{ ...texts.text18Regular, fontSize: 24, fontWeight: 700, color: GREEN }}>{doneText}</span>
-            <span style={{ ...texts.text18Regular, fontWeight: 700, color: GREEN }}>Done</span>
+        <div className="checklist-information-box__box checklist-information-box__done-box">
+          <div className="checklist-information-box__done-row">
+            <span className="checklist-information-box__done-count">{doneText}</span>
+            <span className="checklist-information-box__done-word">Done</span>
           </div>
-          <div style={{ height: 0.5, background: GREEN }} />
-          <div style={{ flex: 1, display: 'flex', alignItems: 'stretch' }}>
-            <div style={halfBox(argb(0xffe6eeff))}>
-              <span style={{ ...texts.text16Regular, fontWeight: 700, color: BLUE }}>{goodText}</span>
-              <span style={{ ...texts.text12Light, fontSize: 10, fontWeight: 700, color: BLUE, flex: doneKey ? undefined : 1 }}>
+          <div className="checklist-information-box__rule" />
+          <div className="checklist-information-box__halves">
+            <div className={`${half} checklist-information-box__half--good`}>
+              <span className="checklist-information-box__half-count">{goodText}</span>
+              <span
+                className={
+                  doneKey
+                    ? 'checklist-information-box__half-label'
+                    : 'checklist-information-box__half-label checklist-information-box__half-label--wide'
+                }
+              >
                 {goodLabel}
               </span>
             </div>
-            <div style={{ width: 0.5, background: GREEN }} />
-            <div style={halfBox(argb(0xffffe1e0))}>
-              <span style={{ ...texts.text16Regular, fontWeight: 700, color: RED }}>{notGoodText}</span>
-              <span style={{ ...texts.text12Light, fontSize: 10, fontWeight: 700, color: RED, lineHeight: 1.1 }}>
+            <div className="checklist-information-box__divider" />
+            <div className={`${half} checklist-information-box__half--not-good`}>
+              <span className="checklist-information-box__half-count">{notGoodText}</span>
+              <span className="checklist-information-box__half-label checklist-information-box__half-label--tight">
                 {notGoodLabel}
               </span>
             </div>
@@ -136,7 +105,7 @@ export function ChecklistInformationBox({
         </div>
       </Step>
       <Step stepKey={remainKey} step="remain">
-        <CountBox count={remainText} label={remainLabel} fill={argb(0xffe2e2e2)} edge={GREY_DARK} />
+        <CountBox count={remainText} label={remainLabel} kind="remain" />
       </Step>
     </div>
   );

@@ -1,5 +1,6 @@
 import { AppIcon } from './AppIcon';
 import type { CSSProperties } from 'react';
+import './CircleIconButton.css';
 
 export interface CircleIconButtonProps {
   icon: string;
@@ -15,25 +16,8 @@ export interface CircleIconButtonProps {
 /** The round 28-point button of the checklist screens: pale cyan fill, teal border and icon. */
 export function CircleIconButton({ icon, label, onClick, iconSize = 18, iconStyle, expanded }: CircleIconButtonProps) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      aria-expanded={expanded}
-      onClick={onClick}
-      style={{
-        width: 28,
-        height: 28,
-        borderRadius: '50%',
-        background: '#C7F7FB',
-        border: '1px solid #007D8D',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 0,
-        flexShrink: 0,
-      }}
-    >
-      <AppIcon icon={icon} aria-hidden="true" style={{ fontSize: iconSize, color: '#007D8D', ...iconStyle }} />
+    <button type="button" aria-label={label} aria-expanded={expanded} onClick={onClick} className="circle-icon-button">
+      <AppIcon icon={icon} aria-hidden="true" className="circle-icon-button__icon" style={{ fontSize: iconSize, ...iconStyle }} />
     </button>
   );
 }

@@ -1,9 +1,8 @@
 import { AppIcon } from './AppIcon';
 import type { CSSProperties, ReactNode } from 'react';
-import { argb } from '../theme/argb';
 import { Spacing } from '../theme/Spacing';
-import { useAppColors, useAppDimensions, useAppTexts } from '../theme/useAppTheme';
 import { ShowCaseStep } from '../tutorial/ShowCaseStep';
+import './CustomButton.css';
 
 export interface CustomButtonProps {
   /** The label of the text part. */
@@ -33,8 +32,8 @@ export interface CustomButtonProps {
 const TARGET_RADIUS = 8;
 
 /** A part that runs `onPress` when tapped, or a plain box when it has none. */
-function Tappable({ onPress, style, children }: { onPress?: () => void; style: CSSProperties; children: ReactNode }) {
-  if (!onPress) return <div style={style}>{children}</div>;
+function Tappable({ onPress, className, children }: { onPress?: () => void; className: string; children: ReactNode }) {
+  if (!onPress) return <div className={className}>{children}</div>;
   return (
     <div
       role="button"
@@ -43,7 +42,7 @@ function Tappable({ onPress, style, children }: { onPress?: () => void; style: C
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') onPress();
       }}
-      style={{ ...style, cursor: 'pointer' }}
+      className={`${className} custom-button__tappable`}
     >
       {children}
     </div>
@@ -55,30 +54,16 @@ function Tappable({ onPress, style, children }: { onPress?: () => void; style: C
  * and each optionally a step of the tutorial overlay.
  */
 export function CustomButton(props: CustomButtonProps) {
-  const colors = useAppColors();
-  const texts = useAppTexts();
-  const dimensions = useAppDimensions();
-  const radius = dimensions.radiusSmall;
   const withTextStep = props.textShowcaseKey !== undefined;
 
   const label = (
     <Tappable
       onPress={props.onTap}
-      style={
-        withTextStep
-          ? {
-              flex: 1,
-              minWidth: 0,
-              height: 64,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'flex-start',
-              padding: '0 8px',
-            }
-          : { display: 'flex', alignItems: 'center', padding: '0 8px' }
-      }
+      className={withTextStep ? 'custom-button__label custom-button__label--step' : 'custom-button__label'}
     >
-      <span style={props.textStyle ?? { ...texts.text14Regular, color: colors.white }}>{props.text}</span>
+      <span className={props.textStyle ? undefined : 'custom-button__text'} style={props.textStyle}>
+        {props.text}
+      </span>
     </Tappable>
   );
   const trailing = props.trailingIcon !== undefined && (
@@ -87,7 +72,8 @@ export function CustomButton(props: CustomButtonProps) {
       <AppIcon
         icon={props.trailingIcon}
         aria-hidden="true"
-        style={{ fontSize: 24, color: props.trailingIconColor ?? colors.white }}
+        className="custom-button__trailing"
+        style={{ color: props.trailingIconColor }}
       />
     </>
   );
@@ -98,34 +84,24 @@ export function CustomButton(props: CustomButtonProps) {
       description={props.textShowcaseDescription ?? ''}
       targetBorderRadius={TARGET_RADIUS}
     >
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+      <div className="custom-button__text-part custom-button__text-part--step">
         {label}
         {trailing}
       </div>
     </ShowCaseStep>
   ) : (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="custom-button__text-part">
       {label}
       {trailing}
     </div>
   );
 
   const iconBox = (
-    <Tappable
-      onPress={props.onIconTap}
-      style={{
-        display: 'flex',
-        alignItems: 'stretch',
-        alignSelf: 'stretch',
-        background: colors.teal,
-        border: `1px solid ${colors.teal}`,
-        borderRadius: `0 ${radius}px ${radius}px 0`,
-      }}
-    >
-      <span aria-hidden="true" style={{ width: 1, background: colors.deepTeal }} />
+    <Tappable onPress={props.onIconTap} className="custom-button__icon-box">
+      <span aria-hidden="true" className="custom-button__icon-rule" />
       {Spacing.w(13)}
-      <span style={{ display: 'flex', alignItems: 'center' }}>
-        <AppIcon icon={props.icon} aria-hidden="true" style={{ fontSize: 24, color: colors.white }} />
+      <span className="custom-button__icon-cell">
+        <AppIcon icon={props.icon} aria-hidden="true" className="custom-button__icon" />
       </span>
       {Spacing.w(14)}
     </Tappable>
@@ -145,19 +121,7 @@ export function CustomButton(props: CustomButtonProps) {
     );
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: 8,
-        height: '100%',
-        boxSizing: 'border-box',
-        background: props.backgroundColor ?? argb(0x80404142),
-        border: `1px solid ${colors.deepTeal}`,
-        borderRadius: radius,
-      }}
-    >
+    <div className="custom-button" style={{ background: props.backgroundColor }}>
       {textPart}
       {iconPart}
     </div>

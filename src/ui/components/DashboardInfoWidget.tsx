@@ -1,7 +1,7 @@
 import { AppIcon } from './AppIcon';
 import { grid, informationCircle } from 'ionicons/icons';
 import { dateFormatEdM4y } from '../../core/text/dateHelpers';
-import { useAppColors, useAppTexts } from '../theme/useAppTheme';
+import './DashboardInfoWidget.css';
 
 export interface DashboardInfoWidgetProps {
   server: string;
@@ -15,23 +15,20 @@ export interface DashboardInfoWidgetProps {
  * it is drawn again.
  */
 export function DashboardInfoWidget({ server, version, build }: DashboardInfoWidgetProps) {
-  const colors = useAppColors();
-  const texts = useAppTexts();
-  const line = { ...texts.text12Regular, color: colors.teal, display: 'flex', alignItems: 'center', gap: 4 } as const;
   const today = dateFormatEdM4y.format(new Date());
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <div style={line}>
-          <AppIcon icon={grid} aria-hidden="true" style={{ fontSize: 12, color: colors.teal }} />
+    <div className="dashboard-info-widget">
+      <div className="dashboard-info-widget__lines">
+        <div className="dashboard-info-widget__line">
+          <AppIcon icon={grid} aria-hidden="true" className="dashboard-info-widget__icon" />
           <span>{`Server ${server}`}</span>
         </div>
-        <div style={line}>
-          <AppIcon icon={informationCircle} aria-hidden="true" style={{ fontSize: 12, color: colors.teal }} />
+        <div className="dashboard-info-widget__line">
+          <AppIcon icon={informationCircle} aria-hidden="true" className="dashboard-info-widget__icon" />
           <span>{`Versi ${version} +${build}`}</span>
         </div>
       </div>
-      <span style={{ ...texts.text12Regular, fontStyle: 'italic', color: colors.teal }}>{today}</span>
+      <span className="dashboard-info-widget__date">{today}</span>
     </div>
   );
 }

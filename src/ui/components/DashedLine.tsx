@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { useElementSize } from './useElementSize';
+import './DashedLine.css';
 
 export interface DashedLineProps {
   height: number;
@@ -19,9 +20,14 @@ export function DashedLine({ height, color, dashWidth, dashSpace }: DashedLinePr
   const box = useRef<HTMLDivElement>(null);
   const count = dashCount(useElementSize(box).width, dashWidth, dashSpace);
   return (
-    <div ref={box} aria-hidden="true" style={{ display: 'flex', justifyContent: 'space-between', width: '100%', height }}>
+    <div ref={box} aria-hidden="true" className="dashed-line" style={{ height }}>
       {Array.from({ length: count }, (_, index) => (
-        <span key={index} data-testid="dash" style={{ width: dashWidth, height, background: color, flexShrink: 0 }} />
+        <span
+          key={index}
+          data-testid="dash"
+          className="dashed-line__dash"
+          style={{ width: dashWidth, height, background: color }}
+        />
       ))}
     </div>
   );

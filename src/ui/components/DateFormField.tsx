@@ -2,11 +2,10 @@ import { AppIcon } from './AppIcon';
 import { calendar } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { formateDate5 } from '../../core/text/dateHelpers';
-import { argb } from '../theme/argb';
-import { MaterialColors } from '../theme/MaterialColors';
-import { useAppColors, useAppTexts } from '../theme/useAppTheme';
+import { useAppColors } from '../theme/useAppTheme';
 import { DatePickerPopup } from './DatePickerPopup';
 import { parseFormDate } from './parseFormDate';
+import './DateFormField.css';
 
 export interface DateFormFieldProps {
   /** The field's date as "dd MMM yyyy", or "" for none. */
@@ -25,8 +24,6 @@ export interface DateFormFieldProps {
 export const DATE_FORM_FIELD_INVALID = 'Please select valid date!';
 
 const FIRST_DATE = new Date(1900, 0, 1);
-const FOCUSED = argb(0x993f51b5);
-const ERROR = argb(0x99f44336);
 
 const dayStart = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
@@ -38,7 +35,6 @@ const dayStart = (date: Date) => new Date(date.getFullYear(), date.getMonth(), d
  */
 export function DateFormField({ value, onChange, readOnly, labelStyle, lastDate, textStyle }: DateFormFieldProps) {
   const colors = useAppColors();
-  const texts = useAppTexts();
   /** The text being typed, until it is accepted; null while the field shows `value`. */
   const [draft, setDraft] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
@@ -64,20 +60,17 @@ export function DateFormField({ value, onChange, readOnly, labelStyle, lastDate,
 
   const shown = parseFormDate(value) ?? dayStart(new Date());
   const initialDate = shown < FIRST_DATE ? FIRST_DATE : shown > last ? last : shown;
-  const lineColor = focused ? FOCUSED : error ? ERROR : colors.deepTeal;
+  const lineColor = focused ? colors.focusIndigo : error ? colors.errorRedFaint : colors.deepTeal;
 
   return (
-    <div style={{ padding: '0 16px' }}>
-      <div style={{ ...labelStyle, textAlign: 'left', marginBottom: 2 }}>Tanggal Pencatatan Inisial</div>
+    <div className="date-form-field">
+      <div className="date-form-field__label" style={labelStyle}>
+        Tanggal Pencatatan Inisial
+      </div>
       <div
         data-testid="date-form-field"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          border: `1px solid ${lineColor}`,
-          borderRadius: 0,
-          background: readOnly ? argb(0xfff1f1f1) : colors.white,
-        }}
+        className="date-form-field__box"
+        style={{ border: `1px solid ${lineColor}`, background: readOnly ? colors.readOnlyGrey : colors.white }}
       >
         <input
           type="text"
@@ -99,29 +92,21 @@ export function DateFormField({ value, onChange, readOnly, labelStyle, lastDate,
             setFocused(false);
             commit();
           }}
-          style={{
-            ...textStyle,
-            ...(readOnly ? { color: colors.charcoal } : {}),
-            flex: 1,
-            minWidth: 0,
-            padding: '10px 8px',
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-          }}
+          className="date-form-field__input"
+          style={readOnly ? { ...textStyle, color: colors.charcoal } : textStyle}
         />
         <button
           type="button"
           aria-label="Pilih tanggal"
           disabled={readOnly}
           onClick={openPicker}
-          style={{ display: 'inline-flex', padding: 0, marginRight: 4, border: 'none', background: 'transparent' }}
+          className="date-form-field__pick"
         >
-          <AppIcon icon={calendar} aria-hidden="true" style={{ fontSize: 22, color: colors.deepTeal }} />
+          <AppIcon icon={calendar} aria-hidden="true" className="date-form-field__icon" />
         </button>
       </div>
       {error && (
-        <div role="alert" style={{ ...texts.text12Regular, color: MaterialColors.red[500], paddingTop: 4 }}>
+        <div role="alert" className="date-form-field__error">
           {error}
         </div>
       )}

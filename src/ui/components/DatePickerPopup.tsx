@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { IonDatetime } from './IonDatetime';
 import { DEFAULT_DATE_LOCALE, formatDatePattern } from '../../core/text/formatDatePattern';
 import { useNavigator } from '../navigation/useNavigator';
+import './DatePickerPopup.css';
 
 export interface DatePickerPopupProps {
   isOpen: boolean;
@@ -47,7 +48,7 @@ export function DatePickerPopup({ isOpen, firstDate, lastDate, initialDate, onPi
       .showDialog<Date>((close) => {
         closeDialog = close;
         return (
-          <div style={{ borderRadius: 8, overflow: 'hidden', background: '#ffffff' }}>
+          <div className="date-picker-popup__card">
             <IonDatetime
               presentation="date"
               locale={DEFAULT_DATE_LOCALE}

@@ -1,7 +1,7 @@
 import { AppIcon } from './AppIcon';
 import { search } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { useAppTexts } from '../theme/useAppTheme';
+import './FieldFilterWidget.css';
 
 export interface FieldFilterWidgetProps {
   /** What the box shows (a text, a row of chips). */
@@ -13,6 +13,7 @@ export interface FieldFilterWidgetProps {
   /** Replaces the whole action button. */
   action?: ReactNode;
   onTap?: () => void;
+  /** Deep teal when absent. */
   borderColor?: string;
   /** Height of the box; 48 when absent (a CSS length is taken as it is). */
   height?: number | string;
@@ -21,6 +22,7 @@ export interface FieldFilterWidgetProps {
   actionLabel?: string;
   backgroundColor?: string;
   labelStyle?: CSSProperties;
+  /** Teal when absent. */
   actionColor?: string;
 }
 
@@ -31,63 +33,32 @@ export function FieldFilterWidget({
   actionContent,
   action,
   onTap,
-  borderColor = '#00383E',
+  borderColor,
   height = 48,
   label,
   actionLabel,
   backgroundColor,
   labelStyle,
-  actionColor = '#007D8D',
+  actionColor,
 }: FieldFilterWidgetProps) {
-  const texts = useAppTexts();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+    <div className="field-filter-widget">
       {label !== undefined && (
-        <span
-          style={{
-            ...texts.text14Regular,
-            fontWeight: 700,
-            color: '#00383E',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            ...labelStyle,
-          }}
-        >
+        <span className="field-filter-widget__label" style={labelStyle}>
           {label}
         </span>
       )}
-      <div
-        style={{
-          height,
-          display: 'flex',
-          alignItems: 'stretch',
-          border: `1px solid ${borderColor}`,
-          background: backgroundColor,
-          boxSizing: 'border-box',
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: '0 8px', overflow: 'hidden' }}>
-          {content}
-        </div>
+      <div className="field-filter-widget__box" style={{ height, borderColor, background: backgroundColor }}>
+        <div className="field-filter-widget__content">{content}</div>
         {action ?? (
           <button
             type="button"
             aria-label={actionLabel ?? label}
             onClick={onTap}
-            style={{
-              width: 44,
-              border: 'none',
-              borderLeft: '1px solid #00383E',
-              background: actionColor,
-              color: '#FFFFFF',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              padding: 0,
-            }}
+            className="field-filter-widget__action"
+            style={{ background: actionColor }}
           >
-            {actionContent ?? <AppIcon icon={icon} style={{ fontSize: 18 }} aria-hidden="true" />}
+            {actionContent ?? <AppIcon icon={icon} className="field-filter-widget__icon" aria-hidden="true" />}
           </button>
         )}
       </div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppColors } from '../theme/useAppTheme';
+import './IconsCircleShape.css';
 
 export interface IconsCircleShapeProps {
   onTap: () => void;
@@ -9,27 +9,9 @@ export interface IconsCircleShapeProps {
 
 /** A round 28 × 28 icon button in pale cyan with a teal ring, as the app bars' info buttons. */
 export function IconsCircleShape({ onTap, picture }: IconsCircleShapeProps) {
-  const colors = useAppColors();
   return (
-    <div
-      style={{
-        width: 28,
-        height: 28,
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        background: colors.paleCyan,
-        border: `1px solid ${colors.teal}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
-    >
-      <button
-        type="button"
-        onClick={onTap}
-        style={{ display: 'inline-flex', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
-      >
+    <div className="icons-circle-shape">
+      <button type="button" onClick={onTap} className="icons-circle-shape__button">
         {picture}
       </button>
     </div>

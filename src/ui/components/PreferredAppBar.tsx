@@ -1,12 +1,13 @@
 import { arrowBack } from 'ionicons/icons';
 import { Spacing } from '../theme/Spacing';
-import { useAppTheme } from '../theme/useAppTheme';
+import { useAppColors } from '../theme/useAppTheme';
 import { ShowCaseStep } from '../tutorial/ShowCaseStep';
 import { LoadingShimmerWidget } from '../views/LoadingShimmerWidget';
 import { assetUrl } from '../assets/assetUrl';
 import { IconButton } from './IconButton';
 import { IconsCircleShape } from './IconsCircleShape';
 import { TitleAppBar } from './TitleAppBar';
+import './PreferredAppBar.css';
 
 export interface PreferredAppBarProps {
   title: string;
@@ -20,50 +21,26 @@ export interface PreferredAppBarProps {
   isLoading: boolean;
 }
 
-/** The height the screens give this bar. */
-export const PREFERRED_APP_BAR_HEIGHT = 64;
-
 /**
  * The two-line header of the checklist screens: "title - subtitle" over the caption, centred,
  * with a back button and, when both an action and a tutorial key are given, an info button that
  * is a step of the screen's tour.
  */
 export function PreferredAppBar({ title, subtitle, caption, infoShowcaseKey, onInfo, onBack, isLoading }: PreferredAppBarProps) {
-  const { colors, texts, surfaces } = useAppTheme();
+  const colors = useAppColors();
   return (
-    <header
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        height: PREFERRED_APP_BAR_HEIGHT,
-        boxSizing: 'border-box',
-        background: surfaces.appBarBackground,
-        color: colors.charcoal,
-      }}
-    >
-      <IconButton icon={arrowBack} label="Back" color={colors.charcoal} onClick={onBack} style={{ width: 56, height: '100%' }} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', overflow: 'hidden' }}>
+    <header className="preferred-app-bar">
+      <IconButton icon={arrowBack} label="Back" color={colors.charcoal} onClick={onBack} className="preferred-app-bar__back" />
+      <div className="preferred-app-bar__titles">
         {isLoading ? (
           <LoadingShimmerWidget count={1} height={36} width={window.innerWidth} />
         ) : (
           <>
             <TitleAppBar text={`${title} - ${subtitle}`} />
-            <div aria-hidden="true" style={{ alignSelf: 'stretch', height: 2, display: 'flex', alignItems: 'center' }}>
-              <div style={{ flex: 1, height: 1, background: colors.charcoal }} />
+            <div aria-hidden="true" className="preferred-app-bar__rule">
+              <div className="preferred-app-bar__rule-line" />
             </div>
-            <div
-              style={{
-                ...texts.text12Regular,
-                color: colors.charcoal,
-                maxWidth: '100%',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {caption}
-            </div>
+            <div className="preferred-app-bar__caption">{caption}</div>
           </>
         )}
       </div>

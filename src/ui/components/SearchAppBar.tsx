@@ -1,10 +1,10 @@
 import { arrowBack, close, closeCircle, search, searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
-import { argb } from '../theme/argb';
 import { Spacing } from '../theme/Spacing';
-import { useAppTheme } from '../theme/useAppTheme';
+import { useAppColors } from '../theme/useAppTheme';
 import { IconButton } from './IconButton';
+import './SearchAppBar.css';
 import { initialSearchAppBarState, searchAppBarReducer, type SearchAppBarAction } from './searchAppBarReducer';
 
 export interface SearchAppBarProps {
@@ -15,15 +15,13 @@ export interface SearchAppBarProps {
   actions?: ReactNode;
 }
 
-const LEADING_WIDTH = 45;
-
 /**
  * An app bar whose title turns into a search field: the search icon opens the field, the keyboard's
  * search key and the right-hand search icon search, the close icon inside the field empties it,
  * and the cancel icon leaves the search. Its steps are `searchAppBarReducer`.
  */
 export function SearchAppBar({ onSearch, title, actions }: SearchAppBarProps) {
-  const { colors, texts, surfaces } = useAppTheme();
+  const colors = useAppColors();
   const navigator = useNavigator();
   const [state, setState] = useState(initialSearchAppBarState);
   const input = useRef<HTMLInputElement>(null);
@@ -46,44 +44,22 @@ export function SearchAppBar({ onSearch, title, actions }: SearchAppBarProps) {
   const iconColor = colors.charcoal;
 
   return (
-    <header
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        height: 50,
-        boxSizing: 'border-box',
-        background: surfaces.appBarBackground,
-        boxShadow: '0 5px 10px rgba(0, 0, 0, 0.2)',
-        color: iconColor,
-        ...texts.text14Regular,
-      }}
-    >
+    <header className="search-app-bar">
       {navigator.canPop() && (
         <IconButton
           icon={arrowBack}
           label="Back"
           color={iconColor}
           onClick={() => navigator.pop()}
-          style={{ width: LEADING_WIDTH, height: '100%' }}
+          className="search-app-bar__back"
         />
       )}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+      <div className="search-app-bar__middle">
         {state.isSearching ? (
-          <div
-            style={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              background: colors.paleGrey1,
-              borderRadius: 12,
-              paddingLeft: 10,
-            }}
-          >
-            <style>{'.search-app-bar-input::placeholder{color:rgba(0,0,0,0.26);font-size:14px;opacity:1}'}</style>
+          <div className="search-app-bar__field">
             <input
               ref={input}
-              className="search-app-bar-input"
+              className="search-app-bar__input"
               type="text"
               value={state.txtSearch}
               placeholder="Input kata pencarian"
@@ -92,38 +68,17 @@ export function SearchAppBar({ onSearch, title, actions }: SearchAppBarProps) {
               onKeyDown={(event) => {
                 if (event.key === 'Enter') dispatch({ type: 'submit' });
               }}
-              style={{
-                ...texts.text14Regular,
-                flex: 1,
-                minWidth: 0,
-                border: 'none',
-                outline: 'none',
-                background: 'transparent',
-                padding: '6px 0',
-                color: colors.indigo,
-              }}
             />
             <IconButton
               icon={close}
               label="Clear"
-              color={argb(0xff000000)}
+              color={colors.black}
               onClick={() => dispatch({ type: 'clear' })}
-              style={{ maxWidth: 60, maxHeight: 32, width: 48, height: 32 }}
+              className="search-app-bar__clear"
             />
           </div>
         ) : (
-          <span
-            style={{
-              ...texts.text16Regular,
-              fontWeight: 500,
-              color: colors.charcoal,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {title}
-          </span>
+          <span className="search-app-bar__title">{title}</span>
         )}
       </div>
       {state.isSearching ? (
@@ -132,7 +87,7 @@ export function SearchAppBar({ onSearch, title, actions }: SearchAppBarProps) {
           label={state.readySearch ? 'Search' : 'Cancel'}
           color={iconColor}
           onClick={() => dispatch({ type: 'rightButton' })}
-          style={{ width: 48, height: 48 }}
+          className="search-app-bar__search"
         />
       ) : (
         <>

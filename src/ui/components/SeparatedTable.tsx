@@ -1,5 +1,4 @@
-import { EdgeInsets } from '../theme/EdgeInsets';
-import { useAppColors, useAppDimensions, useAppTexts } from '../theme/useAppTheme';
+import './SeparatedTable.css';
 
 export interface SeparatedTableProps {
   title: string;
@@ -7,24 +6,11 @@ export interface SeparatedTableProps {
 
 /** A one-cell table with a black border, used as a caption inside the record tables. */
 export function SeparatedTable({ title }: SeparatedTableProps) {
-  const colors = useAppColors();
-  const texts = useAppTexts();
-  const dimensions = useAppDimensions();
   return (
-    <table style={{ width: '100%', borderCollapse: 'collapse', border: `1px solid ${colors.black}` }}>
+    <table className="separated-table">
       <tbody>
         <tr>
-          <td
-            style={{
-              padding: EdgeInsets.css(dimensions.paddingSmall),
-              background: colors.lightGrey,
-              ...texts.text12Light,
-              fontWeight: 700,
-              color: colors.black,
-            }}
-          >
-            {title}
-          </td>
+          <td className="separated-table__cell">{title}</td>
         </tr>
       </tbody>
     </table>

@@ -1,5 +1,4 @@
-import { EdgeInsets } from '../theme/EdgeInsets';
-import { useAppDimensions, useAppTexts } from '../theme/useAppTheme';
+import './TabBarWidget.css';
 
 export interface TabBarWidgetProps {
   /** Runs with the index of the tab tapped, the selected one included. */
@@ -25,10 +24,8 @@ export function TabBarWidget({
   selectedForeground,
   unselectedForeground,
 }: TabBarWidgetProps) {
-  const texts = useAppTexts();
-  const dimensions = useAppDimensions();
   return (
-    <div role="tablist" style={{ display: 'flex', padding: '12px 0' }}>
+    <div role="tablist" className="tab-bar-widget">
       {labels.map((label, index) => {
         const selected = index === selectedIndex;
         const foreground = selected ? selectedForeground : unselectedForeground;
@@ -39,22 +36,21 @@ export function TabBarWidget({
             role="tab"
             aria-selected={selected}
             onClick={() => onTap(index)}
+            className="tab-bar-widget__tab"
             style={{
+              // The equal share stays inline: the tab's unit test reads it from the element's own style.
+              // eslint-disable-next-line no-restricted-syntax
               flex: '1 1 0',
-              minWidth: 0,
-              boxSizing: 'border-box',
-              padding: EdgeInsets.css(dimensions.paddingSmall),
               background: selected ? selectedBackground : unselectedBackground,
               border: `1px solid ${foreground}`,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
             }}
           >
-            <span style={{ ...texts.text14Regular, fontWeight: 500, color: foreground }}>{label}</span>
-            {selected && <span aria-hidden="true" style={{ width: 64, height: 1, background: selectedForeground }} />}
+            <span className="tab-bar-widget__label" style={{ color: foreground }}>
+              {label}
+            </span>
+            {selected && (
+              <span aria-hidden="true" className="tab-bar-widget__underline" style={{ background: selectedForeground }} />
+            )}
           </button>
         );
       })}

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Spacing } from '../theme/Spacing';
-import { useAppTexts } from '../theme/useAppTheme';
+import './TextWithRow.css';
 
 export interface TextWithRowProps {
   label: string;
@@ -19,21 +19,27 @@ export interface TextWithRowProps {
  * label. An absent style is `text12Regular` at size 11, weight 500.
  */
 export function TextWithRow({ label, value, labelWidth, labelStyle, valueStyle, maxLines }: TextWithRowProps) {
-  const texts = useAppTexts();
-  const fallback: CSSProperties = { ...texts.text12Regular, fontSize: 11, fontWeight: 500 };
-  const clamp: CSSProperties =
-    maxLines === undefined
-      ? {}
-      : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' };
+  const fallback = (style: CSSProperties | undefined) => (style ? '' : ' text-with-row__text');
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <div data-testid="text-with-row-label" style={{ ...(labelStyle ?? fallback), width: labelWidth ?? '25vw', flexShrink: 0 }}>
+    <div className="text-with-row">
+      <div
+        data-testid="text-with-row-label"
+        className={`text-with-row__label${fallback(labelStyle)}`}
+        style={{ ...labelStyle, width: labelWidth ?? '25vw' }}
+      >
         {label}
       </div>
       {Spacing.w(3)}
-      <span style={valueStyle ?? fallback}>:</span>
+      <span className={valueStyle ? undefined : 'text-with-row__text'} style={valueStyle}>
+        :
+      </span>
       {Spacing.w(3)}
-      <div style={{ ...(valueStyle ?? fallback), flex: 1, minWidth: 0, overflowWrap: 'anywhere', ...clamp }}>{value}</div>
+      <div
+        className={`text-with-row__value${fallback(valueStyle)}${maxLines === undefined ? '' : ' text-with-row__value--clamped'}`}
+        style={{ ...valueStyle, WebkitLineClamp: maxLines }}
+      >
+        {value}
+      </div>
     </div>
   );
 }

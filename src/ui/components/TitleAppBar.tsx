@@ -1,4 +1,4 @@
-import { useAppTexts } from '../theme/useAppTheme';
+import './TitleAppBar.css';
 
 export interface TitleAppBarProps {
   text: string;
@@ -6,19 +6,5 @@ export interface TitleAppBarProps {
 
 /** The bold one-line title of an app bar, cut with an ellipsis when too long. */
 export function TitleAppBar({ text }: TitleAppBarProps) {
-  const texts = useAppTexts();
-  return (
-    <div
-      style={{
-        ...texts.text16Regular,
-        fontWeight: 700,
-        lineHeight: 1,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
-      {text}
-    </div>
-  );
+  return <div className="title-app-bar">{text}</div>;
 }

@@ -12,6 +12,7 @@ import { getMsgFinal } from './getMsgFinal';
 import { MaintenanceContent } from './MaintenanceContent';
 import { showOverLiveScreen } from './showOverLiveScreen';
 import { StatusDialogBody } from './StatusDialogBody';
+import './AppDialog.css';
 
 export interface CustomDialogOptions {
   /** Default true. */
@@ -35,9 +36,9 @@ export interface PopStatusOptions {
   subTitleWidget?: ReactNode;
 }
 
-const ASK_BUTTON_LIGHT = '#F1F1F1';
+const ASK_BUTTON_LIGHT = AppColorsTheme.readOnlyGrey;
 /** The question dialog stands on white, apart from the other messages' pale grey. */
-const ASK_BACKGROUND = '#FFFFFF';
+const ASK_BACKGROUND = AppColorsTheme.white;
 
 /**
  * The app's modal messages. Each opens over the live screen and resolves when the dialog closes;
@@ -135,7 +136,7 @@ export class AppDialog {
         <AlertDialogFrame
           title="Warning.."
           backgroundColor={ASK_BACKGROUND}
-          content={<span style={{ display: 'block', textAlign: 'left' }}>{question}</span>}
+          content={<span className="app-dialog__question">{question}</span>}
           actions={[
             <DialogTextButton key="no" backgroundColor={ASK_BUTTON_LIGHT} onClick={() => close(false)}>
               No

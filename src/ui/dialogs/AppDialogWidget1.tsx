@@ -8,16 +8,16 @@ import { AlertDialogFrame } from './AlertDialogFrame';
 import { DialogHeaderBar } from './DialogHeaderBar';
 import { showOverLiveScreen } from './showOverLiveScreen';
 import { StatusDialogBody } from './StatusDialogBody';
+import './AppDialogWidget1.css';
 
 const ORANGE = AppColorsTheme.amber;
 
 /** "Cancel" and "Replace", equal in width, 12 apart; they run their actions and leave closing to them. */
 function CancelReplaceRow({ onCancel, onReplace }: { onCancel: () => void; onReplace: () => void }) {
   const texts = useAppTexts();
-  const half = { flex: 1, minWidth: 0, display: 'flex' } as const;
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 12, width: '100%' }}>
-      <div style={half}>
+    <div className="app-dialog-widget1__row">
+      <div className="app-dialog-widget1__half">
         <CenteredTextButton.outline
           isLoading={false}
           text="Cancel"
@@ -27,13 +27,13 @@ function CancelReplaceRow({ onCancel, onReplace }: { onCancel: () => void; onRep
           onPressed={onCancel}
         />
       </div>
-      <div style={half}>
+      <div className="app-dialog-widget1__half">
         <CenteredTextButton.primary
           isLoading={false}
           text="Replace"
           width={500}
           backgroundColor={ORANGE}
-          textStyle={{ ...texts.text14Regular, fontWeight: 700, color: '#FFFFFF' }}
+          textStyle={{ ...texts.text14Regular, fontWeight: 700, color: AppColorsTheme.white }}
           onPressed={onReplace}
         />
       </div>

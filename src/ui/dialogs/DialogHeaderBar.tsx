@@ -1,5 +1,5 @@
 import { EdgeInsets } from '../theme/EdgeInsets';
-import { useAppDimensions, useAppTexts } from '../theme/useAppTheme';
+import './DialogHeaderBar.css';
 
 export interface DialogHeaderBarProps {
   text: string;
@@ -10,11 +10,9 @@ export interface DialogHeaderBarProps {
 
 /** The full-width coloured bar at the top of the status and maintenance dialogs. */
 export function DialogHeaderBar({ text, color, padding }: DialogHeaderBarProps) {
-  const texts = useAppTexts();
-  const dimensions = useAppDimensions();
   return (
-    <div style={{ background: color, padding: EdgeInsets.css(padding ?? dimensions.paddingMedium) }}>
-      <h2 style={{ ...texts.text18Regular, fontWeight: 700, color: '#FFFFFF', margin: 0 }}>{text}</h2>
+    <div className="dialog-header-bar" style={{ background: color, padding: padding && EdgeInsets.css(padding) }}>
+      <h2 className="dialog-header-bar__title">{text}</h2>
     </div>
   );
 }

@@ -1,40 +1,19 @@
 import type { ReactNode } from 'react';
-
-/** The toolkit's primary colour, which a text button's label takes unless told otherwise. */
-const TOOLKIT_PRIMARY = '#6750A4';
+import './DialogTextButton.css';
 
 export interface DialogTextButtonProps {
   children: ReactNode;
   onClick: () => void;
+  /** The toolkit's primary colour when absent. */
   color?: string;
+  /** None when absent. */
   backgroundColor?: string;
 }
 
 /** A flat text button of a dialog's action row. */
-export function DialogTextButton({
-  children,
-  onClick,
-  color = TOOLKIT_PRIMARY,
-  backgroundColor = 'transparent',
-}: DialogTextButtonProps) {
+export function DialogTextButton({ children, onClick, color, backgroundColor }: DialogTextButtonProps) {
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        minHeight: 40,
-        minWidth: 64,
-        padding: '0 12px',
-        border: 'none',
-        borderRadius: 20,
-        background: backgroundColor,
-        color,
-        font: 'inherit',
-        fontSize: 14,
-        fontWeight: 500,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={onClick} className="dialog-text-button" style={{ background: backgroundColor, color }}>
       {children}
     </button>
   );

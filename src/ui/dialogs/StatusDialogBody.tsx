@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Spacing } from '../theme/Spacing';
-import { useAppTexts } from '../theme/useAppTheme';
 import { StatusBadge } from './StatusBadge';
+import './StatusDialogBody.css';
 
 export interface StatusDialogBodyProps {
   color: string;
@@ -13,14 +13,13 @@ export interface StatusDialogBodyProps {
 
 /** The body of a status dialog: the badge, the bold title and what follows it, centred. */
 export function StatusDialogBody({ color, icon, title, children }: StatusDialogBodyProps) {
-  const texts = useAppTexts();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#1D1B20' }}>
+    <div className="status-dialog-body">
       <StatusBadge color={color} icon={icon} />
       {Spacing.h(10)}
-      <span style={{ ...texts.text18Regular, fontWeight: 700 }}>{title}</span>
+      <span className="status-dialog-body__title">{title}</span>
       {Spacing.h(10)}
-      {typeof children === 'string' ? <span style={texts.text14Regular}>{children}</span> : children}
+      {typeof children === 'string' ? <span className="status-dialog-body__subtitle">{children}</span> : children}
     </div>
   );
 }

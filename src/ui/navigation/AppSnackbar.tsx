@@ -1,11 +1,12 @@
 import type { NavigatorState } from '../../core/session/GlobalNavigatorKey';
 import { MaterialColors } from '../theme/MaterialColors';
+import './AppSnackbar.css';
 
 const DURATION_MS = 3000;
 
 function show(navigator: NavigatorState, text: string, backgroundColor: string): void {
   navigator.showSnackBar({
-    content: <span style={{ color: '#FFFFFF', fontSize: 12, fontWeight: 400, lineHeight: 1.4 }}>{text}</span>,
+    content: <span className="app-snackbar__text">{text}</span>,
     backgroundColor,
     durationMs: DURATION_MS,
   });

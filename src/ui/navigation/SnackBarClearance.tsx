@@ -1,5 +1,6 @@
 import { useContext, useSyncExternalStore } from 'react';
 import { NavigatorContext } from './NavigatorContext';
+import './SnackBarClearance.css';
 
 const noSubscription = () => () => {};
 const nothingCovered = () => 0;
@@ -11,5 +12,5 @@ const nothingCovered = () => 0;
 export function SnackBarClearance() {
   const layout = useContext(NavigatorContext)?.snackBarLayout;
   const height = useSyncExternalStore(layout?.subscribe ?? noSubscription, layout?.coveredHeight ?? nothingCovered);
-  return <div aria-hidden="true" data-testid="snackbar-clearance" style={{ height, flexShrink: 0 }} />;
+  return <div aria-hidden="true" data-testid="snackbar-clearance" className="snack-bar-clearance" style={{ height }} />;
 }

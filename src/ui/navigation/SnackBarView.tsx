@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { useElementSize } from '../components/useElementSize';
+import { AppColorsTheme } from '../theme/AppColorsTheme';
 import type { SnackBarLayout } from './SnackBarLayout';
 import type { ShownSnackBar, SnackBarSlot } from './SnackBarSlot';
 
-/** The toolkit's default bar colour and the inset of a floating bar without a margin of its own. */
-const DEFAULT_BACKGROUND = '#323232';
+/** The inset of a floating bar without a margin of its own. */
 const FLOATING_INSETS = { left: 15, top: 5, right: 15, bottom: 10 };
 
 export interface SnackBarViewProps {
@@ -57,7 +57,7 @@ function SnackBar({
         left: inset.left,
         right: inset.right,
         bottom: bottomBar + inset.bottom,
-        background: backgroundColor ?? DEFAULT_BACKGROUND,
+        background: backgroundColor ?? AppColorsTheme.snackBarGrey,
       }}
     >
       <div className="app-snackbar-body">

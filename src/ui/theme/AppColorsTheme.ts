@@ -1,7 +1,7 @@
 import { argb } from './argb';
 import { MaterialColors } from './MaterialColors';
 
-/** The app's fixed colours, the same on every screen size; opaque but for the translucent washes of the checklist screens. */
+/** The app's fixed colours, the same on every screen size. Opaque but for the veils, washes and faded states, written as the screens draw them. */
 export const AppColorsTheme = Object.freeze({
   paleGrey1: argb(0xffeff0f6),
   paleGrey2: argb(0xffeff0f6),
@@ -57,7 +57,6 @@ export const AppColorsTheme = Object.freeze({
   // capture, patrol, meter, home, session
   orange: argb(0xffff9800),
   redAccent: argb(0xffff5252),
-  snackBarGrey: argb(0xff323232),
   materialGrey200: MaterialColors.grey[200],
   materialGrey300: MaterialColors.grey[300],
   materialGrey400: MaterialColors.grey[400],
@@ -65,6 +64,34 @@ export const AppColorsTheme = Object.freeze({
   materialGreen: MaterialColors.green[500],
   materialRed: MaterialColors.red[500],
   midGrey: argb(0xff808080),
+  // shared components
+  ink: argb(0xff252526),
+  nearBlack: argb(0xff1d1b20),
+  readOnlyGrey: argb(0xfff1f1f1),
+  /** The toolkit's default snack bar colour. */
+  snackBarGrey: argb(0xff323232),
+  focusIndigo: argb(0x993f51b5),
+  errorRedFaint: argb(0x99f44336),
+  disabledGrey: argb(0xcc959595),
+  disabledRed: argb(0x80f44336),
+  disabledGreen: argb(0x804caf50),
+  charcoalHalf: argb(0x80404142),
+  scrim: 'rgba(0, 0, 0, 0.54)',
+  scrimLight: 'rgba(0, 0, 0, 0.38)',
+  placeholderInk: 'rgba(0, 0, 0, 0.26)',
+  errorRed: MaterialColors.red[500],
+  alertRed: MaterialColors.red[700],
+  errorIconRed: MaterialColors.red[400],
+  hintGrey: MaterialColors.grey[300],
+  disabledMidGrey: MaterialColors.grey[500],
+  messageGrey: MaterialColors.grey[600],
+  actionBlue: MaterialColors.blue[700],
+  headingInk: 'rgba(0, 0, 0, 0.87)',
+  disabledFill: 'rgba(29, 27, 32, 0.12)',
+  disabledInk: 'rgba(29, 27, 32, 0.38)',
+  tourVeil: 'rgba(0, 0, 0, 0.75)',
+  /** The toolkit's primary colour, which a dialog's text button takes unless told otherwise. */
+  toolkitPrimary: argb(0xff6750a4),
 });
 
 export type AppColors = typeof AppColorsTheme;

@@ -1,8 +1,11 @@
-import { useId, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useId, useLayoutEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { APP_FONT_FAMILY } from '../theme/AppTextsTheme';
+import { AppThemeContext } from '../theme/AppTheme';
+import { themeCssVariables } from '../theme/themeCssVariables';
 import type { ShowCaseStepEntry } from './ShowCaseContext';
 import { measureStepTarget } from './measureStepTarget';
 import { spotlightPath, type SpotlightRect } from './spotlightPath';
+import './ShowCaseOverlay.css';
 
 export interface ShowCaseOverlayProps {
   entry: ShowCaseStepEntry;
@@ -17,7 +20,6 @@ interface Layout {
   target: SpotlightRect;
 }
 
-const OVERLAY_COLOR = 'rgba(0, 0, 0, 0.75)';
 const TOOLTIP_GAP = 12;
 const SCREEN_MARGIN = 16;
 const TOOLTIP_MAX_WIDTH = 320;
@@ -36,7 +38,7 @@ function measure(element: HTMLElement | null): Layout {
   return { viewport, target: element ? measureStepTarget(element) : { left: 0, top: 0, width: 0, height: 0 } };
 }
 
-/** Where the tooltip goes: under the target when the target sits in the upper half, else above it. */
+/** Where the tooltip goes: under the target when the target sits in the upper half, else above it; its look is in the stylesheet. */
 function tooltipStyle({ viewport, target }: Layout): CSSProperties {
   const width = Math.max(0, Math.min(TOOLTIP_MAX_WIDTH, viewport.width - 2 * SCREEN_MARGIN));
   const centre = target.left + target.width / 2;
@@ -45,19 +47,7 @@ function tooltipStyle({ viewport, target }: Layout): CSSProperties {
   const vertical = below
     ? { top: target.top + target.height + TOOLTIP_GAP }
     : { bottom: viewport.height - target.top + TOOLTIP_GAP };
-  return {
-    position: 'absolute',
-    left,
-    width,
-    boxSizing: 'border-box',
-    ...vertical,
-    background: '#FFFFFF',
-    color: 'rgba(0, 0, 0, 0.87)',
-    fontFamily: APP_FONT_FAMILY,
-    borderRadius: 8,
-    padding: 12,
-    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)',
-  };
+  return { left, width, ...vertical, fontFamily: APP_FONT_FAMILY };
 }
 
 /**
@@ -70,6 +60,9 @@ export function ShowCaseOverlay({ entry, blurValue, floatingActionWidget, onNext
   const { element, title, description, targetBorderRadius } = entry;
   const [layout, setLayout] = useState<Layout>(() => measure(element));
   const titleId = useId();
+  // Drawn on the body, outside the theme's own element, the overlay carries the theme's variables itself.
+  const theme = useContext(AppThemeContext);
+  const themeVariables = useMemo(() => (theme ? (themeCssVariables(theme) as CSSProperties) : undefined), [theme]);
 
   useLayoutEffect(() => {
     let frame = 0;
@@ -96,32 +89,31 @@ export function ShowCaseOverlay({ entry, blurValue, floatingActionWidget, onNext
   }, [element]);
 
   const path = spotlightPath(layout.viewport.width, layout.viewport.height, layout.target, targetBorderRadius);
-  const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
   return (
-    <div data-testid="showcase-overlay" onClick={onNext} style={{ position: 'fixed', inset: 0, zIndex: 30000 }}>
+    <div data-testid="showcase-overlay" onClick={onNext} className="show-case-overlay" style={themeVariables}>
       {blurValue > 0 && (
         <div
           data-testid="showcase-blur"
+          className="show-case-overlay__fill"
           style={{
-            ...fill,
             backdropFilter: `blur(${blurValue}px)`,
             WebkitBackdropFilter: `blur(${blurValue}px)`,
             clipPath: `path(evenodd, '${path}')`,
           }}
         />
       )}
-      <svg aria-hidden="true" width="100%" height="100%" style={fill}>
-        <path d={path} fill={OVERLAY_COLOR} fillRule="evenodd" />
+      <svg aria-hidden="true" width="100%" height="100%" className="show-case-overlay__fill">
+        <path d={path} className="show-case-overlay__veil" fillRule="evenodd" />
       </svg>
-      <div role="dialog" aria-labelledby={titleId} style={tooltipStyle(layout)}>
-        <div id={titleId} style={{ fontSize: 16, fontWeight: 700, lineHeight: 1.4 }}>
+      <div role="dialog" aria-labelledby={titleId} className="show-case-overlay__tooltip" style={tooltipStyle(layout)}>
+        <div id={titleId} className="show-case-overlay__title">
           {title}
         </div>
-        <div style={{ marginTop: 4, fontSize: 14, fontWeight: 400, lineHeight: 1.4 }}>{description}</div>
+        <div className="show-case-overlay__description">{description}</div>
       </div>
       {floatingActionWidget !== undefined && (
-        <div style={{ display: 'contents' }} onClick={(event) => event.stopPropagation()}>
+        <div className="show-case-overlay__floating" onClick={(event) => event.stopPropagation()}>
           {floatingActionWidget}
         </div>
       )}

@@ -1,5 +1,6 @@
 import { useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ShowCaseContext, type ShowCaseStepEntry } from './ShowCaseContext';
+import './ShowCaseStep.css';
 
 export interface ShowCaseStepProps {
   /** The key by which a tour names this step. */
@@ -28,7 +29,7 @@ export function ShowCaseStep({ stepKey, title, description, targetBorderRadius =
   useLayoutEffect(() => register?.(stepKey, () => entry.current), [register, stepKey]);
 
   return (
-    <div ref={wrapper} data-showcase-step={stepKey} style={{ display: 'contents' }}>
+    <div ref={wrapper} data-showcase-step={stepKey} className="show-case-step">
       {children}
     </div>
   );

@@ -1,9 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { AppIcon } from '../components/AppIcon';
 import { alertCircleOutline } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
-import { MaterialColors } from '../theme/MaterialColors';
 import { Spacing } from '../theme/Spacing';
+import './AppErrorScreen.css';
 
 export interface AppErrorScreenProps {
   title: string;
@@ -17,39 +16,15 @@ export interface AppErrorScreenProps {
 export function AppErrorScreen({ title, message, buttonText = 'Try Again', onPressed }: AppErrorScreenProps) {
   return (
     <IonPage>
-      <IonContent style={{ '--background': '#FFFFFF' } as CSSProperties}>
-        <div
-          style={{
-            minHeight: '100%',
-            boxSizing: 'border-box',
-            padding: 24,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            textAlign: 'center',
-          }}
-        >
-          <AppIcon icon={alertCircleOutline} aria-hidden="true" style={{ fontSize: 80, color: MaterialColors.red[400] }} />
+      <IonContent className="app-error-screen">
+        <div className="app-error-screen__body">
+          <AppIcon icon={alertCircleOutline} aria-hidden="true" className="app-error-screen__icon" />
           {Spacing.h(20)}
-          <h1 style={{ margin: 0, fontSize: 22, fontWeight: 700, color: 'rgba(0, 0, 0, 0.87)' }}>{title}</h1>
+          <h1 className="app-error-screen__title">{title}</h1>
           {Spacing.h(12)}
-          <p style={{ margin: 0, fontSize: 16, lineHeight: 1.5, color: MaterialColors.grey[600] }}>{message}</p>
+          <p className="app-error-screen__message">{message}</p>
           {Spacing.h(30)}
-          <button
-            type="button"
-            onClick={onPressed}
-            style={{
-              padding: '15px 40px',
-              border: 'none',
-              borderRadius: 12,
-              background: MaterialColors.blue[700],
-              boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
-              color: '#FFFFFF',
-              fontSize: 16,
-              cursor: 'pointer',
-            }}
-          >
+          <button type="button" onClick={onPressed} className="app-error-screen__button">
             {buttonText}
           </button>
         </div>

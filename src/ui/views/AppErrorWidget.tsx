@@ -2,9 +2,9 @@ import { IonApp, IonContent, IonPage } from '@ionic/react';
 import { AppIcon } from '../components/AppIcon';
 import { alertCircleOutline } from 'ionicons/icons';
 import { Component, type ReactNode } from 'react';
-import { AppColorsTheme } from '../theme/AppColorsTheme';
 import { Spacing } from '../theme/Spacing';
 import { ThemeProvider } from '../theme/ThemeProvider';
+import './AppErrorWidget.css';
 
 interface AppErrorWidgetProps {
   children?: ReactNode;
@@ -24,27 +24,15 @@ export class AppErrorWidget extends Component<AppErrorWidgetProps, { failed: boo
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    const red = AppColorsTheme.red1;
     return (
       <ThemeProvider>
         <IonApp>
           <IonPage>
             <IonContent>
-              <div
-                role="alert"
-                style={{
-                  minHeight: '100%',
-                  boxSizing: 'border-box',
-                  padding: 16,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <AppIcon icon={alertCircleOutline} aria-hidden="true" style={{ fontSize: 40, color: red }} />
+              <div role="alert" className="app-error-widget">
+                <AppIcon icon={alertCircleOutline} aria-hidden="true" className="app-error-widget__icon" />
                 {Spacing.h(12)}
-                <span style={{ color: red, fontWeight: 700, textAlign: 'center' }}>Oops, something went wrong.</span>
+                <span className="app-error-widget__text">Oops, something went wrong.</span>
               </div>
             </IonContent>
           </IonPage>

@@ -3,6 +3,7 @@ import { DataState, type DataResponse } from '../../core/records/DataResponse';
 import { useCloseOrRestartPage } from '../navigation/useCloseOrRestartPage';
 import { CustomErrorWidget } from './CustomErrorWidget';
 import { ProgressIndicator } from './ProgressIndicator';
+import './DataResponseWidget.css';
 
 /** The error box's message when neither the screen nor the response gives one. */
 export const TEXT_INTERNAL_SERVER_ERROR = 'Internal Server Error';
@@ -23,8 +24,6 @@ export interface DataResponseWidgetProps<T> {
   errorText?: string;
 }
 
-const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
-
 /** The one view through which a screen draws a load state: spinner, error box, its data, or nothing yet. */
 export function DataResponseWidget<T>(props: DataResponseWidgetProps<T>) {
   const { response, builder, loadingWidget, errorWidget, onRefresh, refreshLabel = 'Kembali', errorText } = props;
@@ -37,7 +36,7 @@ export function DataResponseWidget<T>(props: DataResponseWidgetProps<T>) {
       return (
         <>
           {loadingWidget ?? (
-            <div style={{ ...centred, height: '100%' }}>
+            <div className="data-response-widget">
               <ProgressIndicator />
             </div>
           )}
@@ -46,14 +45,14 @@ export function DataResponseWidget<T>(props: DataResponseWidgetProps<T>) {
     case DataState.error:
       if (errorWidget !== undefined) return <>{errorWidget}</>;
       return (
-        <div style={{ ...centred, height: '40vh', padding: '12px 16px', boxSizing: 'border-box' }}>
+        <div className="data-response-widget data-response-widget--error">
           <CustomErrorWidget message={message} label={refreshLabel} onPressed={onRefresh ?? closeOrRestart} />
         </div>
       );
     case DataState.success:
       if (response.data != null) return <>{builder(response.data)}</>;
       return (
-        <div style={{ ...centred, height: '100%' }}>
+        <div className="data-response-widget">
           <CustomErrorWidget message={message} label={refreshLabel} onPressed={onRefresh} />
         </div>
       );

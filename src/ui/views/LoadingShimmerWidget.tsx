@@ -12,7 +12,7 @@ export interface LoadingShimmerWidgetProps {
 /** Placeholder bars shown while a title loads. */
 export function LoadingShimmerWidget({ count, height, width }: LoadingShimmerWidgetProps) {
   return (
-    <div aria-busy="true" style={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <div aria-busy="true" className="loading-shimmer-widget">
       {Array.from({ length: count }, (_, index) => (
         <IonSkeletonText key={index} animated className="app-shimmer-bar" style={{ width, height }} />
       ))}

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { assetUrl } from '../assets/assetUrl';
+import './LottieView.css';
 
 export interface LottieViewProps {
   /** Asset path of the animation, as in `AppLotties`. */
@@ -47,5 +48,5 @@ export function LottieView({ asset, width, height }: LottieViewProps) {
       animation?.destroy();
     };
   }, [asset]);
-  return <div ref={container} aria-hidden="true" data-asset={asset} style={{ width, height, flexShrink: 0 }} />;
+  return <div ref={container} aria-hidden="true" data-asset={asset} className="lottie-view" style={{ width, height }} />;
 }

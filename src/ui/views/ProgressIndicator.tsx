@@ -1,9 +1,10 @@
 import { IonSpinner } from '@ionic/react';
+import './ProgressIndicator.css';
 
 /** The platform's circular progress indicator. */
 export function ProgressIndicator() {
   return (
-    <span role="progressbar" aria-label="Loading" style={{ display: 'inline-flex' }}>
+    <span role="progressbar" aria-label="Loading" className="progress-indicator">
       <IonSpinner name="circular" />
     </span>
   );
