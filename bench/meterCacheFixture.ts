@@ -1,5 +1,5 @@
 import { meterMap } from '../src/test/meterFixture';
-import { OfflineMasterMeterModel } from '../src/features/meter/OfflineMasterMeterModel';
+import { OfflineMasterMeterModel } from '../src/features/meter/cache/OfflineMasterMeterModel';
 
 /** The benchmark's master list: 20,000 meters of 10,000 units, water and electricity, numbers with zeros and letters. */
 export const METER_COUNT = 20_000;

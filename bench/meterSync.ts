@@ -16,11 +16,11 @@ import { SharedPreferencesHelper } from '../src/core/session/SharedPreferencesHe
 import { StoredKeys } from '../src/core/session/StoredKeys';
 import { DATABASE_NAME } from '../src/features/meter/local/DatabaseService';
 import { LocalRecordService } from '../src/features/meter/local/LocalRecordService';
-import { OfflineRecordModel, STATUS_READY, STATUS_SENDING } from '../src/features/meter/OfflineRecordModel';
-import { firstSendParams } from '../src/features/meter/sync/LocalRecordSender';
-import { storedReadingPhoto } from '../src/features/meter/sync/photoFileName';
+import { OfflineRecordModel, STATUS_READY, STATUS_SENDING } from '../src/features/meter/data/OfflineRecordModel';
+import { firstSendParams } from '../src/features/meter/outbox/LocalRecordSender';
+import { storedReadingPhoto } from '../src/features/meter/outbox/photoFileName';
 import { heldReadings, meterSyncStack, storedWaterReading } from '../src/test/meterSyncFixture';
-import { sendPendingRecords } from '../src/features/meter/sync/sendPendingRecords';
+import { sendPendingRecords } from '../src/features/meter/outbox/sendPendingRecords';
 import { startMeterSyncHarness } from '../src/test/meterSyncHarness';
 import { TempDatabase } from '../src/test/tempDatabase';
 import { median } from './median';

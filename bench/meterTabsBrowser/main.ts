@@ -1,6 +1,6 @@
 import { DatabaseService } from '../../src/features/meter/local/DatabaseService';
 import { LocalRecordService } from '../../src/features/meter/local/LocalRecordService';
-import { STATUS_READY } from '../../src/features/meter/OfflineRecordModel';
+import { STATUS_READY } from '../../src/features/meter/data/OfflineRecordModel';
 import { WebSqlite } from '../../src/platform/sqlite/web';
 import { offlineRecord } from '../../src/test/meterFixture';
 

@@ -12,7 +12,7 @@ import { whenIdle } from '../core/state/whenIdle';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { routeScreen } from '../ui/navigation/routeScreen';
 import { registerIconFonts } from '../ui/theme/iconFont';
-import { PatroliInheritedWidget } from '../features/patrol/PatroliInheritedWidget';
+import { PatroliInheritedWidget } from '../features/patrol/inherited/PatroliInheritedWidget';
 import { MyApp } from './MyApp';
 import type { RouteScreens } from './routeTable';
 
@@ -27,16 +27,16 @@ const WHEN_IDLE_MS = 1000;
  * has arrived.
  */
 const MainScreen = lazyScreen(() =>
-  import('../features/home/MainScreen').then((m) => {
+  import('../features/home/main/MainScreen').then((m) => {
     void whenIdle(WHEN_IDLE_MS).then(registerIconFonts);
     return m.MainScreen;
   }),
 );
 
 const ListSchedulePatroliScreen = lazyScreen(() =>
-  import('../features/patrol/ListSchedulePatroliScreen').then((m) => m.ListSchedulePatroliScreen),
+  import('../features/patrol/schedules/ListSchedulePatroliScreen').then((m) => m.ListSchedulePatroliScreen),
 );
-const RfidListRoute = lazyScreen(() => import('../features/patrol/RfidListScreen').then((m) => m.RfidListRoute));
+const RfidListRoute = lazyScreen(() => import('../features/patrol/rfid/RfidListScreen').then((m) => m.RfidListRoute));
 
 /** The checklist creation screen ("clhead"), loaded on demand. */
 const ChecklistCreateRoute = lazyScreen(() =>

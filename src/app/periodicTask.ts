@@ -4,4 +4,4 @@
  * failed fetch is tried again by the next call).
  */
 export const loadPeriodicTask = () =>
-  Promise.all([import('../features/meter/sync/localMeterRecordTask'), import('./createRegistry')]);
+  Promise.all([import('../features/meter/outbox/localMeterRecordTask'), import('./createRegistry')]);

@@ -1,5 +1,5 @@
-import { OfflineMasterMeterModel } from '../features/meter/OfflineMasterMeterModel';
-import { OfflineRecordModel, STATUS_READY, type OfflineRecordInit } from '../features/meter/OfflineRecordModel';
+import { OfflineMasterMeterModel } from '../features/meter/cache/OfflineMasterMeterModel';
+import { OfflineRecordModel, STATUS_READY, type OfflineRecordInit } from '../features/meter/data/OfflineRecordModel';
 
 /** A downloaded master-list element, with the backend's loose types. */
 export function meterMap(overrides: Record<string, unknown> = {}): Record<string, unknown> {

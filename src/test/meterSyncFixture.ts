@@ -8,9 +8,9 @@ import { LocalRecordService } from '../features/meter/local/LocalRecordService';
 import { offlineRecord } from './meterFixture';
 import { MeterRepository } from '../features/meter/MeterRepository';
 import { MeterService } from '../features/meter/MeterService';
-import { OfflineRecordModel, STATUS_READY, type OfflineRecordInit } from '../features/meter/OfflineRecordModel';
-import { parseInThread } from '../features/meter/parseMasterMeters';
-import { LocalRecordSender } from '../features/meter/sync/LocalRecordSender';
+import { OfflineRecordModel, STATUS_READY, type OfflineRecordInit } from '../features/meter/data/OfflineRecordModel';
+import { parseInThread } from '../features/meter/cache/parseMasterMeters';
+import { LocalRecordSender } from '../features/meter/outbox/LocalRecordSender';
 
 export const JPEG_PHOTO = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 

@@ -2,12 +2,12 @@ import fc from 'fast-check';
 import type { FaultPatch } from '../../dev-backend/diagnostics/FaultSwitches';
 import type { MeterSyncHarness } from './meterSyncHarness';
 import { TempDatabase } from './tempDatabase';
-import { STATUS_FAILED, STATUS_SENDING, type OfflineRecordModel } from '../features/meter/OfflineRecordModel';
+import { STATUS_FAILED, STATUS_SENDING, type OfflineRecordModel } from '../features/meter/data/OfflineRecordModel';
 import { heldReadings, meterSyncStack, stored, storedWaterReading } from './meterSyncFixture';
-import { processSendingLock } from '../features/meter/sync/sendingLock';
-import { firstSendParams } from '../features/meter/sync/LocalRecordSender';
-import { storedReadingPhoto } from '../features/meter/sync/photoFileName';
-import { sendPendingRecords } from '../features/meter/sync/sendPendingRecords';
+import { processSendingLock } from '../features/meter/outbox/sendingLock';
+import { firstSendParams } from '../features/meter/outbox/LocalRecordSender';
+import { storedReadingPhoto } from '../features/meter/outbox/photoFileName';
+import { sendPendingRecords } from '../features/meter/outbox/sendPendingRecords';
 
 /** What can happen to stored readings, in any order. */
 export type SyncCommand =

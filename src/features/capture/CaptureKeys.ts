@@ -1,5 +1,5 @@
 import { factoryKey, serviceKey } from '../../core/registry/ServiceRegistry';
-import type { CameraHelper } from './CameraHelper';
+import type { CameraHelper } from './camera/CameraHelper';
 import type { FileController } from './FileController';
 import type { FileRepository } from './FileRepository';
 import type { FileService } from './FileService';

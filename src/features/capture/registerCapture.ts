@@ -9,7 +9,7 @@ import { permissionsPort } from '../../platform/permissions';
 import { scannerPort } from '../../platform/scanner';
 import { videoFramesPort } from '../../platform/videoFrames';
 import { viewCapturePort } from '../../platform/viewCapture';
-import { CameraHelper } from './CameraHelper';
+import { CameraHelper } from './camera/CameraHelper';
 import { CaptureKeys } from './CaptureKeys';
 import { FileController } from './FileController';
 import { FileRepository } from './FileRepository';

@@ -1,8 +1,8 @@
 import { factoryKey, serviceKey } from '../../core/registry/ServiceRegistry';
-import type { InboxController } from './InboxController';
-import type { InboxRepository } from './InboxRepository';
-import type { InboxService } from './InboxService';
-import type { MainController } from './MainController';
+import type { InboxController } from './inbox/InboxController';
+import type { InboxRepository } from './inbox/InboxRepository';
+import type { InboxService } from './inbox/InboxService';
+import type { MainController } from './main/MainController';
 import type { MainRepository } from './MainRepository';
 import type { MainService } from './MainService';
 import type { MeterSeam } from './meterSeam';

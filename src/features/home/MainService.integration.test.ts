@@ -2,8 +2,8 @@ import { useDevBackendSession } from '../../test/devBackendSession';
 import { HttpClientRepository } from '../../core/http/HttpClientRepository';
 import { DataState } from '../../core/records/DataResponse';
 import { FakeNavigator } from '../../test/FakeNavigator';
-import { groupMenuCircles } from './groupMenuCircles';
-import { MainController } from './MainController';
+import { groupMenuCircles } from './menu/groupMenuCircles';
+import { MainController } from './main/MainController';
 import { MainRepository } from './MainRepository';
 import { MainService } from './MainService';
 

@@ -1,8 +1,8 @@
 // The main screen is not exported here: it loads on demand (src/app/RootView.tsx), and an export would pull it into every chunk that imports this index.
-export { InboxController } from './InboxController';
-export { InboxRepository } from './InboxRepository';
-export { InboxService } from './InboxService';
-export { MainController, type MainState } from './MainController';
+export { InboxController } from './inbox/InboxController';
+export { InboxRepository } from './inbox/InboxRepository';
+export { InboxService } from './inbox/InboxService';
+export { MainController, type MainState } from './main/MainController';
 export { MainRepository } from './MainRepository';
 export { MainService } from './MainService';
 export type { HomeMeterController, MeterSeam } from './meterSeam';

@@ -1,10 +1,10 @@
 import { CoreKeys } from '../../core/registry/CoreKeys';
 import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 import { HomeKeys } from './HomeKeys';
-import { InboxController } from './InboxController';
-import { InboxRepository } from './InboxRepository';
-import { InboxService } from './InboxService';
-import { MainController } from './MainController';
+import { InboxController } from './inbox/InboxController';
+import { InboxRepository } from './inbox/InboxRepository';
+import { InboxService } from './inbox/InboxService';
+import { MainController } from './main/MainController';
 import { MainRepository } from './MainRepository';
 import { MainService } from './MainService';
 import { failedRefreshMeterSeam } from './meterSeam';

@@ -1,14 +1,14 @@
 import { factoryKey, serviceKey } from '../../core/registry/ServiceRegistry';
-import type { InitialMeteranController } from './InitialMeteranController';
-import type { InitialMeteranControllerParams } from './InitialMeteranControllerParams';
+import type { InitialMeteranController } from './reading/InitialMeteranController';
+import type { InitialMeteranControllerParams } from './reading/InitialMeteranControllerParams';
 import type { DatabaseService } from './local/DatabaseService';
 import type { LocalMasterMeterService } from './local/LocalMasterMeterService';
 import type { LocalRecordService } from './local/LocalRecordService';
-import type { LocalRecordsController } from './LocalRecordsController';
+import type { LocalRecordsController } from './outbox/LocalRecordsController';
 import type { MeterRepository } from './MeterRepository';
 import type { MeterService } from './MeterService';
-import type { ForegroundSyncService } from './sync/ForegroundSyncService';
-import type { LocalRecordSender } from './sync/LocalRecordSender';
+import type { ForegroundSyncService } from './outbox/ForegroundSyncService';
+import type { LocalRecordSender } from './outbox/LocalRecordSender';
 import type { WaterMeterRepository } from './WaterMeterRepository';
 import type { WaterMeterService } from './WaterMeterService';
 

@@ -1,9 +1,9 @@
 import type { HttpClientRepository } from '../../core/http/HttpClientRepository';
 import type { ImageChecklistModel } from '../../core/records/ImageChecklistModel';
 import type { MeterService } from './MeterService';
-import type { OfflineRecordModel } from './OfflineRecordModel';
-import type { OfflineScanMasterMeterParams } from './OfflineScanMasterMeterParams';
-import type { SaveInitialMeterParams } from './SaveInitialMeterParams';
+import type { OfflineRecordModel } from './data/OfflineRecordModel';
+import type { OfflineScanMasterMeterParams } from './cache/OfflineScanMasterMeterParams';
+import type { SaveInitialMeterParams } from './data/SaveInitialMeterParams';
 
 /** The meter service's operations, each failing only with the `CustomError` of the safe-call wrapper. */
 export class MeterRepository {

@@ -8,7 +8,7 @@ import { LocalMasterMeterService } from './local/LocalMasterMeterService';
 import { LocalRecordService } from './local/LocalRecordService';
 import { MeterRepository } from './MeterRepository';
 import { MeterService } from './MeterService';
-import { parseInThread } from './parseMasterMeters';
+import { parseInThread } from './cache/parseMasterMeters';
 
 describe('the master list of meters against the development backend', () => {
   const session = useDevBackendSession('meter-list');

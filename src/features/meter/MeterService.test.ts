@@ -8,8 +8,8 @@ import type { LocalMasterMeterService } from './local/LocalMasterMeterService';
 import type { LocalRecordService } from './local/LocalRecordService';
 import { MeterRepository } from './MeterRepository';
 import { MeterService, TEXT_ALREADY_EXISTS } from './MeterService';
-import { parseInThread } from './parseMasterMeters';
-import { SaveInitialMeterParams } from './SaveInitialMeterParams';
+import { parseInThread } from './cache/parseMasterMeters';
+import { SaveInitialMeterParams } from './data/SaveInitialMeterParams';
 
 const PHOTO = { file: new Uint8Array([1]), fileName: '512.png' };
 const PARAMS = new SaveInitialMeterParams('512', '20260301', '202603', 'AIR', '10.5', '12.5', '2', 'ok');

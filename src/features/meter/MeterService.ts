@@ -10,11 +10,11 @@ import type { ImageChecklistModel } from '../../core/records/ImageChecklistModel
 import { PaginationResponse } from '../../core/records/PaginationResponse';
 import type { LocalMasterMeterService } from './local/LocalMasterMeterService';
 import type { LocalRecordService } from './local/LocalRecordService';
-import type { OfflineMasterMeterModel } from './OfflineMasterMeterModel';
-import type { OfflineRecordModel, OfflineRecordSummary } from './OfflineRecordModel';
-import { FindMeterBy, type OfflineScanMasterMeterParams } from './OfflineScanMasterMeterParams';
-import type { MasterMeterParser } from './parseMasterMeters';
-import type { SaveInitialMeterParams } from './SaveInitialMeterParams';
+import type { OfflineMasterMeterModel } from './cache/OfflineMasterMeterModel';
+import type { OfflineRecordModel, OfflineRecordSummary } from './data/OfflineRecordModel';
+import { FindMeterBy, type OfflineScanMasterMeterParams } from './cache/OfflineScanMasterMeterParams';
+import type { MasterMeterParser } from './cache/parseMasterMeters';
+import type { SaveInitialMeterParams } from './data/SaveInitialMeterParams';
 
 /** Part of the server's refusal of a second reading of a meter in one period. */
 export const TEXT_ALREADY_EXISTS = 'This Data Already Exist in This Period, Please Check Again or Close the Period';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Menu } from '../../core/menu/Menu';
 import { meterRouteScreens } from './meterRouteScreens';
 import { MeterType } from '../../core/records/MeterType';
-import type { RecordMeterInitialScreenProps } from './RecordMeterInitialScreen';
+import type { RecordMeterInitialScreenProps } from './reading/RecordMeterInitialScreen';
 
 const entry = (url: string) =>
   new Menu({ name: 'Meter', nomor: '32', subMenu: [], link: url, url, userakses: 'VA', disabled: false, level: 1 });

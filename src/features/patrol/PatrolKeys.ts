@@ -1,12 +1,12 @@
 import type { PagingController } from '../../core/paging/PagingController';
 import { factoryKey, serviceKey } from '../../core/registry/ServiceRegistry';
-import type { CoordinateModel } from './CoordinateModel';
-import type { ListSchedulePatroliController } from './ListSchedulePatroliController';
-import type { PatroliChecklistTransactionController } from './PatroliChecklistTransactionController';
+import type { CoordinateModel } from './data/CoordinateModel';
+import type { ListSchedulePatroliController } from './schedules/ListSchedulePatroliController';
+import type { PatroliChecklistTransactionController } from './checkIn/PatroliChecklistTransactionController';
 import type { PatroliController } from './PatroliController';
 import type { PatroliRepository } from './PatroliRepository';
 import type { PatroliService } from './PatroliService';
-import type { PatroliTransactionController } from './PatroliTransactionController';
+import type { PatroliTransactionController } from './checkIn/PatroliTransactionController';
 
 /** The registry keys of the patrol feature: its calls, a controller over a repository, and each screen's controller. */
 export const PatrolKeys = {

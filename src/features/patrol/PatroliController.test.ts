@@ -7,12 +7,12 @@ import { Hasil } from '../../core/records/Hasil';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { headerRow } from './patrolFixtures';
 import { PatroliController } from './PatroliController';
-import type { PatroliInherited } from './PatroliInherited';
-import { PatroliInheritedParams } from './PatroliInherited';
+import type { PatroliInherited } from './inherited/PatroliInherited';
+import { PatroliInheritedParams } from './inherited/PatroliInherited';
 import { PatroliRepository } from './PatroliRepository';
 import { PatroliService } from './PatroliService';
 import { CONDITION_COMPLETED, CONDITION_TO_DO } from './patrolTexts';
-import { SavePatroliParams } from './SavePatroliParams';
+import { SavePatroliParams } from './data/SavePatroliParams';
 
 const UNEXPECTED = 'Failed connect with server. Unexpected error occured';
 const NOTHING = "Sorry, we're found nothing. Please try again...";

@@ -12,13 +12,13 @@ import { AppNavigator } from '../../ui/navigation/AppNavigator';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { AppColorsTheme } from '../../ui/theme/AppColorsTheme';
 import { CaptureRoutes, loadCameraPreviewScreen, type CameraPreviewScreenProps } from '../capture';
-import type { CoordinateModel } from './CoordinateModel';
-import type { PatroliInherited } from './PatroliInherited';
+import type { CoordinateModel } from './data/CoordinateModel';
+import type { PatroliInherited } from './inherited/PatroliInherited';
 import type { PatroliRepository } from './PatroliRepository';
-import { PatroliSchduleModel } from './PatroliSchduleModel';
-import type { PatrolHeaderModel } from './PatrolHeaderModel';
-import type { SavePatroliParams } from './SavePatroliParams';
-import type { ScanRfidResult } from './ScanRfidResult';
+import { PatroliSchduleModel } from './data/PatroliSchduleModel';
+import type { PatrolHeaderModel } from './data/PatrolHeaderModel';
+import type { SavePatroliParams } from './data/SavePatroliParams';
+import type { ScanRfidResult } from './rfid/ScanRfidResult';
 
 /** The colour of a failed tag read. */
 export const READ_ERROR_RED = AppColorsTheme.red1;

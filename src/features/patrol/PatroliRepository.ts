@@ -2,10 +2,10 @@ import type { HttpClientRepository } from '../../core/http/HttpClientRepository'
 import type { DataResponse } from '../../core/records/DataResponse';
 import type { ImageChecklistModel } from '../../core/records/ImageChecklistModel';
 import type { PaginationResponse } from '../../core/records/PaginationResponse';
-import type { CoordinateModel } from './CoordinateModel';
-import type { PatrolHeaderModel } from './PatrolHeaderModel';
+import type { CoordinateModel } from './data/CoordinateModel';
+import type { PatrolHeaderModel } from './data/PatrolHeaderModel';
 import type { PatroliService } from './PatroliService';
-import type { SavePatroliParams } from './SavePatroliParams';
+import type { SavePatroliParams } from './data/SavePatroliParams';
 
 /** The patrol calls behind the safe-call wrapper: every failure arrives as a response in state error. */
 export class PatroliRepository {

@@ -5,12 +5,12 @@ import { DataState } from '../../core/records/DataResponse';
 import { useDevBackendSession } from '../../test/devBackendSession';
 import { FileController, FileRepository, FileService, GetImagesParams } from '../capture';
 import { PatroliController } from './PatroliController';
-import { PatroliInheritedParams, type PatroliInherited } from './PatroliInherited';
+import { PatroliInheritedParams, type PatroliInherited } from './inherited/PatroliInherited';
 import { PatroliRepository } from './PatroliRepository';
 import { PatroliService } from './PatroliService';
-import type { PatrolHeaderModel } from './PatrolHeaderModel';
+import type { PatrolHeaderModel } from './data/PatrolHeaderModel';
 import { CONDITION_COMPLETED, CONDITION_TO_DO } from './patrolTexts';
-import { SavePatroliParams } from './SavePatroliParams';
+import { SavePatroliParams } from './data/SavePatroliParams';
 
 const photo = { file: Uint8Array.from([0xff, 0xd8, 0xff, 0xd9]), fileName: 'front.jpg' };
 const today = compactDate(new Date());

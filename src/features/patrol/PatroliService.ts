@@ -7,9 +7,9 @@ import { DataResponse } from '../../core/records/DataResponse';
 import { textOf } from '../../core/records/Hasil';
 import type { ImageChecklistModel } from '../../core/records/ImageChecklistModel';
 import { PaginationResponse } from '../../core/records/PaginationResponse';
-import { CoordinateModel } from './CoordinateModel';
-import { PatrolHeaderModel } from './PatrolHeaderModel';
-import type { SavePatroliParams } from './SavePatroliParams';
+import { CoordinateModel } from './data/CoordinateModel';
+import { PatrolHeaderModel } from './data/PatrolHeaderModel';
+import type { SavePatroliParams } from './data/SavePatroliParams';
 
 /** A text that holds JSON; a missing one is "nothing found", another value a type error. */
 function decodedText(value: unknown): unknown {

@@ -1,13 +1,13 @@
 import { CustomError } from '../../core/records/CustomError';
 import { DataResponse, DataState } from '../../core/records/DataResponse';
 import { PaginationResponse } from '../../core/records/PaginationResponse';
-import { ListSchedulePatroliController } from './ListSchedulePatroliController';
-import { PatroliChecklistTransactionController } from './PatroliChecklistTransactionController';
+import { ListSchedulePatroliController } from './schedules/ListSchedulePatroliController';
+import { PatroliChecklistTransactionController } from './checkIn/PatroliChecklistTransactionController';
 import type { PatroliController } from './PatroliController';
-import { PatroliInheritedParams } from './PatroliInherited';
-import { PatroliSchduleModel } from './PatroliSchduleModel';
+import { PatroliInheritedParams } from './inherited/PatroliInherited';
+import { PatroliSchduleModel } from './data/PatroliSchduleModel';
 import { CONDITION_COMPLETED, CONDITION_TO_DO } from './patrolTexts';
-import { SavePatroliParams } from './SavePatroliParams';
+import { SavePatroliParams } from './data/SavePatroliParams';
 
 /** A deferred answer, settled by the test. */
 function deferred<T>() {

@@ -2,13 +2,13 @@ import { PagingController } from '../../core/paging/PagingController';
 import { CoreKeys } from '../../core/registry/CoreKeys';
 import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 import { CaptureKeys } from '../capture';
-import type { CoordinateModel } from './CoordinateModel';
-import { ListSchedulePatroliController } from './ListSchedulePatroliController';
-import { PatroliChecklistTransactionController } from './PatroliChecklistTransactionController';
+import type { CoordinateModel } from './data/CoordinateModel';
+import { ListSchedulePatroliController } from './schedules/ListSchedulePatroliController';
+import { PatroliChecklistTransactionController } from './checkIn/PatroliChecklistTransactionController';
 import { PatroliController } from './PatroliController';
 import { PatroliRepository } from './PatroliRepository';
 import { PatroliService } from './PatroliService';
-import { PatroliTransactionController } from './PatroliTransactionController';
+import { PatroliTransactionController } from './checkIn/PatroliTransactionController';
 import { PatrolKeys } from './PatrolKeys';
 
 /**

@@ -1,7 +1,7 @@
 import { AppPrint, Level } from '../../../base/AppPrint';
 import type { SqlStatements, SqlValue } from '../../../platform/sqlite';
-import { OfflineMasterMeterModel } from '../OfflineMasterMeterModel';
-import { readEach } from '../readEach';
+import { OfflineMasterMeterModel } from '../cache/OfflineMasterMeterModel';
+import { readEach } from './readEach';
 import type { DatabaseService } from './DatabaseService';
 import { masterMeterTable } from './masterMeterTable';
 

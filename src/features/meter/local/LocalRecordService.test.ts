@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SqlitePort, SqlRow } from '../../../platform/sqlite';
 import { TempDatabase } from '../../../test/tempDatabase';
 import { offlineRecord } from '../../../test/meterFixture';
-import { OfflineRecordModel, STATUS_FAILED, STATUS_READY, STATUS_SENDING, type OfflineRecordInit } from '../OfflineRecordModel';
+import {
+  OfflineRecordModel,
+  STATUS_FAILED,
+  STATUS_READY,
+  STATUS_SENDING,
+  type OfflineRecordInit,
+} from '../data/OfflineRecordModel';
 import { DatabaseService } from './DatabaseService';
 import { LocalRecordService } from './LocalRecordService';
 

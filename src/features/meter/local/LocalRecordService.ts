@@ -7,8 +7,8 @@ import {
   STATUS_READY,
   STATUS_SENDING,
   type OfflineRecordSummary,
-} from '../OfflineRecordModel';
-import { readEach } from '../readEach';
+} from '../data/OfflineRecordModel';
+import { readEach } from './readEach';
 import type { DatabaseService } from './DatabaseService';
 import { offlineRecordTable } from './offlineRecordTable';
 import { RecordChanges } from './RecordChanges';

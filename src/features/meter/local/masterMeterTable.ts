@@ -1,5 +1,5 @@
 import type { SqlValue } from '../../../platform/sqlite';
-import type { OfflineMasterMeterModel } from '../OfflineMasterMeterModel';
+import type { OfflineMasterMeterModel } from '../cache/OfflineMasterMeterModel';
 import { integerColumnText } from './integerColumnText';
 import { tableOf } from './TableDefinition';
 

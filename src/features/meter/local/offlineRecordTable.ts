@@ -1,6 +1,6 @@
 import { isJsonObject } from '../../../core/menu/jsonObject';
-import { text, typeName } from '../MapCoerce';
-import type { OfflineRecordInit } from '../OfflineRecordModel';
+import { text, typeName } from '../data/MapCoerce';
+import type { OfflineRecordInit } from '../data/OfflineRecordModel';
 import { integerColumnText } from './integerColumnText';
 import { tableOf } from './TableDefinition';
 
