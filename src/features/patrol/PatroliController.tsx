@@ -75,8 +75,14 @@ export class PatroliController {
     holder: PatroliInherited | undefined,
   ): Promise<DataResponse<PatrolHeaderModel>> {
     const response = await this.repository.savePatroli(photo, params);
-    if (response.state === DataState.success && response.data) holder?.updateData(response.data);
-    return response;
+    if (response.state !== DataState.success || !response.data) return response;
+    try {
+      holder?.updateData(response.data);
+      return response;
+    } catch (error) {
+      // The holder's failure ends as the answer's error, never as a thrown value.
+      return DataResponse.error(error instanceof CustomError ? error : new CustomError(String(error), 500));
+    }
   }
 
   /** Opens the front camera for one photo; the camera screen hands it to `onPhoto` and closes itself. */
