@@ -1,5 +1,5 @@
 /** The channel on which the stores of one origin tell each other that stored readings changed. */
-export const RECORD_CHANGES_CHANNEL = 'offline_record-changes';
+const RECORD_CHANGES_CHANNEL = 'offline_record-changes';
 
 const openChannel = (): BroadcastChannel | undefined =>
   typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel(RECORD_CHANGES_CHANNEL);
