@@ -17,7 +17,7 @@ import { StoredKeys } from '../session/StoredKeys';
 import { ApiV1 } from './ApiV1';
 import { SocketError, TimeoutError } from './errors';
 import { FakeNavigator } from '../../test/FakeNavigator';
-import type { FetchFunction } from './fetchWithTimeout';
+import type { FetchFunction } from '../../base/FetchFunction';
 import { HttpClientParams, HttpMethod, PostRequestType } from './HttpClientParams';
 import { settle } from '../../test/settle';
 

@@ -1,5 +1,6 @@
 import { SocketError, TimeoutError } from './errors';
-import { DEFAULT_TIMEOUT_MS, fetchWithTimeout, type FetchFunction } from './fetchWithTimeout';
+import type { FetchFunction } from '../../base/FetchFunction';
+import { DEFAULT_TIMEOUT_MS, fetchWithTimeout } from './fetchWithTimeout';
 
 /** An answer whose head arrives at once and whose body arrives only when `finish` is called, or fails when aborted. */
 function slowBody(): { fetchFn: FetchFunction; finish: () => void } {

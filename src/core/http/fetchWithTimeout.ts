@@ -1,8 +1,6 @@
 import type { FetchFunction } from '../../base/FetchFunction';
 import { SocketError, TimeoutError } from './errors';
 
-export type { FetchFunction };
-
 /** Every request and its whole answer must complete within this time. */
 export const DEFAULT_TIMEOUT_MS = 15000;
 
