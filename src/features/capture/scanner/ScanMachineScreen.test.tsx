@@ -6,6 +6,7 @@ import { ScannerErrorCode } from '../../../platform/scanner';
 import { FakeScanner, type FakeScannerController } from '../../../platform/scanner/fake';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { installFakeDevices } from '../../../test/installFakeDevices';
+import { pressBackKey } from '../../../test/pressBackKey';
 import { pushOverForm } from '../../../test/pushOverForm';
 import { ScanMachineScreen } from './ScanMachineScreen';
 import { ScannerErrorWidget } from './ScannerErrorWidget';
@@ -21,16 +22,6 @@ function openScanner() {
   const scanned: string[] = [];
   const closed = pushOverForm('/scan', () => <ScanMachineScreen onScanned={(text) => scanned.push(text)} />);
   return { scanned, closed, device: () => scanner.controllers[0] as FakeScannerController };
-}
-
-function pressBackKey() {
-  act(() => {
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (_p: number, handler: (next: () => void) => void) => handler(() => {}) },
-      }),
-    );
-  });
 }
 
 describe('ScannerErrorWidget', () => {
