@@ -5,6 +5,7 @@ import { NavigatorHost } from '../navigation/NavigatorHost';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { AppDialog } from './AppDialog';
 import { AppDialogWidget1 } from './AppDialogWidget1';
+import { pressBackKey } from '../../test/pressBackKey';
 
 const lottie = vi.hoisted(() => ({ loadAnimation: vi.fn((_options: { path: string }) => ({ destroy: () => {} })) }));
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: lottie }));
@@ -28,14 +29,7 @@ function open<T>(show: () => Promise<T>): Promise<T> {
 
 const roads = {
   tapOutside: () => fireEvent.click(screen.getByTestId('dialog-barrier')),
-  backKey: () =>
-    act(() => {
-      document.dispatchEvent(
-        new CustomEvent('ionBackButton', {
-          detail: { register: (_p: number, handler: (next: () => void) => void) => handler(() => {}) },
-        }),
-      );
-    }),
+  backKey: pressBackKey,
   press: (label: string) => () => fireEvent.click(screen.getByRole('button', { name: label })),
 };
 

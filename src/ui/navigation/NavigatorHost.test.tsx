@@ -6,6 +6,7 @@ import type { NavigatorState, PageSpec } from '../../core/session/GlobalNavigato
 import { NavigatorHost } from './NavigatorHost';
 import { usePageVisible } from './usePageVisible';
 import { usePopScope } from './usePopScope';
+import { pressBackKey } from '../../test/pressBackKey';
 
 const page = (label: string, name?: string): PageSpec => ({ name, render: () => <p>{label}</p> });
 
@@ -33,16 +34,6 @@ function run<T>(call: () => T): T {
   return result;
 }
 
-/** The Android back key as Ionic reports it; true when the stack let it through to the platform. */
-function pressBack(): boolean {
-  let passedOn = false;
-  const detail = { register: (_priority: number, handler: (next: () => void) => void) => handler(() => (passedOn = true)) };
-  act(() => {
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail }));
-  });
-  return passedOn;
-}
-
 /** The texts of the pages and dialogs that can be seen, bottom first. */
 const shownTexts = () =>
   [...document.querySelectorAll('[data-testid="navigator-page"], [data-testid="dialog-barrier"]')]
@@ -65,7 +56,7 @@ describe('NavigatorHost', () => {
 
     const byBack = run(() => nav.push(page('two')));
     expect(shownTexts()).toEqual(['two']);
-    expect(pressBack()).toBe(false);
+    expect(pressBackKey()).toBe(false);
     await expect(byBack).resolves.toBeUndefined();
     expect(shownTexts()).toEqual(['home']);
   });
@@ -149,12 +140,12 @@ describe('NavigatorHost', () => {
       const { nav } = mountHost();
       run(() => nav.push(page('screen')));
       const dialog = run(() => nav.showDialog(() => 'dialog', { barrierDismissible: false }));
-      expect(pressBack()).toBe(false);
+      expect(pressBackKey()).toBe(false);
       await expect(dialog).resolves.toBeUndefined();
       expect(shownTexts()).toEqual(['screen']);
-      expect(pressBack()).toBe(false);
+      expect(pressBackKey()).toBe(false);
       expect(shownTexts()).toEqual(['home']);
-      expect(pressBack()).toBe(true);
+      expect(pressBackKey()).toBe(true);
     });
 
     it('pop closes a dialog on top before any page', async () => {
@@ -243,10 +234,10 @@ describe('NavigatorHost', () => {
       }
       const { nav } = mountHost();
       const guarded = run(() => nav.push({ render: () => <Guarded /> }));
-      pressBack();
+      pressBackKey();
       expect(shownTexts()).toEqual(['guarded']);
       fireEvent.click(screen.getByText('guarded'));
-      pressBack();
+      pressBackKey();
       await expect(guarded).resolves.toBeUndefined();
       expect(invoked).toEqual([false, true]);
     });

@@ -1,13 +1,10 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { TEXT_UNEXPECTED } from '../../../core/http/clientTexts';
-import { AppGlobal } from '../../../core/session/AppGlobal';
-import type { NavigatorState } from '../../../core/session/GlobalNavigatorKey';
 import { CAMERA_ACCESS_DENIED, CameraError, type CapturedFile } from '../../../platform/camera';
 import { FakeCamera } from '../../../platform/camera/fake';
-import { NavigatorHost } from '../../../ui/navigation/NavigatorHost';
 import { installFakeDevices } from '../../../test/installFakeDevices';
-import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
+import { pushOverForm } from '../../../test/pushOverForm';
 import { CameraPreviewScreen, type CameraPreviewScreenProps } from './CameraPreviewScreen';
 
 let camera: FakeCamera;
@@ -19,17 +16,7 @@ beforeEach(() => {
 
 /** Opens the camera screen over a first screen and hands back the push's promise. */
 function openCamera(props: CameraPreviewScreenProps) {
-  render(
-    <ThemeProvider>
-      <NavigatorHost initialPage={{ render: () => <p>form</p> }} onGenerateRoute={() => null} />
-    </ThemeProvider>,
-  );
-  const navigator = AppGlobal.globalNavigatorKey.currentState as NavigatorState;
-  let closed!: Promise<unknown>;
-  act(() => {
-    closed = navigator.push({ name: '/camera-preview', render: () => <CameraPreviewScreen {...props} /> });
-  });
-  return closed;
+  return pushOverForm('/camera-preview', () => <CameraPreviewScreen {...props} />);
 }
 
 describe('CameraPreviewScreen', () => {

@@ -1,14 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { AppGlobal } from '../../../core/session/AppGlobal';
-import type { NavigatorState } from '../../../core/session/GlobalNavigatorKey';
 import { FakeLifecycle } from '../../../platform/lifecycle/fake';
 import { FakePermissions } from '../../../platform/permissions/fake';
 import { ScannerErrorCode } from '../../../platform/scanner';
 import { FakeScanner, type FakeScannerController } from '../../../platform/scanner/fake';
-import { NavigatorHost } from '../../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { installFakeDevices } from '../../../test/installFakeDevices';
+import { pressBackKey } from '../../../test/pressBackKey';
+import { pushOverForm } from '../../../test/pushOverForm';
 import { ScanMachineScreen } from './ScanMachineScreen';
 import { ScannerErrorWidget } from './ScannerErrorWidget';
 
@@ -21,27 +20,8 @@ beforeEach(() => {
 
 function openScanner() {
   const scanned: string[] = [];
-  render(
-    <ThemeProvider>
-      <NavigatorHost initialPage={{ render: () => <p>form</p> }} onGenerateRoute={() => null} />
-    </ThemeProvider>,
-  );
-  const navigator = AppGlobal.globalNavigatorKey.currentState as NavigatorState;
-  let closed!: Promise<unknown>;
-  act(() => {
-    closed = navigator.push({ name: '/scan', render: () => <ScanMachineScreen onScanned={(text) => scanned.push(text)} /> });
-  });
+  const closed = pushOverForm('/scan', () => <ScanMachineScreen onScanned={(text) => scanned.push(text)} />);
   return { scanned, closed, device: () => scanner.controllers[0] as FakeScannerController };
-}
-
-function pressBackKey() {
-  act(() => {
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (_p: number, handler: (next: () => void) => void) => handler(() => {}) },
-      }),
-    );
-  });
 }
 
 describe('ScannerErrorWidget', () => {

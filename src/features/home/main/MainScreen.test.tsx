@@ -18,6 +18,7 @@ import { MainScreen } from './MainScreen';
 import { registerHome } from '../registerHome';
 import { registerApp } from '../../../app/registerApp';
 import { homeMenuFixture, menuEntry } from '../../../test/menuFixture';
+import { pressBackKey } from '../../../test/pressBackKey';
 
 describe('MainScreen', () => {
   let answers: (() => Promise<JsonObject[]>)[];
@@ -62,16 +63,6 @@ describe('MainScreen', () => {
         />
       </ThemeProvider>,
     );
-  }
-
-  /** The Android back key as Ionic reports it; true when the navigator let it through to the platform. */
-  function pressBack(): boolean {
-    let passedOn = false;
-    const detail = { register: (_priority: number, handler: (next: () => void) => void) => handler(() => (passedOn = true)) };
-    act(() => {
-      document.dispatchEvent(new CustomEvent('ionBackButton', { detail }));
-    });
-    return passedOn;
   }
 
   const tile = (label: string) => screen.getByRole('button', { name: label });
@@ -200,9 +191,9 @@ describe('MainScreen', () => {
       await screen.findByRole('button', { name: 'Inspection' });
       fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
 
-      expect(pressBack()).toBe(false);
+      expect(pressBackKey()).toBe(false);
       expect(drawer().closest('.main-drawer')).toHaveAttribute('aria-hidden', 'true');
-      expect(pressBack()).toBe(true);
+      expect(pressBackKey()).toBe(true);
     });
 
     it('offers "Refresh" on a failed load', async () => {

@@ -17,6 +17,7 @@ import { registerSession } from '../registerSession';
 import { SessionKeys } from '../SessionKeys';
 import { ProfileScreen } from './ProfileScreen';
 import type { TelegramRepository } from './TelegramRepository';
+import { pressBackKey } from '../../../test/pressBackKey';
 
 const repository = {
   logout: vi.fn<() => Promise<Hasil>>(),
@@ -36,14 +37,6 @@ const press = (name: string) => fireEvent.click(screen.getByRole('button', { nam
 const pressInDialog = (name: string) =>
   fireEvent.click(within(screen.getAllByRole('dialog').at(-1)!).getByRole('button', { name }));
 const tapOutside = () => fireEvent.click(screen.getAllByTestId('dialog-barrier').at(-1)!);
-const backKey = () =>
-  act(() => {
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (_p: number, handler: (next: () => void) => void) => handler(() => {}) },
-      }),
-    );
-  });
 const dialogs = () => screen.queryAllByRole('dialog');
 
 describe('ProfileScreen', () => {
@@ -120,7 +113,7 @@ describe('ProfileScreen', () => {
       expect(within(screen.getByRole('dialog')).getByRole('button', { name: 'loading' })).toBeDisabled();
       pressInDialog('Cancel');
       tapOutside();
-      backKey();
+      pressBackKey();
       expect(screen.getByText('Are you sure wanna logout?')).toBeInTheDocument();
       await act(async () => answer.resolve(new Hasil(false, 'Failed logout')));
     });
