@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import { openOverview } from './checklistFlow';
-import { expect, test as shared } from './fixtures';
-import { startDevBackend } from '../dev-backend/server';
+import { expect, test as shared, withOwnBackend } from './fixtures';
 import { signIn } from './signIn';
 
 /**
@@ -19,13 +17,7 @@ import { signIn } from './signIn';
 
 /** Each screen is read against a demo estate of its own, as first seeded: no other flow has worked on it. */
 const test = shared.extend({
-  baseURL: async ({}, use) => {
-    const dataDir = mkdtempSync(join(tmpdir(), 'e2e-screens-'));
-    const backend = await startDevBackend({ port: 0, dataDir, staticDir: 'dist' });
-    await use(backend.url);
-    await backend.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  },
+  baseURL: async ({}, use) => withOwnBackend('e2e-screens-', 'dist', (backend) => use(backend.url)),
 });
 test.setTimeout(90_000);
 test.use({ viewport: { width: 360, height: 800 } });

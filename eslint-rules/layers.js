@@ -25,6 +25,9 @@ const EXCEPTIONS = new Map([
   ['platform/push/pushStreamAddress.test.ts', ['core']],
 ]);
 
+/** `path` relative to `root`, with forward slashes on every system. */
+const relativeTo = (root, path) => relative(root, path).split(sep).join('/');
+
 const isTest = (path) => /\.test\.tsx?$/.test(path);
 
 /** Where a path under `src/` sits: its layer and, for a feature, the feature's folder. */
@@ -59,13 +62,11 @@ export const layersRule = {
   },
   create(context) {
     const root = resolve(context.cwd, 'src');
-    const file = relative(root, context.filename).split(sep).join('/');
+    const file = relativeTo(root, context.filename);
     if (file.startsWith('..')) return {};
     const check = (node, specifier) => {
       if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
-      const target = relative(root, resolve(dirname(context.filename), specifier))
-        .split(sep)
-        .join('/');
+      const target = relativeTo(root, resolve(dirname(context.filename), specifier));
       if (target.startsWith('..')) return;
       const message = verdict(file, target);
       if (message) context.report({ node, message });

@@ -1,6 +1,6 @@
 import type { Db } from '../database/openDatabase';
 import { FileStore } from '../files/FileStore';
-import { isOwnChecklist } from './checklistOwner';
+import { ownChecklistHead, type OwnChecklistHead } from './checklistOwner';
 import { Refusal } from '../protocol/Refusal';
 import type { Upload } from '../protocol/readMultipart';
 
@@ -21,15 +21,10 @@ export function textOf(params: Record<string, unknown>, key: string): string {
   return value;
 }
 
-interface OwnedHead {
-  clclnoiy: number;
-  clstat: string;
-}
-
 /** The caller's own checklist; another user's, or a finished one, is refused. */
-function ownedHead(db: Db, clclnoiy: number, username: string): OwnedHead {
-  if (!isOwnChecklist(db, clclnoiy, username)) throw new Refusal('Checklist tidak ditemukan');
-  const head = db.prepare('SELECT clclnoiy, clstat FROM checklist_head WHERE clclnoiy = ?').get(clclnoiy) as OwnedHead;
+function ownedHead(db: Db, clclnoiy: number, username: string): OwnChecklistHead {
+  const head = ownChecklistHead(db, clclnoiy, username);
+  if (!head) throw new Refusal('Checklist tidak ditemukan');
   if (head.clstat === '90') throw new Refusal('Checklist sudah selesai');
   return head;
 }

@@ -41,7 +41,8 @@ export const fileApi: DataHandler = ({ params, caller, context }) => {
   if (typeof FileKey !== 'string' || typeof FileName !== 'string' || FileKey === '' || FileName === '') {
     throw new Refusal('FileKey dan FileName wajib diisi', 400);
   }
-  const file = context.files.find(FileKey, FileName);
-  if (!file || ofAnotherUser(context.db, FileKey, caller)) throw new Refusal('File tidak ditemukan', 404);
+  // Another user's file is not read at all.
+  const file = ofAnotherUser(context.db, FileKey, caller) ? undefined : context.files.find(FileKey, FileName);
+  if (!file) throw new Refusal('File tidak ditemukan', 404);
   return { raw: file.bytes, mediaType: file.mediaType };
 };

@@ -8,12 +8,17 @@ export function formParams(form: OpenForm): RequestMap {
   return decodeRequestMap(data === '' ? [] : data.split(','));
 }
 
-/** A multipart POST that takes no files (sign-in, sign-out, change of password): its request map; file parts are dropped unread. */
-export async function readFormRequest(request: FastifyRequest): Promise<RequestMap> {
+/** Opens a multipart POST for `use`, and discards what is left of its body once `use` is done, whatever the outcome. */
+export async function withForm<T>(request: FastifyRequest, use: (form: OpenForm) => T | Promise<T>): Promise<T> {
   const form = await OpenForm.open(request);
   try {
-    return formParams(form);
+    return await use(form);
   } finally {
     await form.discard();
   }
+}
+
+/** A multipart POST that takes no files (sign-in, sign-out, change of password): its request map; file parts are dropped unread. */
+export function readFormRequest(request: FastifyRequest): Promise<RequestMap> {
+  return withForm(request, formParams);
 }

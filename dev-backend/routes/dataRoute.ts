@@ -5,8 +5,8 @@ import { assertAccess } from '../handlers/callAccess';
 import type { DataCall } from '../handlers/DataHandler';
 import { decodeRequestMap, type RequestMap } from '../protocol/decodeRequestMap';
 import { queryValues } from '../protocol/queryValues';
-import { formParams } from '../protocol/readFormRequest';
-import { OpenForm, type Upload } from '../protocol/readMultipart';
+import { formParams, withForm } from '../protocol/readFormRequest';
+import type { OpenForm, Upload } from '../protocol/readMultipart';
 import { Refusal } from '../protocol/Refusal';
 import { admitCall } from './admitCall';
 import { authorizeCall } from './authorizeCall';
@@ -57,12 +57,7 @@ export function dataRoute(api: FastifyInstance, context: BackendContext): void {
   api.get('/datvlm', async (request, reply) =>
     answer(request, reply, decodeRequestMap(queryValues(request.url, 'Data')), undefined, 'get'),
   );
-  api.post('/datvlm', async (request, reply) => {
-    const form = await OpenForm.open(request);
-    try {
-      return await answer(request, reply, formParams(form), form, 'post');
-    } finally {
-      await form.discard();
-    }
-  });
+  api.post('/datvlm', async (request, reply) =>
+    withForm(request, (form) => answer(request, reply, formParams(form), form, 'post')),
+  );
 }
