@@ -16,15 +16,6 @@ export const LAYERS = {
 /** Tests and the test helpers of `src/test/` may also build the whole app. */
 const TEST_EXTRA = ['app', 'test'];
 
-/**
- * Files that import a layer above them, each with its reason. The web push port asks the server
- * for its stream with the session's address and token, which only core reads.
- */
-const EXCEPTIONS = new Map([
-  ['platform/push/pushStreamAddress.ts', ['core']],
-  ['platform/push/pushStreamAddress.test.ts', ['core']],
-]);
-
 /** `path` relative to `root`, with forward slashes on every system. */
 const relativeTo = (root, path) => relative(root, path).split(sep).join('/');
 
@@ -48,7 +39,7 @@ function verdict(from, to) {
   if (source.layer === 'features' && target.layer === 'features' && source.feature !== target.feature && !isFeatureIndex(to)) {
     return `a feature imports another only through what its index.ts exports (${to})`;
   }
-  const allowed = [...LAYERS[source.layer], ...(isTest(from) ? TEST_EXTRA : []), ...(EXCEPTIONS.get(from) ?? [])];
+  const allowed = [...LAYERS[source.layer], ...(isTest(from) ? TEST_EXTRA : [])];
   if (allowed.includes(target.layer)) return undefined;
   return `${source.layer} code may import only ${LAYERS[source.layer].join(', ')}; not ${target.layer} (${to})`;
 }

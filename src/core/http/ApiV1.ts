@@ -148,7 +148,8 @@ export class ApiV1 {
     }
   }
 
-  private async baseUrl(): Promise<string> {
+  /** The stored server address, as every call is sent to it. */
+  async baseUrl(): Promise<string> {
     return resolveBaseUrl((await this.secureStore.read(SecureStoreKeys.baseUrl)) ?? '');
   }
 

@@ -1,8 +1,10 @@
 import { CoreKeys } from '../../core/registry/CoreKeys';
 import { PlatformKeys } from '../../core/registry/PlatformKeys';
 import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
+import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
+import { StoredKeys } from '../../core/session/StoredKeys';
 import { localNotificationsPort } from '../../platform/localNotifications';
-import { pushPort } from '../../platform/push';
+import { choosePush } from '../../platform/push';
 import { remoteConfigPort } from '../../platform/remoteConfig';
 import { SessionKeys } from '../session';
 import { FirebaseService } from './FirebaseService';
@@ -13,7 +15,12 @@ import { UpdateController } from './UpdateController';
 /** The push messages, the store update, the splash's steps of both, and the device capabilities of the messages. */
 export function registerMessages(registry: ServiceRegistry): void {
   registry
-    .lazy(PlatformKeys.Push, () => pushPort.get())
+    .lazy(PlatformKeys.Push, (r) =>
+      choosePush({
+        serverAddress: () => r.get(CoreKeys.ApiV1).baseUrl(),
+        accessToken: () => SharedPreferencesHelper.read(StoredKeys.accessToken),
+      }),
+    )
     .lazy(PlatformKeys.LocalNotifications, () => localNotificationsPort.get())
     .lazy(PlatformKeys.RemoteConfig, () => remoteConfigPort.get())
     .lazy(

@@ -1,20 +1,12 @@
-import { AppGlobal } from '../../core/session/AppGlobal';
-import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
-import { preferencesPort } from '../preferences';
-import { FakePreferences } from '../preferences/fake';
-import { secureStorePort } from '../secureStore';
-import { FakeSecureStore } from '../secureStore/fake';
-import { pushStreamAddress } from './pushStreamAddress';
+import { pushStreamAddress, type PushStreamSession } from './pushStreamAddress';
 
 const BASE = 'http://10.0.0.5:8080/beapi';
 
 describe('pushStreamAddress', () => {
-  beforeEach(async () => {
-    preferencesPort.install(new FakePreferences());
-    secureStorePort.install(new FakeSecureStore());
-    await SharedPreferencesHelper.init();
-    await secureStorePort.get().write('base_url', BASE);
-    await AppGlobal.setToken('access 1');
+  let accessToken: string;
+  const session: PushStreamSession = { serverAddress: async () => BASE, accessToken: async () => accessToken };
+  beforeEach(() => {
+    accessToken = 'access 1';
     vi.stubEnv('VITE_DEV_BACKEND', '1');
   });
   afterEach(() => vi.unstubAllEnvs());
@@ -23,7 +15,7 @@ describe('pushStreamAddress', () => {
 
   it('asks the server whether it offers a stream, and opens it with the push and access tokens', async () => {
     const fetchOffer = offering(Response.json({ stream: true }));
-    expect(await pushStreamAddress('push-1', fetchOffer)).toBe(`${BASE}/push/stream?token=push-1&access_token=access+1`);
+    expect(await pushStreamAddress('push-1', session, fetchOffer)).toBe(`${BASE}/push/stream?token=push-1&access_token=access+1`);
     expect(fetchOffer).toHaveBeenCalledWith(`${BASE}/push`, { cache: 'no-store' });
   });
 
@@ -32,12 +24,12 @@ describe('pushStreamAddress', () => {
     ['a server answering its page for any path', new Response('<!doctype html>', { status: 200 })],
     ['a server answering other JSON', Response.json({ Sukses: true })],
   ])('gives no stream for %s', async (_case, answer) => {
-    expect(await pushStreamAddress('push-1', offering(answer))).toBeUndefined();
+    expect(await pushStreamAddress('push-1', session, offering(answer))).toBeUndefined();
   });
 
   it('gives no stream while nobody is signed in', async () => {
-    await AppGlobal.setToken('');
-    expect(await pushStreamAddress('push-1', offering(Response.json({ stream: true })))).toBeUndefined();
+    accessToken = '';
+    expect(await pushStreamAddress('push-1', session, offering(Response.json({ stream: true })))).toBeUndefined();
   });
 
   it.each([
@@ -46,7 +38,7 @@ describe('pushStreamAddress', () => {
   ])('asks nothing in a build not made for the development backend (%s)', async (_case, setting) => {
     vi.stubEnv('VITE_DEV_BACKEND', setting);
     const fetchOffer = offering(Response.json({ stream: true }));
-    expect(await pushStreamAddress('push-1', fetchOffer)).toBeUndefined();
+    expect(await pushStreamAddress('push-1', session, fetchOffer)).toBeUndefined();
     expect(fetchOffer).not.toHaveBeenCalled();
   });
 });

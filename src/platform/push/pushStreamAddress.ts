@@ -1,7 +1,10 @@
-import { resolveBaseUrl } from '../../core/http/resolveBaseUrl';
-import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
-import { SecureStoreKeys, StoredKeys } from '../../core/session/StoredKeys';
-import { secureStorePort } from '../secureStore';
+/** What the stream's address is made of that the session knows: the server and the signed-in user's token. */
+export interface PushStreamSession {
+  /** The address of the server the app talks to, as the backend client sends to it. */
+  serverAddress(): Promise<string>;
+  /** The signed-in user's access token; empty when nobody is signed in. */
+  accessToken(): Promise<string>;
+}
 
 /**
  * The address of the browser's message stream on the server the app talks to, or undefined when
@@ -11,13 +14,17 @@ import { secureStorePort } from '../secureStore';
  * else even then. The stream is opened with the signed-in user's access token; without one there
  * is no stream.
  */
-export async function pushStreamAddress(token: string, fetchOffer: typeof fetch = fetch): Promise<string | undefined> {
+export async function pushStreamAddress(
+  token: string,
+  session: PushStreamSession,
+  fetchOffer: typeof fetch = fetch,
+): Promise<string | undefined> {
   if (import.meta.env.VITE_DEV_BACKEND !== '1') return undefined;
-  const base = resolveBaseUrl((await secureStorePort.get().read(SecureStoreKeys.baseUrl)) ?? '');
+  const base = await session.serverAddress();
   const offer = await fetchOffer(`${base}/push`, { cache: 'no-store' });
   const answer: unknown = offer.ok ? await offer.json().catch(() => null) : null;
   if (typeof answer !== 'object' || answer === null || (answer as { stream?: unknown }).stream !== true) return undefined;
-  const accessToken = await SharedPreferencesHelper.read(StoredKeys.accessToken);
+  const accessToken = await session.accessToken();
   if (accessToken === '') return undefined;
   return `${base}/push/stream?${new URLSearchParams({ token, access_token: accessToken }).toString()}`;
 }
