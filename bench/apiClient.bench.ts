@@ -7,12 +7,10 @@ import { encryptK5 } from '../src/core/scrambler/k5';
 import { AppConfig } from '../src/core/session/AppConfig';
 import { AppGlobal } from '../src/core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../src/core/session/SharedPreferencesHelper';
-import { packageInfoPort } from '../src/platform/packageInfo';
 import { FakePackageInfo } from '../src/platform/packageInfo/fake';
-import { preferencesPort } from '../src/platform/preferences';
 import { FakePreferences } from '../src/platform/preferences/fake';
-import { secureStorePort } from '../src/platform/secureStore';
 import { FakeSecureStore } from '../src/platform/secureStore/fake';
+import { installFakeDevices } from '../src/test/installFakeDevices';
 import { SecureStoreKeys } from '../src/core/session/StoredKeys';
 import { median } from './median';
 
@@ -24,18 +22,18 @@ vi.mock('../src/ui/dialogs/AppDialog', () => ({ AppDialog: {} }));
 // One backend, one signed-in session, then the same menu request through the client and bare.
 const client = await TestClient.start();
 afterAll(() => client.close());
-preferencesPort.install(new FakePreferences());
-secureStorePort.install(new FakeSecureStore());
-packageInfoPort.install(new FakePackageInfo());
+const secureStore = new FakeSecureStore();
+const packageInfo = new FakePackageInfo();
+installFakeDevices({ Preferences: new FakePreferences(), SecureStore: secureStore, PackageInfo: packageInfo });
 await SharedPreferencesHelper.init();
 const session = await client.signIn('inspector');
 await AppGlobal.setToken(session.access_token);
 await AppGlobal.setRefreshToken(session.refresh_token);
 await AppGlobal.setUserName('inspector');
 await AppGlobal.setVersion('1.0.0');
-await secureStorePort.get().write(SecureStoreKeys.baseUrl, client.backend.apiUrl);
+await secureStore.write(SecureStoreKeys.baseUrl, client.backend.apiUrl);
 
-const api = new ApiV1(config, secureStorePort.get());
+const api = new ApiV1(config, secureStore, () => packageInfo);
 const menu = () => new HttpClientParams({ path: 'datvlm', httpMethod: HttpMethod.get, controller: 'TBLMNU', method: 'LoadMenu' });
 const bareUrl = client.dataUrl(
   encryptK5(buildRequestMap(menu(), { version: '1.0.0', username: 'inspector' })).split(','),

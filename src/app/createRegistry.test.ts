@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { CoreKeys } from '../core/registry/CoreKeys';
+import { PlatformKeys } from '../core/registry/PlatformKeys';
 import type { AnyKey, ServiceRegistry } from '../core/registry/ServiceRegistry';
 import { CaptureKeys } from '../features/capture';
 import { HomeKeys } from '../features/home';
 import { MessagesKeys } from '../features/messages';
 import { MeterKeys } from '../features/meter';
 import { SessionKeys } from '../features/session';
-import { secureStorePort } from '../platform/secureStore';
 import { FakeSecureStore } from '../platform/secureStore/fake';
 import { AppKeys } from '../ui/assets/AppKeys';
 import { createAppRegistry } from './createAppRegistry';
-import { createRegistry } from './createRegistry';
+import { createRegistry as createFullRegistry } from './createRegistry';
 
 const ALL_KEYS: AnyKey[] = [CoreKeys, AppKeys, SessionKeys, HomeKeys, CaptureKeys, MessagesKeys, MeterKeys].flatMap((keys) =>
   Object.values(keys),
@@ -19,7 +19,7 @@ const resolve = (registry: ServiceRegistry, key: AnyKey) =>
   key.kind === 'service' ? registry.get(key) : registry.create(key as never);
 
 describe('createRegistry', () => {
-  beforeEach(() => secureStorePort.install(new FakeSecureStore()));
+  const createRegistry = () => createFullRegistry().replace(PlatformKeys.SecureStore, new FakeSecureStore());
 
   it('builds a complete registry: every key of the core and the features resolves from its own entries', () => {
     const registry = createRegistry();
@@ -30,9 +30,7 @@ describe('createRegistry', () => {
   it('builds registries independent of each other', () => {
     const first = createRegistry();
     const second = createRegistry();
-    // The secure store is a device port, the same for every registry.
-    const shared: AnyKey[] = [CoreKeys.SecureStore];
-    for (const key of ALL_KEYS.filter((key) => key.kind === 'service' && !shared.includes(key)))
+    for (const key of ALL_KEYS.filter((key) => key.kind === 'service'))
       expect(resolve(second, key), key.name).not.toBe(resolve(first, key));
     const fake = {} as never;
     first.replace(HomeKeys.MainRepository, fake);
@@ -40,7 +38,7 @@ describe('createRegistry', () => {
   });
 
   it("builds the app's registry with the sign-in path's entries at once and every other entry after ready()", async () => {
-    const registry = createAppRegistry();
+    const registry = createAppRegistry().replace(PlatformKeys.SecureStore, new FakeSecureStore());
     for (const key of [CoreKeys, AppKeys, SessionKeys, MessagesKeys].flatMap((keys) => Object.values(keys)))
       expect(resolve(registry, key), key.name).toBeDefined();
     expect(() => registry.get(MeterKeys.DatabaseService)).toThrow('not registered in the service registry yet');

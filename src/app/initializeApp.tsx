@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { AppPrint, Level } from '../base/AppPrint';
 import { appRegistry } from '../core/registry/appRegistry';
 import { CoreKeys } from '../core/registry/CoreKeys';
+import { PlatformKeys } from '../core/registry/PlatformKeys';
 import { AppGlobal } from '../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../core/session/SharedPreferencesHelper';
 import { SecureStoreKeys, StoredKeys } from '../core/session/StoredKeys';
@@ -9,9 +10,7 @@ import { whenIdle } from '../core/state/whenIdle';
 import { MessagesKeys } from '../features/messages/MessagesKeys';
 import { MeterKeys } from '../features/meter/MeterKeys';
 import { backgroundTaskPort } from '../platform/backgroundTasks';
-import { packageInfoPort } from '../platform/packageInfo';
 import { screenOrientationPort } from '../platform/screenOrientation';
-import { secureStorePort } from '../platform/secureStore';
 import { AppErrorWidget } from '../ui/views/AppErrorWidget';
 import { EnvConfig, FlavorMode } from '../core/config/EnvConfig';
 import { loadPeriodicTask } from './periodicTask';
@@ -65,7 +64,7 @@ function laterWhenIdle(ms: number): Promise<void> {
 export async function initializeApp(container: HTMLElement): Promise<void> {
   await setupLocator();
   // The store answers reads of the address from memory at once; the write seals it meanwhile.
-  void step('base address', () => secureStorePort.get().write(SecureStoreKeys.baseUrl, DEFAULT_BASE_URL));
+  void step('base address', () => appRegistry().get(PlatformKeys.SecureStore).write(SecureStoreKeys.baseUrl, DEFAULT_BASE_URL));
   registerScreens();
   await step('preferences', () => SharedPreferencesHelper.init());
   // With a stored session the main screen comes next: its code is fetched alongside the splash.
@@ -73,7 +72,7 @@ export async function initializeApp(container: HTMLElement): Promise<void> {
   if (sessionStored) prepareMainScreen();
   await Promise.all([
     step('package information', async () => {
-      const info = await packageInfoPort.get().read();
+      const info = await appRegistry().get(PlatformKeys.PackageInfo).read();
       await AppGlobal.setBuild(info.buildNumber);
       await AppGlobal.setVersion(info.version);
     }),

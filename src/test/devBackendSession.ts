@@ -10,12 +10,12 @@ import { AppConfig } from '../core/session/AppConfig';
 import { AppGlobal } from '../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../core/session/SharedPreferencesHelper';
 import { AuthenticationService } from '../features/session/auth/AuthenticationService';
-import { packageInfoPort } from '../platform/packageInfo';
+import { PlatformKeys } from '../core/registry/PlatformKeys';
+import type { ServiceRegistry } from '../core/registry/ServiceRegistry';
 import { FakePackageInfo } from '../platform/packageInfo/fake';
-import { preferencesPort } from '../platform/preferences';
 import { FakePreferences } from '../platform/preferences/fake';
-import { secureStorePort } from '../platform/secureStore';
 import { FakeSecureStore } from '../platform/secureStore/fake';
+import { installFakeDevices } from './installFakeDevices';
 
 /** The configuration the clients of this file share. */
 const config = new AppConfig();
@@ -26,17 +26,22 @@ export interface DevBackendSession {
   readonly api: ApiV1;
   /** Signs in through the app's own sign-in call and keeps the session as the sign-in screen does. */
   signIn(username: string): Promise<void>;
+  /** Gives `registry` this session's device stores, as every registry of one context has the device's. */
+  withStores(registry: ServiceRegistry): ServiceRegistry;
 }
 
 /**
  * For a test file of services against the development backend: one backend for the file, and
- * before each test fresh fake stores pointing at it, the installed version set and a live screen
- * (the sign-in's version check lets the app go on only while one is live).
+ * before each test fresh fake stores pointing at it in an installed registry, the installed
+ * version set and a live screen (the sign-in's version check lets the app go on only while one is
+ * live).
  */
 export function useDevBackendSession(name: string): DevBackendSession {
   let backend: DevBackend | undefined;
   let dataDir = '';
   let api: ApiV1 | undefined;
+  let devices: ServiceRegistry | undefined;
+  const packageInfo = new FakePackageInfo();
 
   beforeAll(async () => {
     dataDir = mkdtempSync(join(tmpdir(), `${name}-`));
@@ -52,12 +57,10 @@ export function useDevBackendSession(name: string): DevBackendSession {
     vi.spyOn(logSink, 'write').mockImplementation(() => undefined);
     const secureStore = new FakeSecureStore();
     await secureStore.write('base_url', backend!.apiUrl);
-    secureStorePort.install(secureStore);
-    preferencesPort.install(new FakePreferences());
-    packageInfoPort.install(new FakePackageInfo());
+    devices = installFakeDevices({ SecureStore: secureStore, Preferences: new FakePreferences(), PackageInfo: packageInfo });
     SharedPreferencesHelper.reset();
     await AppGlobal.setVersion('1.0.0');
-    api = new ApiV1(config, secureStore);
+    api = new ApiV1(config, secureStore, () => packageInfo);
     AppGlobal.globalNavigatorKey.currentState = new FakeNavigator();
   });
 
@@ -74,11 +77,22 @@ export function useDevBackendSession(name: string): DevBackendSession {
     },
     async signIn(username) {
       const session = (
-        await new AuthenticationService(api!, config).postLogin('VLM_DEMO', DEVELOPMENT_DEFAULTS.demoPassword, username)
+        await new AuthenticationService(
+          api!,
+          config,
+          () => packageInfo,
+          () => api!,
+        ).postLogin('VLM_DEMO', DEVELOPMENT_DEFAULTS.demoPassword, username)
       ).data;
       await AppGlobal.setToken(String(session?.access_token));
       await AppGlobal.setUserName(String(session?.username));
       await AppGlobal.setNIP(String(session?.emid));
+    },
+    withStores(registry) {
+      return registry
+        .replace(PlatformKeys.SecureStore, devices!.get(PlatformKeys.SecureStore))
+        .replace(PlatformKeys.Preferences, devices!.get(PlatformKeys.Preferences))
+        .replace(PlatformKeys.PackageInfo, packageInfo);
     },
   };
 }

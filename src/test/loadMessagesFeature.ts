@@ -18,8 +18,6 @@ export async function loadMessagesFeature() {
     notifications: new FakeLocalNotifications(),
     remoteConfig: new FakeRemoteConfig(),
   };
-  (await import('../platform/preferences')).preferencesPort.install(fakes.preferences);
-  (await import('../platform/secureStore')).secureStorePort.install(new FakeSecureStore());
 
   const { ServiceRegistry } = await import('../core/registry/ServiceRegistry');
   const { CoreKeys } = await import('../core/registry/CoreKeys');
@@ -30,6 +28,8 @@ export async function loadMessagesFeature() {
   (await import('../features/messages/registerMessages')).registerMessages(registry);
   const granted: { menu: readonly Menu[] } = { menu: [] };
   registry
+    .replace(PlatformKeys.Preferences, fakes.preferences)
+    .replace(PlatformKeys.SecureStore, new FakeSecureStore())
     .replace(PlatformKeys.Push, fakes.push)
     .replace(PlatformKeys.LocalNotifications, fakes.notifications)
     .replace(PlatformKeys.RemoteConfig, fakes.remoteConfig)

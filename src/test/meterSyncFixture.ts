@@ -1,4 +1,5 @@
 import { ConnectionService } from '../core/connection/ConnectionService';
+import { FakeReachability } from '../platform/reachability/fake';
 import { HttpClientRepository } from '../core/http/HttpClientRepository';
 import type { ApiV1 } from '../core/http/ApiV1';
 import type { TempDatabase } from './tempDatabase';
@@ -58,7 +59,7 @@ export function meterSyncStack(session: { readonly api: ApiV1 }, temp: TempDatab
     new MeterService(session.api, new LocalMasterMeterService(database, MASTER_METER_KEY), localRecordService, parseInThread),
     new HttpClientRepository(),
   );
-  const connectionService = new ConnectionService();
+  const connectionService = new ConnectionService(() => new FakeReachability());
   const sender = new LocalRecordSender({ meterRepository, localRecordService, connectionService });
   return { localRecordService, meterRepository, connectionService, sender };
 }

@@ -9,11 +9,12 @@ import { AppConfig } from '../core/session/AppConfig';
 import { AppGlobal } from '../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../core/session/SharedPreferencesHelper';
 import { AuthenticationService } from '../features/session/auth/AuthenticationService';
-import { packageInfoPort } from '../platform/packageInfo';
+import { installRegistry } from '../core/registry/appRegistry';
+import { PlatformKeys } from '../core/registry/PlatformKeys';
+import { registerCore } from '../core/registry/registerCore';
+import { ServiceRegistry } from '../core/registry/ServiceRegistry';
 import { FakePackageInfo } from '../platform/packageInfo/fake';
-import { preferencesPort } from '../platform/preferences';
 import { FakePreferences } from '../platform/preferences/fake';
-import { secureStorePort } from '../platform/secureStore';
 import { FakeSecureStore } from '../platform/secureStore/fake';
 import { FakeNavigator } from './FakeNavigator';
 
@@ -35,20 +36,31 @@ export async function startMeterSyncHarness(): Promise<MeterSyncHarness> {
   logSink.write = () => undefined;
   const secureStore = new FakeSecureStore();
   await secureStore.write('base_url', backend.apiUrl);
-  secureStorePort.install(secureStore);
-  preferencesPort.install(new FakePreferences());
-  packageInfoPort.install(new FakePackageInfo());
+  const packageInfo = new FakePackageInfo();
+  const registry = new ServiceRegistry();
+  registerCore(registry);
+  installRegistry(
+    registry
+      .replace(PlatformKeys.SecureStore, secureStore)
+      .replace(PlatformKeys.Preferences, new FakePreferences())
+      .replace(PlatformKeys.PackageInfo, packageInfo),
+  );
   SharedPreferencesHelper.reset();
   await AppGlobal.setVersion('1.0.0');
   AppGlobal.globalNavigatorKey.currentState = new FakeNavigator();
   const config = new AppConfig();
-  const api = new ApiV1(config, secureStore);
+  const api = new ApiV1(config, secureStore, () => packageInfo);
   return {
     backend,
     api,
     async signIn() {
       const session = (
-        await new AuthenticationService(api, config).postLogin('VLM_DEMO', DEVELOPMENT_DEFAULTS.demoPassword, 'meter')
+        await new AuthenticationService(
+          api,
+          config,
+          () => packageInfo,
+          () => api,
+        ).postLogin('VLM_DEMO', DEVELOPMENT_DEFAULTS.demoPassword, 'meter')
       ).data;
       await AppGlobal.setToken(String(session?.access_token));
       await AppGlobal.setUserName(String(session?.username));

@@ -1,4 +1,3 @@
-import { reachabilityPort } from '../../platform/reachability';
 import { FakeReachability } from '../../platform/reachability/fake';
 import { logSink } from '../../base/AppPrint';
 import { ConnectionService } from './ConnectionService';
@@ -8,7 +7,6 @@ describe('ConnectionService', () => {
 
   beforeEach(() => {
     reachability = new FakeReachability();
-    reachabilityPort.install(reachability);
   });
 
   const values = (service: ConnectionService) => {
@@ -19,11 +17,11 @@ describe('ConnectionService', () => {
 
   it('is connected from construction, before it watches', () => {
     reachability.connected = false;
-    expect(new ConnectionService().isConnected.value).toBe(true);
+    expect(new ConnectionService(() => reachability).isConnected.value).toBe(true);
   });
 
   it('takes the current status at start and follows every change', async () => {
-    const service = new ConnectionService();
+    const service = new ConnectionService(() => reachability);
     const heard = values(service);
     reachability.connected = false;
     await service.init();
@@ -35,14 +33,14 @@ describe('ConnectionService', () => {
   });
 
   it('subscribes once when started twice', async () => {
-    const service = new ConnectionService();
+    const service = new ConnectionService(() => reachability);
     await Promise.all([service.init(), service.init()]);
     await service.init();
     expect(reachability.listeners.size).toBe(1);
   });
 
   it('stops following after stop, keeps the last value, and can start again', async () => {
-    const service = new ConnectionService();
+    const service = new ConnectionService(() => reachability);
     await service.init();
     reachability.emit(false);
     await service.stop();
@@ -58,7 +56,7 @@ describe('ConnectionService', () => {
   it('lets a change reported during the start check win over the check', async () => {
     let answer: (connected: boolean) => void = () => {};
     reachability.check = () => new Promise((resolve) => (answer = resolve));
-    const service = new ConnectionService();
+    const service = new ConnectionService(() => reachability);
     const started = service.init();
     reachability.emit(false);
     answer(true);
@@ -71,7 +69,7 @@ describe('ConnectionService', () => {
     const original = logSink.write;
     logSink.write = write;
     try {
-      const service = new ConnectionService();
+      const service = new ConnectionService(() => reachability);
       await service.init();
       reachability.emit(false);
       expect(write).not.toHaveBeenCalled();

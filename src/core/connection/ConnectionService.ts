@@ -1,4 +1,4 @@
-import { reachabilityPort, type ReachabilityPort } from '../../platform/reachability';
+import type { ReachabilityPort } from '../../platform/reachability';
 import { AppPrint } from '../../base/AppPrint';
 import { ValueNotifier } from '../../base/ValueNotifier';
 
@@ -11,10 +11,13 @@ export class ConnectionService {
   private checker?: ReachabilityPort;
   private unsubscribe?: () => void;
 
+  /** `reachability` gives the device's view of the network; it is asked for only when watching starts. */
+  constructor(private readonly reachability: () => ReachabilityPort) {}
+
   /** Starts watching: the current status, then every change. Does nothing while already watching. */
   async init(): Promise<void> {
     if (this.checker) return;
-    const checker = reachabilityPort.get();
+    const checker = this.reachability();
     let changed = false;
     const unsubscribe = checker.subscribe((connected) => {
       changed = true;

@@ -5,11 +5,8 @@ import { startDevBackend, type DevBackend } from '../../../dev-backend/server';
 import { DEVELOPMENT_DEFAULTS } from '../../../dev-backend/settings';
 import { envelope } from '../../../dev-backend/protocol/envelope';
 import { hiddenValue } from '../../../dev-backend/diagnostics/RequestLog';
-import { packageInfoPort } from '../../platform/packageInfo';
 import { FakePackageInfo } from '../../platform/packageInfo/fake';
-import { preferencesPort } from '../../platform/preferences';
 import { FakePreferences } from '../../platform/preferences/fake';
-import { secureStorePort } from '../../platform/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/fake';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { FailureKind } from '../records/FailureKind';
@@ -24,6 +21,8 @@ import { FakeNavigator } from '../../test/FakeNavigator';
 import { HttpClientParams, HttpMethod, PostRequestType } from './HttpClientParams';
 import { readStored } from '../../test/storedValues';
 import { installFakeDevices } from '../../test/installFakeDevices';
+import { PlatformKeys } from '../registry/PlatformKeys';
+import type { ServiceRegistry } from '../registry/ServiceRegistry';
 
 /** The configuration the clients of this file share. */
 const config = new AppConfig();
@@ -55,7 +54,9 @@ describe('ApiV1 against the development backend', () => {
   let dataDir: string;
   let navigator: FakeNavigator;
   let launcher: FakeUrlLauncher;
-  const api = (timeoutMs?: number) => new ApiV1(config, secureStorePort.get(), { timeoutMs });
+  let devices: ServiceRegistry;
+  const api = (timeoutMs?: number) =>
+    new ApiV1(config, devices.get(PlatformKeys.SecureStore), () => devices.get(PlatformKeys.PackageInfo), { timeoutMs });
   const arrived = (path?: string) => backend.requests.entries(path ? { path } : {}).map((entry) => entry.path);
   const stored = readStored;
 
@@ -121,11 +122,13 @@ describe('ApiV1 against the development backend', () => {
     backend.requests.clear();
     const secure = new FakeSecureStore();
     secure.entries.set('base_url', backend.apiUrl);
-    secureStorePort.install(secure);
-    preferencesPort.install(new FakePreferences());
-    packageInfoPort.install(new FakePackageInfo());
     launcher = new FakeUrlLauncher();
-    installFakeDevices({ UrlLauncher: launcher });
+    devices = installFakeDevices({
+      SecureStore: secure,
+      Preferences: new FakePreferences(),
+      PackageInfo: new FakePackageInfo(),
+      UrlLauncher: launcher,
+    });
     await SharedPreferencesHelper.init();
     await AppGlobal.setVersion('1.0.0');
     await AppGlobal.setAppDB('VLM_DEMO');

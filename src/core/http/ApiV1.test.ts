@@ -1,8 +1,5 @@
-import { packageInfoPort } from '../../platform/packageInfo';
 import { FakePackageInfo } from '../../platform/packageInfo/fake';
-import { preferencesPort } from '../../platform/preferences';
 import { FakePreferences } from '../../platform/preferences/fake';
-import { secureStorePort } from '../../platform/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/fake';
 import { RememberingSecureStore } from '../../platform/secureStore/remembering';
 import { logSink } from '../../base/AppPrint';
@@ -20,6 +17,9 @@ import { FakeNavigator } from '../../test/FakeNavigator';
 import type { FetchFunction } from '../../base/FetchFunction';
 import { HttpClientParams, HttpMethod, PostRequestType } from './HttpClientParams';
 import { settle } from '../../test/settle';
+import { installFakeDevices } from '../../test/installFakeDevices';
+import { PlatformKeys } from '../registry/PlatformKeys';
+import type { ServiceRegistry } from '../registry/ServiceRegistry';
 
 /** The configuration the clients of this file share. */
 const config = new AppConfig();
@@ -56,12 +56,15 @@ describe('ApiV1', () => {
   let sent: SentRequest[];
   let answer: (request: SentRequest) => Response | Promise<Response>;
   let navigator: FakeNavigator;
+  let devices: ServiceRegistry;
+  const packageInfo = () => devices.get(PlatformKeys.PackageInfo);
   const fetchFn: FetchFunction = async (url, init = {}) => {
     const request = { url, method: init.method ?? 'GET', headers: new Headers(init.headers), body: init.body };
     sent.push(request);
     return answer(request);
   };
-  const api = (timeoutMs?: number) => new ApiV1(config, secureStorePort.get(), { fetch: fetchFn, timeoutMs });
+  const api = (timeoutMs?: number) =>
+    new ApiV1(config, devices.get(PlatformKeys.SecureStore), packageInfo, { fetch: fetchFn, timeoutMs });
   const dataCall = (httpMethod = HttpMethod.get) =>
     new HttpClientParams({
       path: 'datvlm',
@@ -77,9 +80,7 @@ describe('ApiV1', () => {
     vi.setSystemTime(NOW);
     const secure = new FakeSecureStore();
     secure.entries.set('base_url', BASE);
-    secureStorePort.install(secure);
-    preferencesPort.install(new FakePreferences());
-    packageInfoPort.install(new FakePackageInfo());
+    devices = installFakeDevices({ SecureStore: secure, Preferences: new FakePreferences(), PackageInfo: new FakePackageInfo() });
     await SharedPreferencesHelper.init();
     await AppGlobal.setToken(token(3600));
     await AppGlobal.setRefreshToken('refresh-1');
@@ -205,7 +206,7 @@ describe('ApiV1', () => {
       sealing.write = () => new Promise<void>(() => {});
       const store = new RememberingSecureStore(sealing);
       void store.write('base_url', written);
-      await call(new ApiV1(config, store, { fetch: fetchFn }));
+      await call(new ApiV1(config, store, packageInfo, { fetch: fetchFn }));
       expect(sent.map((request) => request.url.startsWith(`${written}/`))).toEqual([true]);
     });
   });
@@ -216,7 +217,8 @@ describe('ApiV1', () => {
         init?.signal?.addEventListener('abort', () => reject(new DOMException(`aborted ${url}`, 'AbortError'))),
       );
     const dropping: FetchFunction = () => Promise.reject(new TypeError('fetch failed'));
-    const client = (transport: FetchFunction) => new ApiV1(config, secureStorePort.get(), { fetch: transport, timeoutMs: 5 });
+    const client = (transport: FetchFunction) =>
+      new ApiV1(config, devices.get(PlatformKeys.SecureStore), packageInfo, { fetch: transport, timeoutMs: 5 });
 
     it.each([
       ['a time-out', abortable, new Hasil(false, 'Server busy, please try again later.', undefined, 816, FailureKind.notReached)],
@@ -309,7 +311,7 @@ describe('ApiV1', () => {
     });
 
     it('fails with the wrapped text when the server cannot be reached', async () => {
-      const error = await new ApiV1(config, secureStorePort.get(), {
+      const error = await new ApiV1(config, devices.get(PlatformKeys.SecureStore), packageInfo, {
         fetch: () => Promise.reject(new TypeError('fetch failed')),
       })
         .refreshToken()

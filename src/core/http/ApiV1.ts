@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import { packageInfoPort } from '../../platform/packageInfo';
+import type { PackageInfoPort } from '../../platform/packageInfo';
 import type { SecureStorePort } from '../../platform/secureStore';
 import { AppPrint } from '../../base/AppPrint';
 import { FailureKind } from '../records/FailureKind';
@@ -11,6 +11,7 @@ import { AppScreens } from '../session/AppScreens';
 import { SharedPreferencesHelper } from '../session/SharedPreferencesHelper';
 import { SecureStoreKeys, StoredKeys } from '../session/StoredKeys';
 import { isJsonObject } from '../menu/jsonObject';
+import { contextState } from '../registry/contextState';
 import { TEXT_SERVER_BUSY, TEXT_UNAUTHORIZED, TEXT_UNEXPECTED } from './clientTexts';
 import { SocketError, TimeoutError } from './errors';
 import type { FetchFunction } from '../../base/FetchFunction';
@@ -21,7 +22,6 @@ import { multipartForm } from './multipartForm';
 import { postAnswer } from './postAnswer';
 import { buildRequestMap } from './requestMap';
 import { resolveBaseUrl } from './resolveBaseUrl';
-import { shareRenewal } from './shareRenewal';
 import { onVersionNotMatch } from './versionHandOff';
 
 const APP_ID = 'K5ZPS';
@@ -58,6 +58,8 @@ export class ApiV1 {
   constructor(
     private readonly config: AppConfig,
     private readonly secureStore: SecureStorePort,
+    /** The installed package, asked for only when a call first needs its version or name. */
+    private readonly packageInfo: () => PackageInfoPort,
     options: ApiV1Options = {},
   ) {
     this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
@@ -96,7 +98,7 @@ export class ApiV1 {
       await this.refreshToken();
       return;
     }
-    const installed = (await packageInfoPort.get().read()).version;
+    const installed = (await this.packageInfo().read()).version;
     if (claims.versi !== installed && claims.versi !== ANY_VERSION) {
       await this.refreshToken();
       await this.getVersi(await SharedPreferencesHelper.read(StoredKeys.appDb));
@@ -105,13 +107,13 @@ export class ApiV1 {
 
   /** Replaces both tokens; a renewal already under way (from any client) is joined, not repeated. */
   refreshToken(): Promise<void> {
-    return shareRenewal(() => this.renewTokens());
+    return contextState.tokenRenewal.run(() => this.renewTokens());
   }
 
   /** Asks the server whether the installed version may go on; true when it may. */
   async getVersi(database: string): Promise<boolean> {
     const baseUrl = await this.baseUrl();
-    const info = await packageInfoPort.get().read();
+    const info = await this.packageInfo().read();
     const body = JSON.stringify({ Database: database, Version: AppGlobal.version, VersionCode: `${info.packageName}-android` });
     const answer = await fetchWithTimeout(this.fetchFn, `${baseUrl}/cekversi`, { method: 'POST', body }, this.timeoutMs);
     return onVersionNotMatch(new TextDecoder().decode(answer.body));

@@ -1,6 +1,4 @@
-import { preferencesPort } from '../../platform/preferences';
 import { FakePreferences } from '../../platform/preferences/fake';
-import { secureStorePort } from '../../platform/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/fake';
 import { FailureKind } from '../records/FailureKind';
 import { Hasil } from '../records/Hasil';
@@ -14,6 +12,7 @@ import type { RawAnswer } from './fetchWithTimeout';
 import { decodeGetBody, getAnswer } from './getAnswer';
 import { HttpClientParams, HttpMethod } from './HttpClientParams';
 import { onVersionNotMatch } from './versionHandOff';
+import { installFakeDevices } from '../../test/installFakeDevices';
 
 vi.mock('./versionHandOff', () => ({ onVersionNotMatch: vi.fn(async () => true) }));
 
@@ -35,8 +34,7 @@ describe('getAnswer', () => {
   let navigator: FakeNavigator;
 
   beforeEach(async () => {
-    preferencesPort.install(new FakePreferences());
-    secureStorePort.install(new FakeSecureStore());
+    installFakeDevices({ Preferences: new FakePreferences(), SecureStore: new FakeSecureStore() });
     await SharedPreferencesHelper.init();
     await AppGlobal.setToken('access-1');
     await AppGlobal.setRefreshToken('refresh-1');

@@ -1,5 +1,6 @@
 import { FailureKind, failureOfStatus } from '../records/FailureKind';
 import { Hasil } from '../records/Hasil';
+import { contextState } from '../registry/contextState';
 import { decryptK5 } from '../scrambler/k5';
 import { AppGlobal } from '../session/AppGlobal';
 import { AppScreens } from '../session/AppScreens';
@@ -45,23 +46,17 @@ function resultMap(data: unknown): Record<string, unknown> {
   return decoded;
 }
 
-let signingOut: Promise<void> | undefined;
-
 /**
  * Clears both tokens and replaces the live screen by the sign-in screen. Calls refused together
  * share one sign-out, so the sign-in screen opens once.
  */
 function signOutOnce(): Promise<void> {
-  return (signingOut ??= (async () => {
-    try {
-      await AppGlobal.setToken('');
-      await AppGlobal.setRefreshToken('');
-      // Re-read: the screen may have gone while the tokens were cleared.
-      void AppGlobal.globalNavigatorKey.currentState?.pushReplacement({ render: () => AppScreens.login() });
-    } finally {
-      signingOut = undefined;
-    }
-  })());
+  return contextState.signOut.run(async () => {
+    await AppGlobal.setToken('');
+    await AppGlobal.setRefreshToken('');
+    // Re-read: the screen may have gone while the tokens were cleared.
+    void AppGlobal.globalNavigatorKey.currentState?.pushReplacement({ render: () => AppScreens.login() });
+  });
 }
 
 /**

@@ -4,16 +4,18 @@ import type { NfcService } from '../nfc/NfcService';
 import type { ApiV1 } from '../http/ApiV1';
 import type { HttpClientRepository } from '../http/HttpClientRepository';
 import type { AppConfig } from '../session/AppConfig';
-import type { SecureStorePort } from '../../platform/secureStore';
-import { serviceKey } from './ServiceRegistry';
+import type { SplashHandOff } from '../session/SplashHandOff';
+import { factoryKey, serviceKey } from './ServiceRegistry';
 
 /** The registry keys of the core: the backend client and what every feature shares. */
 export const CoreKeys = {
   ApiV1: serviceKey<ApiV1>('ApiV1'),
-  SecureStore: serviceKey<SecureStorePort>('SecureStore'),
+  /** A backend client of its own for one call, made with the registry client's parts. */
+  OwnApiV1: factoryKey<ApiV1>('OwnApiV1'),
   AppConfig: serviceKey<AppConfig>('AppConfig'),
   HttpClientRepository: serviceKey<HttpClientRepository>('HttpClientRepository'),
   ConnectionService: serviceKey<ConnectionService>('ConnectionService'),
   AppFileService: serviceKey<AppFileService>('AppFileService'),
   NfcService: serviceKey<NfcService>('NfcService'),
+  SplashHandOff: serviceKey<SplashHandOff>('SplashHandOff'),
 };

@@ -6,11 +6,15 @@ import type { ImagePickerPort } from '../../platform/imagePicker';
 import type { LifecyclePort } from '../../platform/lifecycle';
 import type { LocalNotificationsPort } from '../../platform/localNotifications';
 import type { NfcPort } from '../../platform/nfc';
+import type { PackageInfoPort } from '../../platform/packageInfo';
 import type { PdfPort } from '../../platform/pdf';
 import type { PermissionsPort } from '../../platform/permissions';
+import type { PreferencesPort } from '../../platform/preferences';
 import type { PushPort } from '../../platform/push';
+import type { ReachabilityPort } from '../../platform/reachability';
 import type { RemoteConfigPort } from '../../platform/remoteConfig';
 import type { ScannerPort } from '../../platform/scanner';
+import type { SecureStorePort } from '../../platform/secureStore';
 import type { SqlitePort } from '../../platform/sqlite';
 import type { UrlLauncherPort } from '../../platform/urlLauncher';
 import type { VideoFramesPort } from '../../platform/videoFrames';
@@ -31,11 +35,15 @@ export const PlatformKeys = {
   Lifecycle: serviceKey<LifecyclePort>('LifecyclePort'),
   LocalNotifications: serviceKey<LocalNotificationsPort>('LocalNotificationsPort'),
   Nfc: serviceKey<NfcPort>('NfcPort'),
+  PackageInfo: serviceKey<PackageInfoPort>('PackageInfoPort'),
   Pdf: serviceKey<PdfPort>('PdfPort'),
   Permissions: serviceKey<PermissionsPort>('PermissionsPort'),
+  Preferences: serviceKey<PreferencesPort>('PreferencesPort'),
   Push: serviceKey<PushPort>('PushPort'),
+  Reachability: serviceKey<ReachabilityPort>('ReachabilityPort'),
   RemoteConfig: serviceKey<RemoteConfigPort>('RemoteConfigPort'),
   Scanner: serviceKey<ScannerPort>('ScannerPort'),
+  SecureStore: serviceKey<SecureStorePort>('SecureStorePort'),
   Sqlite: serviceKey<SqlitePort>('SqlitePort'),
   UrlLauncher: serviceKey<UrlLauncherPort>('UrlLauncherPort'),
   VideoFrames: serviceKey<VideoFramesPort>('VideoFramesPort'),

@@ -1,14 +1,14 @@
+import { contextState } from './contextState';
 import type { ServiceRegistry } from './ServiceRegistry';
-
-let installed: ServiceRegistry | undefined;
 
 /** Makes `registry` the one this worker's code and views take their objects from. */
 export function installRegistry(registry: ServiceRegistry): void {
-  installed = registry;
+  contextState.registry = registry;
 }
 
 /** The registry of this worker; an error when start-up (or the test) has not installed one. */
 export function appRegistry(): ServiceRegistry {
+  const installed = contextState.registry;
   if (!installed) throw new Error('The service registry is not set up: call setupLocator() (or installRegistry) first');
   return installed;
 }
@@ -18,5 +18,5 @@ export function appRegistry(): ServiceRegistry {
  * included; at once when none is installed (a view drawn on its own, as in a test).
  */
 export function registryReady(): Promise<void> {
-  return installed?.ready() ?? Promise.resolve();
+  return contextState.registry?.ready() ?? Promise.resolve();
 }

@@ -4,8 +4,12 @@ import { NfcService } from '../nfc/NfcService';
 import { ApiV1 } from '../http/ApiV1';
 import { HttpClientRepository } from '../http/HttpClientRepository';
 import { AppConfig } from '../session/AppConfig';
+import { SplashHandOff } from '../session/SplashHandOff';
 import { appUpdatePort } from '../../platform/appUpdate';
 import { lifecyclePort } from '../../platform/lifecycle';
+import { packageInfoPort } from '../../platform/packageInfo';
+import { preferencesPort } from '../../platform/preferences';
+import { reachabilityPort } from '../../platform/reachability';
 import { secureStorePort } from '../../platform/secureStore';
 import { urlLauncherPort } from '../../platform/urlLauncher';
 import { CoreKeys } from './CoreKeys';
@@ -16,17 +20,27 @@ import type { ServiceRegistry } from './ServiceRegistry';
  * The core's entries, each made on first request, with the device capabilities the first screens
  * use. The NFC and photo services stand in until the features fetched on demand bring their ports
  * (`registerCoreDevices`); until then they fetch their port at first use, so the first chunk holds
- * neither.
+ * neither. Whoever takes a device entry only when it first uses it is given a getter (`() => r.get`),
+ * so no adapter is made before its first use (the browser's touch `window` and `document`, which a
+ * registry built under Node never has).
  */
 export function registerCore(registry: ServiceRegistry): void {
   registry
-    .lazy(CoreKeys.ApiV1, (r) => new ApiV1(r.get(CoreKeys.AppConfig), r.get(CoreKeys.SecureStore)))
-    .lazy(CoreKeys.SecureStore, () => secureStorePort.get())
+    .lazy(CoreKeys.ApiV1, (r) => r.create(CoreKeys.OwnApiV1))
+    .factory(
+      CoreKeys.OwnApiV1,
+      (_, r) => new ApiV1(r.get(CoreKeys.AppConfig), r.get(PlatformKeys.SecureStore), () => r.get(PlatformKeys.PackageInfo)),
+    )
     .lazy(CoreKeys.AppConfig, () => new AppConfig())
     .lazy(CoreKeys.HttpClientRepository, () => new HttpClientRepository())
-    .lazy(CoreKeys.ConnectionService, () => new ConnectionService())
+    .lazy(CoreKeys.ConnectionService, (r) => new ConnectionService(() => r.get(PlatformKeys.Reachability)))
+    .lazy(CoreKeys.SplashHandOff, () => new SplashHandOff())
     .standIn(CoreKeys.AppFileService, () => new AppFileService())
     .standIn(CoreKeys.NfcService, () => new NfcService())
+    .lazy(PlatformKeys.SecureStore, () => secureStorePort.get())
+    .lazy(PlatformKeys.Preferences, () => preferencesPort.get())
+    .lazy(PlatformKeys.PackageInfo, () => packageInfoPort.get())
+    .lazy(PlatformKeys.Reachability, () => reachabilityPort.get())
     .lazy(PlatformKeys.Lifecycle, () => lifecyclePort.get())
     .lazy(PlatformKeys.UrlLauncher, () => urlLauncherPort.get())
     .lazy(PlatformKeys.AppUpdate, () => appUpdatePort.get());

@@ -1,10 +1,9 @@
-import { preferencesPort } from '../../platform/preferences';
 import { FakePreferences } from '../../platform/preferences/fake';
-import { secureStorePort } from '../../platform/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/fake';
 import { AppGlobal } from './AppGlobal';
 import { SharedPreferencesHelper } from './SharedPreferencesHelper';
 import { StoredKeys } from './StoredKeys';
+import { installFakeDevices } from '../../test/installFakeDevices';
 
 describe('SharedPreferencesHelper and AppGlobal', () => {
   let prefs: FakePreferences;
@@ -13,8 +12,7 @@ describe('SharedPreferencesHelper and AppGlobal', () => {
   beforeEach(async () => {
     prefs = new FakePreferences();
     secure = new FakeSecureStore();
-    preferencesPort.install(prefs);
-    secureStorePort.install(secure);
+    installFakeDevices({ Preferences: prefs, SecureStore: secure });
     await SharedPreferencesHelper.init();
   });
 

@@ -1,34 +1,32 @@
-import { preferencesPort, type PreferenceValue } from '../../platform/preferences';
-import { secureStorePort } from '../../platform/secureStore';
+import type { PreferenceValue } from '../../platform/preferences';
+import { appRegistry } from '../registry/appRegistry';
+import { contextState } from '../registry/contextState';
+import { PlatformKeys } from '../registry/PlatformKeys';
 import { SECRET_KEYS, type StoredKey } from './StoredKeys';
 
-interface Store {
-  values: Map<string, PreferenceValue>;
-}
-
-let store: Store | undefined;
-let opening: Promise<Store> | undefined;
-let pendingWrites: Promise<unknown> = Promise.resolve();
+/** Shared by every registry of this context: one copy of one device store. */
+const copy = contextState.preferences;
+const preferences = () => appRegistry().get(PlatformKeys.Preferences);
+const secureStore = () => appRegistry().get(PlatformKeys.SecureStore);
 
 /** The preferences and the secrets kept in the secure store, read side by side. */
-async function open(): Promise<Store> {
+async function open(): Promise<Map<string, PreferenceValue>> {
   const [values, secrets] = await Promise.all([
-    preferencesPort.get().load(),
-    Promise.all(SECRET_KEYS.map((key) => secureStorePort.get().read(key.name))),
+    preferences().load(),
+    Promise.all(SECRET_KEYS.map((key) => secureStore().read(key.name))),
   ]);
   SECRET_KEYS.forEach((key, index) => {
     values.delete(key.name);
     const secret = secrets[index];
     if (secret !== null) values.set(key.name, secret);
   });
-  return { values };
+  return values;
 }
 
-async function ready(): Promise<Store> {
-  if (store) return store;
-  opening ??= open().finally(() => (opening = undefined));
-  store = await opening;
-  return store;
+async function ready(): Promise<Map<string, PreferenceValue>> {
+  if (copy.values) return copy.values;
+  copy.values = await copy.opening.run(open);
+  return copy.values;
 }
 
 /** What a stored value reads as under its key's type; a value of another type reads as the default. */
@@ -57,41 +55,39 @@ function fits(key: StoredKey<PreferenceValue>, value: unknown): value is Prefere
  */
 export const SharedPreferencesHelper = {
   async init(): Promise<void> {
-    store = undefined;
+    copy.values = undefined;
     await ready();
   },
 
   async read<T extends PreferenceValue>(key: StoredKey<T>): Promise<T> {
-    return typed(key, (await ready()).values.get(key.name));
+    return typed(key, (await ready()).get(key.name));
   },
 
   async write<T extends PreferenceValue>(key: StoredKey<T>, value: T): Promise<void> {
     if (!fits(key, value)) throw new TypeError(`"${key.name}" holds a ${key.kind}, not ${typeof value} ${String(value)}`);
-    const target = await ready();
-    target.values.set(key.name, value);
-    const written = pendingWrites.then(() =>
-      key.store === 'secure' ? secureStorePort.get().write(key.name, String(value)) : preferencesPort.get().set(key.name, value),
+    (await ready()).set(key.name, value);
+    const written = copy.pendingWrites.then(() =>
+      key.store === 'secure' ? secureStore().write(key.name, String(value)) : preferences().set(key.name, value),
     );
-    pendingWrites = written.catch(() => undefined);
+    copy.pendingWrites = written.catch(() => undefined);
     await written;
   },
 
   /** Removes every preference and the session secrets, and waits for it. */
   async clearData(): Promise<void> {
-    const target = await ready();
-    target.values.clear();
-    await pendingWrites;
-    await preferencesPort.get().clear();
-    for (const key of SECRET_KEYS) await secureStorePort.get().delete(key.name);
+    (await ready()).clear();
+    await copy.pendingWrites;
+    await preferences().clear();
+    for (const key of SECRET_KEYS) await secureStore().delete(key.name);
   },
 
   /** Waits until every write started so far has ended. */
   async flush(): Promise<void> {
-    await pendingWrites;
+    await copy.pendingWrites;
   },
 
   /** Forgets the in-memory copy; the next call reads the platform stores again. */
   reset(): void {
-    store = undefined;
+    copy.values = undefined;
   },
 };

@@ -2,9 +2,9 @@ import type { JsonObject } from '../../core/menu/jsonObject';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
 import { StoredKeys } from '../../core/session/StoredKeys';
-import { SplashHandOff } from '../../core/session/SplashHandOff';
 import { AppDialog } from '../../ui/dialogs/AppDialog';
 import { appRegistry } from '../../core/registry/appRegistry';
+import { CoreKeys } from '../../core/registry/CoreKeys';
 import { MessagesKeys } from './MessagesKeys';
 import { messageAccess } from './messageAccess';
 import { pushPayload } from './pushPayload';
@@ -18,7 +18,7 @@ import { pushPayload } from './pushPayload';
  * once the screen is opened or the refusal closed, not when the opened screen closes.
  */
 export async function openMessageLink(data: JsonObject): Promise<void> {
-  const splashChoosing = SplashHandOff.chosen();
+  const splashChoosing = appRegistry().get(CoreKeys.SplashHandOff).chosen();
   if (splashChoosing) await splashChoosing;
   if (pushPayload.text(data, 'link') === '' || !AppGlobal.globalNavigatorKey.hasCurrent) return;
   const signedIn = (await SharedPreferencesHelper.read(StoredKeys.accessToken)) !== '';

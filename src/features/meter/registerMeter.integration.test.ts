@@ -17,18 +17,22 @@ describe('the meter feature in the registry', () => {
 
   it('replaces the stand-in of the home pages, whose refresh downloads the master list into the cache', async () => {
     // The stand-in ends every refresh as a failure.
-    const controller = createRegistry().replace(PlatformKeys.Sqlite, temp.sqlite).get(HomeKeys.MeterSeam).createController();
+    const controller = session
+      .withStores(createRegistry())
+      .replace(PlatformKeys.Sqlite, temp.sqlite)
+      .get(HomeKeys.MeterSeam)
+      .createController();
     controller.selectInitialMeterType();
     expect((await controller.fetchOfflineMasterMeters()).state).toBe(DataState.success);
   });
 
   it('gives a registry built afresh, as a background task does, its own database service on the same file', async () => {
-    const app = createRegistry().replace(PlatformKeys.Sqlite, temp.sqlite);
+    const app = session.withStores(createRegistry()).replace(PlatformKeys.Sqlite, temp.sqlite);
     const controller = app.get(HomeKeys.MeterSeam).createController();
     controller.selectInitialMeterType();
     await controller.fetchOfflineMasterMeters();
 
-    const background = createRegistry().replace(PlatformKeys.Sqlite, temp.otherWorker());
+    const background = session.withStores(createRegistry()).replace(PlatformKeys.Sqlite, temp.otherWorker());
     expect(background.get(MeterKeys.DatabaseService)).not.toBe(app.get(MeterKeys.DatabaseService));
     expect(await background.get(MeterKeys.LocalMasterMeterService).getAllMasterMeters()).toHaveLength(120);
   });

@@ -1,4 +1,5 @@
 import { CoreKeys } from '../../core/registry/CoreKeys';
+import { PlatformKeys } from '../../core/registry/PlatformKeys';
 import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 import { AuthController } from './auth/AuthController';
 import { AuthenticationRepository } from './auth/AuthenticationRepository';
@@ -13,7 +14,16 @@ import { idleSplashSeam } from './splash/splashSeam';
 export function registerSession(registry: ServiceRegistry): void {
   const http = (r: ServiceRegistry) => r.get(CoreKeys.HttpClientRepository);
   registry
-    .lazy(SessionKeys.AuthenticationService, (r) => new AuthenticationService(r.get(CoreKeys.ApiV1), r.get(CoreKeys.AppConfig)))
+    .lazy(
+      SessionKeys.AuthenticationService,
+      (r) =>
+        new AuthenticationService(
+          r.get(CoreKeys.ApiV1),
+          r.get(CoreKeys.AppConfig),
+          () => r.get(PlatformKeys.PackageInfo),
+          () => r.create(CoreKeys.OwnApiV1),
+        ),
+    )
     .lazy(
       SessionKeys.AuthenticationRepository,
       (r) => new AuthenticationRepository(r.get(SessionKeys.AuthenticationService), http(r)),

@@ -14,11 +14,8 @@ import { registerUiScreens } from '../../ui/views/registerUiScreens';
 import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
 import { deviceInfoPort } from '../../platform/deviceInfo';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
-import { packageInfoPort } from '../../platform/packageInfo';
 import { FakePackageInfo } from '../../platform/packageInfo/fake';
-import { preferencesPort } from '../../platform/preferences';
 import { FakePreferences } from '../../platform/preferences/fake';
-import { secureStorePort } from '../../platform/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/fake';
 import { AuthController } from './auth/AuthController';
 import { AuthenticationRepository } from './auth/AuthenticationRepository';
@@ -28,6 +25,9 @@ import { TelegramRepository } from './profile/TelegramRepository';
 import { TelegramService } from './profile/TelegramService';
 import { hasTokenExpired } from './splash/splashGate';
 import { readStored } from '../../test/storedValues';
+import { installFakeDevices } from '../../test/installFakeDevices';
+import { PlatformKeys } from '../../core/registry/PlatformKeys';
+import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 
 /** The configuration the clients of this file share. */
 const config = new AppConfig();
@@ -41,7 +41,8 @@ describe('session services against the development backend', () => {
   let login: LoginController;
   let auth: AuthController;
   let telegram: TelegramRepository;
-  const ownClient = () => new ApiV1(config, secureStorePort.get());
+  let devices: ServiceRegistry;
+  const ownClient = () => new ApiV1(config, devices.get(PlatformKeys.SecureStore), () => devices.get(PlatformKeys.PackageInfo));
   const read = readStored;
 
   beforeAll(async () => {
@@ -57,9 +58,7 @@ describe('session services against the development backend', () => {
     backend.faults.reset();
     const secure = new FakeSecureStore();
     secure.entries.set('base_url', backend.apiUrl);
-    secureStorePort.install(secure);
-    preferencesPort.install(new FakePreferences());
-    packageInfoPort.install(new FakePackageInfo());
+    devices = installFakeDevices({ SecureStore: secure, Preferences: new FakePreferences(), PackageInfo: new FakePackageInfo() });
     deviceInfoPort.install(new FakeDeviceInfo());
     await SharedPreferencesHelper.init();
     await AppGlobal.setVersion('1.0.0');
@@ -71,7 +70,10 @@ describe('session services against the development backend', () => {
     registerAppScreens({ login: () => 'login screen' });
     vi.spyOn(logSink, 'write').mockImplementation(() => {});
     const http = new HttpClientRepository();
-    const repository = new AuthenticationRepository(new AuthenticationService(ownClient(), config), http);
+    const repository = new AuthenticationRepository(
+      new AuthenticationService(ownClient(), config, () => devices.get(PlatformKeys.PackageInfo), ownClient),
+      http,
+    );
     login = new LoginController(repository);
     auth = new AuthController(repository);
     telegram = new TelegramRepository(new TelegramService(ownClient()), http);

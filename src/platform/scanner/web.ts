@@ -1,28 +1,22 @@
+import { loadOnce } from '../../base/loadOnce';
 import { stopTracks } from '../media/stopTracks';
 import type { BarcodeDetector } from 'barcode-detector/ponyfill';
 import zxingWasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { ScannerControllerBase } from './ScannerControllerBase';
 import { ScannerErrorCode, type ScannerController, type ScannerException, type ScannerPort } from './types';
 
-let detectorClass: Promise<typeof BarcodeDetector> | undefined;
-
 /**
  * The reader is loaded with the first scan; its WebAssembly is one of the app's own assets, never
  * fetched from elsewhere. A load that failed is tried again by the next start.
  */
-function loadDetector(): Promise<typeof BarcodeDetector> {
-  return (detectorClass ??= import('barcode-detector/ponyfill')
-    .then(({ BarcodeDetector, prepareZXingModule }) => {
-      prepareZXingModule({
-        overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? zxingWasmUrl : prefix + path) },
-      });
-      return BarcodeDetector;
-    })
-    .catch((error: unknown) => {
-      detectorClass = undefined;
-      throw error;
-    }));
-}
+const loadDetector = loadOnce(() =>
+  import('barcode-detector/ponyfill').then(({ BarcodeDetector, prepareZXingModule }) => {
+    prepareZXingModule({
+      overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? zxingWasmUrl : prefix + path) },
+    });
+    return BarcodeDetector;
+  }),
+);
 
 function scannerErrorOf(error: unknown): ScannerException {
   const name = error instanceof Error || error instanceof DOMException ? error.name : '';

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { loadOnce } from '../../base/loadOnce';
 import { assetUrl } from '../assets/assetUrl';
 import './LottieView.css';
 
@@ -9,19 +10,11 @@ export interface LottieViewProps {
   height: number;
 }
 
-type LottiePlayer = (typeof import('lottie-web/build/player/lottie_light'))['default'];
-let player: Promise<LottiePlayer> | undefined;
-
-/** The player is loaded with the first animation shown, not with the app. */
-const loadPlayer = () =>
-  (player ??= import('lottie-web/build/player/lottie_light').then(
-    (module) => module.default,
-    (error: unknown) => {
-      // A failed load is tried again by the next animation; this one stays empty.
-      player = undefined;
-      throw error;
-    },
-  ));
+/**
+ * The player is loaded with the first animation shown, not with the app; a failed load is tried
+ * again by the next animation, and the one that asked stays empty.
+ */
+const loadPlayer = loadOnce(() => import('lottie-web/build/player/lottie_light').then((module) => module.default));
 
 /** A looping animation drawn from one of the app's own Lottie files. */
 export function LottieView({ asset, width, height }: LottieViewProps) {

@@ -1,4 +1,5 @@
 import type { SqliteConnection, SqlitePort, SqlStatements } from '../../../platform/sqlite';
+import { SingleFlight } from '../../../core/state/SingleFlight';
 import { cacheMetadataTable } from './cacheMetadataTable';
 import { masterMeterTable } from './masterMeterTable';
 import { offlineRecordTable } from './offlineRecordTable';
@@ -23,7 +24,8 @@ export const CREATE_STATEMENTS: readonly string[] = [offlineRecordTable, cacheMe
  */
 export class DatabaseService {
   private handle: SqliteConnection | undefined;
-  private opening: Promise<SqliteConnection> | undefined;
+  /** Callers that arrive while the file is opening share that opening. */
+  private readonly opening = new SingleFlight<SqliteConnection>();
 
   constructor(
     private readonly sqlite: SqlitePort,
@@ -34,9 +36,7 @@ export class DatabaseService {
   /** The open connection; opens the file first when there is none or it was closed. */
   get database(): Promise<SqliteConnection> {
     if (this.handle?.isOpen) return Promise.resolve(this.handle);
-    // Callers that arrive while the file is opening share that opening.
-    this.opening ??= this.open().finally(() => (this.opening = undefined));
-    return this.opening;
+    return this.opening.run(() => this.open());
   }
 
   /** Records now as the download time of the master list; `on` is the transaction it belongs to. */

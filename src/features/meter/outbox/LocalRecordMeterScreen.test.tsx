@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ConnectionService } from '../../../core/connection/ConnectionService';
+import { FakeReachability } from '../../../platform/reachability/fake';
 import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse } from '../../../core/records/DataResponse';
 import { installRegistry } from '../../../core/registry/appRegistry';
@@ -52,7 +53,7 @@ describe('LocalRecordMeterScreen', () => {
     sender = new LocalRecordSender({
       meterRepository: repository,
       localRecordService: store,
-      connectionService: new ConnectionService(),
+      connectionService: new ConnectionService(() => new FakeReachability()),
     });
     installRegistry(
       new ServiceRegistry().factory(
@@ -151,7 +152,7 @@ describe('LocalRecordMeterScreen', () => {
       return new LocalRecordSender({
         meterRepository: repositoryOver(own, answers),
         localRecordService: own,
-        connectionService: new ConnectionService(),
+        connectionService: new ConnectionService(() => new FakeReachability()),
       });
     };
 

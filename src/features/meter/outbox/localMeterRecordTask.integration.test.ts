@@ -26,7 +26,7 @@ describe('the periodic task body', () => {
   afterEach(() => temp.remove());
 
   /** The registry a task body builds, over this test's database. */
-  const taskRegistry = () => createRegistry().replace(PlatformKeys.Sqlite, temp.sqlite);
+  const taskRegistry = () => session.withStores(createRegistry()).replace(PlatformKeys.Sqlite, temp.sqlite);
 
   const held = async (meterId: number) =>
     (await heldReadings(session)).filter((row) => row.itumnoiy === meterId && row.itperd === PERIOD);

@@ -1,16 +1,12 @@
+import { contextState } from '../../../core/registry/contextState';
+
 /** The name of the lock every sender of stored readings holds while it sends one. */
 export const SENDING_LOCK_NAME = 'localMeterRecord-send';
 
 export type SendingLock = <T>(work: () => Promise<T>) => Promise<T>;
 
-let chain: Promise<unknown> = Promise.resolve();
-
 /** The lock within this JavaScript context only: each work starts once the one before has ended. */
-export const processSendingLock: SendingLock = (work) => {
-  const run = chain.then(work, work);
-  chain = run.catch(() => undefined);
-  return run;
-};
+export const processSendingLock: SendingLock = (work) => contextState.locks.request(SENDING_LOCK_NAME, work);
 
 /**
  * One sender at a time across the foreground timer, the background task, the send by hand and, in

@@ -1,4 +1,5 @@
 import { ConnectionService } from '../../../core/connection/ConnectionService';
+import { FakeReachability } from '../../../platform/reachability/fake';
 import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse, DataState } from '../../../core/records/DataResponse';
 import { PaginationResponse } from '../../../core/records/PaginationResponse';
@@ -18,7 +19,13 @@ function controllerAnswering(...answers: (DataResponse<MeterPage> | Error)[]) {
       return answer;
     },
   } as unknown as MeterRepository;
-  return { controller: new InitialMeteranController({ meterRepository, connectionService: new ConnectionService() }), requests };
+  return {
+    controller: new InitialMeteranController({
+      meterRepository,
+      connectionService: new ConnectionService(() => new FakeReachability()),
+    }),
+    requests,
+  };
 }
 
 const page = (count: number, total = '0') =>

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ConnectionService } from '../../../core/connection/ConnectionService';
+import { FakeReachability } from '../../../platform/reachability/fake';
 import { AppFileService } from '../../../core/file/AppFileService';
 import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse, DataState } from '../../../core/records/DataResponse';
@@ -93,7 +94,7 @@ let picker: FakeImagePicker;
 
 function mount(meterType = MeterType.air) {
   repository = new FakeMeterRepository();
-  connection = new ConnectionService();
+  connection = new ConnectionService(() => new FakeReachability());
   picker = new FakeImagePicker();
   render(
     <ThemeProvider>

@@ -10,14 +10,12 @@ import { AppGlobal } from '../../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
 import { StoredKeys } from '../../../core/session/StoredKeys';
 import { formateDate2 } from '../../../core/text/dateHelpers';
-import { packageInfoPort } from '../../../platform/packageInfo';
 import { FakePackageInfo } from '../../../platform/packageInfo/fake';
-import { preferencesPort } from '../../../platform/preferences';
 import { FakePreferences } from '../../../platform/preferences/fake';
-import { secureStorePort } from '../../../platform/secureStore';
 import { FakeSecureStore } from '../../../platform/secureStore/fake';
 import { AuthenticationService } from './AuthenticationService';
 import { readStored, storeAll } from '../../../test/storedValues';
+import { installFakeDevices } from '../../../test/installFakeDevices';
 
 /** The configuration the clients of this file share. */
 const config = new AppConfig();
@@ -53,15 +51,19 @@ describe('AuthenticationService', () => {
 
   beforeEach(async () => {
     prefs = new FakePreferences();
-    preferencesPort.install(prefs);
-    secureStorePort.install(new FakeSecureStore());
-    packageInfoPort.install(new FakePackageInfo());
+    installFakeDevices({ Preferences: prefs, SecureStore: new FakeSecureStore() });
     await SharedPreferencesHelper.init();
     await AppGlobal.setVersion('1.4.0');
     await AppGlobal.setDeviceID('SERIAL-1');
     await AppGlobal.setUserQc([]);
     api = new FakeApi();
-    service = new AuthenticationService(api as unknown as ApiV1, config, () => api as unknown as ApiV1);
+    const packageInfo = new FakePackageInfo();
+    service = new AuthenticationService(
+      api as unknown as ApiV1,
+      config,
+      () => packageInfo,
+      () => api as unknown as ApiV1,
+    );
   });
 
   describe('getListServer', () => {

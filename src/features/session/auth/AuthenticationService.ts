@@ -1,4 +1,4 @@
-import { ApiV1 } from '../../../core/http/ApiV1';
+import type { ApiV1 } from '../../../core/http/ApiV1';
 import { HttpClientParams, HttpMethod, PostRequestType } from '../../../core/http/HttpClientParams';
 import { TEXT_NOTHING_FOUND, TEXT_UNEXPECTED } from '../../../core/http/clientTexts';
 import { CustomError } from '../../../core/records/CustomError';
@@ -10,8 +10,7 @@ import { AppGlobal } from '../../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
 import { StoredKeys } from '../../../core/session/StoredKeys';
 import { formateDate2 } from '../../../core/text/dateHelpers';
-import { packageInfoPort } from '../../../platform/packageInfo';
-import { secureStorePort } from '../../../platform/secureStore';
+import type { PackageInfoPort } from '../../../platform/packageInfo';
 import { TEXT_FAILED_LOGOUT, TEXT_NEWER_VERSION } from '../sessionTexts';
 import { ChangePasswordParams } from './ChangePasswordParams';
 import { clearSession } from './clearSession';
@@ -22,8 +21,10 @@ export class AuthenticationService {
   constructor(
     private readonly api: ApiV1,
     private readonly config: AppConfig,
+    /** The installed package, asked for at each sign-in. */
+    private readonly packageInfo: () => PackageInfoPort,
     /** The sign-out goes through a client of its own, made with the registry client's parts. */
-    private readonly signOutClient: () => ApiV1 = () => new ApiV1(config, secureStorePort.get()),
+    private readonly signOutClient: () => ApiV1,
   ) {}
 
   /** The raw server list; a refusal or an empty answer fails with a `CustomError`. */
@@ -46,7 +47,7 @@ export class AuthenticationService {
    * quality-control user the database) is stored before the request, as the version check needs it.
    */
   async postLogin(database: string, password: string, username: string): Promise<Hasil<Record<string, unknown>>> {
-    const info = await packageInfoPort.get().read();
+    const info = await this.packageInfo().read();
     const typed = username.trim().toLowerCase();
     await this.config.settled;
     if (AppGlobal.usersQc.some((user) => user.toLowerCase() === typed)) {

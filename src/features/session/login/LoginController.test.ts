@@ -10,15 +10,14 @@ import { SharedPreferencesHelper } from '../../../core/session/SharedPreferences
 import { StoredKeys } from '../../../core/session/StoredKeys';
 import { deviceInfoPort } from '../../../platform/deviceInfo';
 import { FakeDeviceInfo } from '../../../platform/deviceInfo/fake';
-import { preferencesPort } from '../../../platform/preferences';
 import { FakePreferences } from '../../../platform/preferences/fake';
-import { secureStorePort } from '../../../platform/secureStore';
 import { FakeSecureStore } from '../../../platform/secureStore/fake';
 import { AuthenticationRepository } from '../auth/AuthenticationRepository';
 import type { AuthenticationService } from '../auth/AuthenticationService';
 import { LoginController } from './LoginController';
 import { readStored } from '../../../test/storedValues';
 import { settle } from '../../../test/settle';
+import { installFakeDevices } from '../../../test/installFakeDevices';
 
 /** The service calls the controller reaches through the real repository and its safe-call wrapper. */
 const service = {
@@ -36,8 +35,7 @@ describe('LoginController', () => {
 
   beforeEach(async () => {
     prefs = new FakePreferences();
-    preferencesPort.install(prefs);
-    secureStorePort.install(new FakeSecureStore());
+    installFakeDevices({ Preferences: prefs, SecureStore: new FakeSecureStore() });
     device = new FakeDeviceInfo();
     deviceInfoPort.install(device);
     await SharedPreferencesHelper.init();

@@ -10,9 +10,7 @@ import { SharedPreferencesHelper } from '../../../core/session/SharedPreferences
 import { StoredKeys } from '../../../core/session/StoredKeys';
 import { deviceInfoPort } from '../../../platform/deviceInfo';
 import { FakeDeviceInfo } from '../../../platform/deviceInfo/fake';
-import { preferencesPort } from '../../../platform/preferences';
 import { FakePreferences } from '../../../platform/preferences/fake';
-import { secureStorePort } from '../../../platform/secureStore';
 import { FakeSecureStore } from '../../../platform/secureStore/fake';
 import { NavigatorHost } from '../../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
@@ -21,6 +19,8 @@ import { registerSession } from '../registerSession';
 import { registerApp } from '../../../app/registerApp';
 import { SessionKeys } from '../SessionKeys';
 import { LoginScreen } from './LoginScreen';
+import { PlatformKeys } from '../../../core/registry/PlatformKeys';
+import { registerCore } from '../../../core/registry/registerCore';
 
 const repository = {
   getListServer: vi.fn<() => Promise<DataResponse<unknown>>>(),
@@ -57,16 +57,20 @@ describe('LoginScreen', () => {
         disconnect() {}
       },
     );
-    preferencesPort.install(new FakePreferences());
-    secureStorePort.install(new FakeSecureStore());
     device = new FakeDeviceInfo();
     deviceInfoPort.install(device);
-    await SharedPreferencesHelper.init();
-    await AppGlobal.setVersion('1.4.0');
     const registry = new ServiceRegistry();
+    registerCore(registry);
     registerApp(registry);
     registerSession(registry);
-    installRegistry(registry.replace(SessionKeys.AuthenticationRepository, repository as unknown as AuthenticationRepository));
+    installRegistry(
+      registry
+        .replace(PlatformKeys.Preferences, new FakePreferences())
+        .replace(PlatformKeys.SecureStore, new FakeSecureStore())
+        .replace(SessionKeys.AuthenticationRepository, repository as unknown as AuthenticationRepository),
+    );
+    await SharedPreferencesHelper.init();
+    await AppGlobal.setVersion('1.4.0');
     repository.getListServer.mockReset().mockResolvedValue(DataResponse.success(SERVERS));
     repository.postLogin.mockReset().mockResolvedValue(new Hasil(true, 'Login Success', SESSION));
   });

@@ -6,11 +6,10 @@ import { DataResponse, DataState } from '../../../core/records/DataResponse';
 import { Hasil } from '../../../core/records/Hasil';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
 import { StoredKeys } from '../../../core/session/StoredKeys';
-import { preferencesPort } from '../../../platform/preferences';
 import { FakePreferences } from '../../../platform/preferences/fake';
-import { secureStorePort } from '../../../platform/secureStore';
 import { FakeSecureStore } from '../../../platform/secureStore/fake';
 import { TelegramService } from './TelegramService';
+import { installFakeDevices } from '../../../test/installFakeDevices';
 
 describe('TelegramService.checkAlreadyRegister', () => {
   let calls: HttpClientParams[];
@@ -23,8 +22,7 @@ describe('TelegramService.checkAlreadyRegister', () => {
   } as unknown as ApiV1);
 
   beforeEach(async () => {
-    preferencesPort.install(new FakePreferences());
-    secureStorePort.install(new FakeSecureStore());
+    installFakeDevices({ Preferences: new FakePreferences(), SecureStore: new FakeSecureStore() });
     await SharedPreferencesHelper.init();
     calls = [];
     answer = async () => new Hasil(true, 'Success', { registered: 'Y' }, 200);

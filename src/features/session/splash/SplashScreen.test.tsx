@@ -3,9 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { AppGlobal } from '../../../core/session/AppGlobal';
 import { registerAppScreens } from '../../../core/session/AppScreens';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
-import { preferencesPort } from '../../../platform/preferences';
 import { FakePreferences } from '../../../platform/preferences/fake';
-import { secureStorePort } from '../../../platform/secureStore';
 import { FakeSecureStore } from '../../../platform/secureStore/fake';
 import { NavigatorHost } from '../../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
@@ -16,6 +14,7 @@ import { registerCore } from '../../../core/registry/registerCore';
 import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
 import { registerSession } from '../registerSession';
 import { registerApp } from '../../../app/registerApp';
+import { PlatformKeys } from '../../../core/registry/PlatformKeys';
 
 const renewal = (status: number) => async () =>
   new Response(JSON.stringify({ access_token: 'access-new', refresh_token: 'refresh-new' }), { status });
@@ -26,14 +25,12 @@ describe('SplashScreen', () => {
   beforeEach(async () => {
     const secure = new FakeSecureStore();
     secure.entries.set('base_url', 'http://backend.test/beapi');
-    secureStorePort.install(secure);
-    preferencesPort.install(new FakePreferences());
-    await SharedPreferencesHelper.init();
     const registry = new ServiceRegistry();
     registerCore(registry);
     registerApp(registry);
     registerSession(registry);
-    installRegistry(registry);
+    installRegistry(registry.replace(PlatformKeys.SecureStore, secure).replace(PlatformKeys.Preferences, new FakePreferences()));
+    await SharedPreferencesHelper.init();
     registerAppScreens({ login: () => <p>sign-in screen</p> });
     fetchFn = vi.fn();
     vi.stubGlobal('fetch', fetchFn);

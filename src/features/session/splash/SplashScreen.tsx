@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { ApiV1 } from '../../../core/http/ApiV1';
 import { AppScreens } from '../../../core/session/AppScreens';
 import { CoreKeys } from '../../../core/registry/CoreKeys';
 import { appRegistry } from '../../../core/registry/appRegistry';
@@ -31,7 +30,7 @@ export function SplashScreen() {
       },
       appRegistry().get(SessionKeys.SplashSeam),
       // The renewal goes through a client of the splash's own, made with the registry client's parts.
-      () => new ApiV1(appRegistry().get(CoreKeys.AppConfig), appRegistry().get(CoreKeys.SecureStore)).refreshToken(),
+      () => appRegistry().create(CoreKeys.OwnApiV1).refreshToken(),
     );
   }, [navigator, isShown]);
 

@@ -1,13 +1,12 @@
 import { AppGlobal } from '../../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
 import { StoredKeys } from '../../../core/session/StoredKeys';
-import { preferencesPort } from '../../../platform/preferences';
 import { FakePreferences } from '../../../platform/preferences/fake';
-import { secureStorePort } from '../../../platform/secureStore';
 import { FakeSecureStore } from '../../../platform/secureStore/fake';
 import { runSplashGate, type SplashGateView } from './splashGate';
 import type { SplashSeam } from './splashSeam';
 import { storeAll } from '../../../test/storedValues';
+import { installFakeDevices } from '../../../test/installFakeDevices';
 
 const stored = {
   access_token: 'access-old',
@@ -26,8 +25,7 @@ describe('runSplashGate', () => {
   let seam: SplashSeam;
 
   beforeEach(async () => {
-    preferencesPort.install(new FakePreferences());
-    secureStorePort.install(new FakeSecureStore());
+    installFakeDevices({ Preferences: new FakePreferences(), SecureStore: new FakeSecureStore() });
     await SharedPreferencesHelper.init();
     Object.assign(AppGlobal, { userName: '', nip: '', version: '' });
     steps = [];

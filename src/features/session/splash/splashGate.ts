@@ -1,6 +1,7 @@
+import { appRegistry } from '../../../core/registry/appRegistry';
+import { CoreKeys } from '../../../core/registry/CoreKeys';
 import { AppGlobal } from '../../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
-import { SplashHandOff } from '../../../core/session/SplashHandOff';
 import { StoredKeys } from '../../../core/session/StoredKeys';
 import { logFailedWrite } from '../../../core/session/logFailedWrite';
 import type { SplashSeam } from './splashSeam';
@@ -61,7 +62,8 @@ export async function restoreSession(): Promise<void> {
  * opens its screen once the choice is made, over the chosen screen.
  */
 export async function runSplashGate(view: SplashGateView, seam: SplashSeam, renewToken: () => Promise<void>): Promise<void> {
-  SplashHandOff.begin();
+  const handOff = appRegistry().get(CoreKeys.SplashHandOff);
+  handOff.begin();
   try {
     await seam.checkForUpdate();
     if (await hasTokenExpired(renewToken)) {
@@ -74,6 +76,6 @@ export async function runSplashGate(view: SplashGateView, seam: SplashSeam, rene
     if (view.isShown()) view.openMain();
     await messaging;
   } finally {
-    SplashHandOff.end();
+    handOff.end();
   }
 }
