@@ -3,7 +3,7 @@ import type { BackgroundTaskBody, BackgroundTaskPort, PeriodicTask } from './typ
 /**
  * The browser's stand-in for the scheduler: it records the registration (one task per name; a
  * second registration keeps the first) and runs a task's body on demand, as the device would on
- * a wake-up. The body builds its own registry, so a run starts from a fresh context.
+ * a wake-up. The body builds its own registry, so a run starts from fresh objects.
  */
 export class WebBackgroundTasks implements BackgroundTaskPort {
   private readonly tasks = new Map<string, { task: PeriodicTask; body: BackgroundTaskBody; registrations: number }>();

@@ -13,7 +13,7 @@ export const LOCAL_METER_RECORD_TASK: PeriodicTask = { name: 'localMeterRecord',
 const MAX_RETRIES = 3;
 
 /**
- * The body of the periodic task, run in a context of its own: it builds a fresh registry, reads
+ * The body of the periodic task, run beside the app's registry: it builds a fresh registry, reads
  * the preferences, and sends the signed-in user's ready readings whose controller code is longer
  * than 3. True: done; false: the scheduler is to try again (another task's name, or a failure
  * that may pass, below three retries).
