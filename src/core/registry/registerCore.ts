@@ -20,9 +20,9 @@ import type { ServiceRegistry } from './ServiceRegistry';
  * The core's entries, each made on first request, with the device capabilities the first screens
  * use. The NFC and photo services stand in until the features fetched on demand bring their ports
  * (`registerCoreDevices`); until then they fetch their port at first use, so the first chunk holds
- * neither. Whoever takes a device entry only when it first uses it is given a getter (`() => r.get`),
- * so no adapter is made before its first use (the browser's touch `window` and `document`, which a
- * registry built under Node never has).
+ * neither. An object that needs a device entry only later is given a getter (`() => r.get`), so
+ * no adapter is made before its first use: the browser's adapters touch `window` and `document`,
+ * which a registry built under Node never has.
  */
 export function registerCore(registry: ServiceRegistry): void {
   registry
