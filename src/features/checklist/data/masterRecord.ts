@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../../core/menu/jsonObject';
 import { FilterBaseModel } from './FilterBaseModel';
-import { keyMap, optionalInt, optionalText, readFields, type FieldsOf } from '../../../core/records/jsonRules';
+import { keyMap, optionalInt, optionalText } from '../../../core/records/jsonRules';
+import { readFields, type FieldsOf } from '../../../core/records/defineRecord';
 
 /** Text form of a master record: an empty value is written null. */
 export function masterTextForm(name: string, fields: readonly (readonly [string, unknown])[]): string {

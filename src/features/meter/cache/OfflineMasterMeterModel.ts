@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../core/menu/jsonObject';
-import { defineRecord } from '../../../core/records/jsonRules';
+import { defineRecord } from '../../../core/records/defineRecord';
 import { getOptional, getOr, int, requireValue, text } from '../data/MapCoerce';
 
 /** A text as it is; "" when absent or of another type (no conversion is tried). */

@@ -1,7 +1,7 @@
 import { TEXT_TYPE_ERROR } from '../../../core/http/clientTexts';
 import type { JsonObject } from '../../../core/menu/jsonObject';
 import { CustomError } from '../../../core/records/CustomError';
-import { defineRecord } from '../../../core/records/jsonRules';
+import { defineRecord } from '../../../core/records/defineRecord';
 import { parseIntText } from '../../../core/text/parseIntText';
 
 /** The answer's refusal: the data-type text, whichever value failed. */
