@@ -13,7 +13,7 @@ import { SharedPreferencesHelper } from '../../src/core/session/SharedPreference
 import { CaptureKeys } from '../../src/features/capture/CaptureKeys';
 import type { FileController } from '../../src/features/capture/FileController';
 import { ChecklistController } from '../../src/features/checklist/ChecklistController';
-import { ChecklistDetailAnswerScreen, ChecklistDetailItem } from '../../src/features/checklist/checklistScreens';
+import { ChecklistDetailAnswerScreen, ChecklistDetailItem } from '../../src/features/checklist/checklistRoutes';
 import { ChecklistKeys } from '../../src/features/checklist/ChecklistKeys';
 import type { ChecklistRepository } from '../../src/features/checklist/ChecklistRepository';
 import { ChecklistAreaOverview } from '../../src/features/checklist/components/ChecklistAreaOverview';

@@ -6,7 +6,7 @@ import '@ionic/react/css/typography.css';
 import type { Menu } from '../core/menu/Menu';
 import { dateFormatEdM4y, formateDate2 } from '../core/text/dateHelpers';
 import { ChecklistInheritedWidget } from '../features/checklist/inherited/ChecklistInheritedWidget';
-import { meterRouteScreens } from '../features/meter/meterRouteScreens';
+import { meterRouteScreens } from '../features/meter/meterRoutes';
 import { SplashScreen } from '../features/session/splash/SplashScreen';
 import { whenIdle } from '../core/state/whenIdle';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
@@ -40,7 +40,7 @@ const RfidListRoute = lazyScreen(() => import('../features/patrol/rfid/RfidListS
 
 /** The checklist creation screen ("clhead"), loaded on demand. */
 const ChecklistCreateRoute = lazyScreen(() =>
-  import('../features/checklist/ChecklistCreateRoute').then((m) => m.ChecklistCreateRoute),
+  import('../features/checklist/screens/ChecklistCreateRoute').then((m) => m.ChecklistCreateRoute),
 );
 
 const ListChecklistTransactionScreen = lazyScreen(() =>

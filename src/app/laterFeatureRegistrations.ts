@@ -1,8 +1,8 @@
 import { registerCapture } from '../features/capture/registerCapture';
-import { register as registerChecklist } from '../features/checklist/register';
+import { registerChecklist } from '../features/checklist/registerChecklist';
 import { registerHome } from '../features/home/registerHome';
 import { registerMeter } from '../features/meter/registerMeter';
-import { register as registerPatrol } from '../features/patrol/register';
+import { registerPatrol } from '../features/patrol/registerPatrol';
 import { registerCoreDevices } from '../core/registry/registerCoreDevices';
 import type { ServiceRegistry } from '../core/registry/ServiceRegistry';
 import type { FeatureRegistration } from './featureRegistrations';

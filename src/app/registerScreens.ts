@@ -1,5 +1,5 @@
-import { registerMessageScreens } from '../features/messages/registerMessageScreens';
-import { registerSessionScreens } from '../features/session/registerSessionScreens';
+import { registerMessageScreens } from '../features/messages/messagesRoutes';
+import { registerSessionScreens } from '../features/session/sessionRoutes';
 import { registerUiScreens } from '../ui/views/registerUiScreens';
 
 /**

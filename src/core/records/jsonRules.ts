@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '../menu/jsonObject';
+import type { FieldRules } from './defineRecord';
 import { textOf } from './Hasil';
-import { recordClass } from './recordClass';
 
 /*
  * Strict readers of one key of a decoded backend row. A value of the wrong type is a TypeError;
@@ -88,35 +88,6 @@ export function listRule<T>(read: (item: JsonObject) => T, skipNulls = false): (
 /** The text form of a record's fields: "Name(a: 1, b: null)"; an absent value prints as "null". */
 export function recordText(name: string, fields: readonly (readonly [string, unknown])[]): string {
   return `${name}(${fields.map(([field, value]) => `${field}: ${textOf(value)}`).join(', ')})`;
-}
-
-/** How each field of a record is read: its JSON key and its rule. */
-export type FieldRules = Readonly<Record<string, readonly [key: string, rule: (map: JsonObject, key: string) => unknown]>>;
-
-/** The fields a table of rules reads, each of its rule's type. */
-export type FieldsOf<R extends FieldRules> = { readonly [F in keyof R]: ReturnType<R[F][1]> };
-
-/** Reads every field of the table, in table order; the first failing key fails the read. */
-export function readFields<R extends FieldRules>(map: JsonObject, rules: R): FieldsOf<R> {
-  const fields: Record<string, unknown> = {};
-  for (const [field, [key, rule]] of Object.entries(rules)) fields[field] = rule(map, key);
-  return fields as FieldsOf<R>;
-}
-
-/** The class of a record that carries exactly the fields of its rule table, each of its rule's type. */
-export interface RecordClass<R extends FieldRules> {
-  new (fields: FieldsOf<R>): FieldsOf<R>;
-  /** Reads every field of the table from a decoded row (`readFields`). */
-  read(map: JsonObject): FieldsOf<R>;
-}
-
-/**
- * The base class of a record read by `rules`: `class UnitModel extends defineRecord(RULES)` declares
- * the fields with the types the rules give, so the table is written once and the class cannot drift
- * from it. The constructor takes the fields as read.
- */
-export function defineRecord<R extends FieldRules>(rules: R): RecordClass<R> {
-  return Object.assign(recordClass<FieldsOf<R>>(), { read: (map: JsonObject) => readFields(map, rules) });
 }
 
 /** A record's fields as a map keyed by their JSON keys, in table order; an absent value is null. */

@@ -5,7 +5,7 @@ export { ChecklistDetailPerItem, QUESTION_SCREEN_ROUTE } from './components/Chec
 export { LINE_SCREEN_ROUTE } from './components/ChecklistItem';
 export { lineLeaveRule } from './data/lineLeaveRule';
 export { ChecklistInheritedWidget, useChecklistInherited } from './inherited/ChecklistInheritedWidget';
-export { register } from './register';
+export { registerChecklist } from './registerChecklist';
 export type { ChecklistController, MasterKind } from './ChecklistController';
 export { CategoryModel } from './data/CategoryModel';
 export { FilterBaseModel } from './data/FilterBaseModel';

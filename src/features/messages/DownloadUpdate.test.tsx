@@ -4,7 +4,7 @@ import { FakeNavigator } from '../../test/FakeNavigator';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { AppScreens } from '../../core/session/AppScreens';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
-import { registerMessageScreens } from './registerMessageScreens';
+import { registerMessageScreens } from './messagesRoutes';
 import { installFakeDevices } from '../../test/installFakeDevices';
 
 const APK = 'https://estate.example/zps/latest.apk';

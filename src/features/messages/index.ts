@@ -15,6 +15,6 @@ export { FirebaseService } from './FirebaseService';
 export type { GrantedMenuSource } from './grantedMenu';
 export { MessagesKeys } from './MessagesKeys';
 export { NotificationService } from './NotificationService';
-export { registerMessageScreens } from './registerMessageScreens';
+export { registerMessageScreens } from './messagesRoutes';
 export { registerMessages } from './registerMessages';
 export { UpdateController } from './UpdateController';

@@ -13,7 +13,7 @@ export { LoginScreen } from './login/LoginScreen';
 export { ProfileScreen } from './profile/ProfileScreen';
 export { TelegramRepository } from './profile/TelegramRepository';
 export { TelegramService } from './profile/TelegramService';
-export { registerSessionScreens } from './registerSessionScreens';
+export { registerSessionScreens } from './sessionRoutes';
 export { SplashScreen } from './splash/SplashScreen';
 export { runSplashGate } from './splash/splashGate';
 export type { SplashSeam } from './splash/splashSeam';

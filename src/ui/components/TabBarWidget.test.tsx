@@ -1,7 +1,17 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { TabBarWidget } from './TabBarWidget';
+
+// The tests' build leaves stylesheets out: the widget's own is put in the page, so the computed
+// style of a tab is what its class gives it.
+beforeAll(() => {
+  const sheet = document.createElement('style');
+  sheet.textContent = readFileSync(join(import.meta.dirname, 'TabBarWidget.css'), 'utf8');
+  document.head.append(sheet);
+});
 
 describe('TabBarWidget', () => {
   it('shows one equal tab per label, marks the selected one and reports every tap, the selected tab included', () => {
@@ -21,7 +31,7 @@ describe('TabBarWidget', () => {
     );
     const tabs = screen.getAllByRole('tab');
     expect(tabs).toHaveLength(3);
-    tabs.forEach((tab) => expect(tab).toHaveStyle({ flex: '1 1 0' }));
+    tabs.forEach((tab) => expect(tab).toHaveStyle({ flex: '1 1 0px' }));
     expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual(['false', 'true', 'false']);
     expect(tabs[1]).toHaveStyle({ background: 'rgb(199, 247, 251)' });
 

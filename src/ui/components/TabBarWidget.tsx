@@ -38,9 +38,6 @@ export function TabBarWidget({
             onClick={() => onTap(index)}
             className="tab-bar-widget__tab"
             style={{
-              // The equal share stays inline: the tab's unit test reads it from the element's own style.
-              // eslint-disable-next-line no-restricted-syntax
-              flex: '1 1 0',
               background: selected ? selectedBackground : unselectedBackground,
               border: `1px solid ${foreground}`,
             }}

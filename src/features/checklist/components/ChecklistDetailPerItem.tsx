@@ -4,7 +4,7 @@ import { AppColorsTheme } from '../../../ui/theme/AppColorsTheme';
 import { AppNavigator } from '../../../ui/navigation/AppNavigator';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
-import { ChecklistDetailAnswerScreen } from '../checklistScreens';
+import { ChecklistDetailAnswerScreen } from '../checklistRoutes';
 import type { ChecklistDetailModel, ChecklistLineModel } from '../data/ChecklistModel';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { ChecklistInheritedParams } from '../inherited/ChecklistInheritedParams';

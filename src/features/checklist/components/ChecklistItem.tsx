@@ -5,7 +5,7 @@ import { AppNavigator } from '../../../ui/navigation/AppNavigator';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
 import { AppColorsTheme } from '../../../ui/theme/AppColorsTheme';
-import { ChecklistDetailItem } from '../checklistScreens';
+import { ChecklistDetailItem } from '../checklistRoutes';
 import type { ChecklistAreaModel, ChecklistLineModel } from '../data/ChecklistModel';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { ChecklistInheritedParams } from '../inherited/ChecklistInheritedParams';

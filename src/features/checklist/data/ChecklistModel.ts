@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject } from '../../../core/menu/jsonObject';
 import { CustomError } from '../../../core/records/CustomError';
-import { defineRecord, intOr, listRule, realOr, textFormOr, textOr } from '../../../core/records/jsonRules';
+import { intOr, listRule, realOr, textFormOr, textOr } from '../../../core/records/jsonRules';
+import { defineRecord } from '../../../core/records/defineRecord';
 
 /** A count or share as its text form; "0" when the key is missing or null. */
 const textFormOrZero = (map: JsonObject, key: string) => textFormOr(map, key, '0');

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../core/menu/jsonObject';
-import { readFields, textFormOr, textOr, type FieldsOf } from '../../../core/records/jsonRules';
+import { textFormOr, textOr } from '../../../core/records/jsonRules';
+import { defineRecord } from '../../../core/records/defineRecord';
 
 /** An integer that must be there; a missing value or one of another kind fails the row. */
 function integer(map: JsonObject, key: string): number {
@@ -43,12 +44,10 @@ const RULES = {
   clclnoiy: ['clclnoiy', textFormOr],
 } as const;
 
-/** One row of the checklist transaction grid. */
-export type ChecklistTransactionModel = FieldsOf<typeof RULES>;
-
-export const ChecklistTransactionModel = {
+/** One row of the checklist transaction grid, read-only. */
+export class ChecklistTransactionModel extends defineRecord(RULES) {
   /** Texts "" when missing; the five integers are required; a value of the wrong type fails the row. */
-  fromJson(map: JsonObject): ChecklistTransactionModel {
-    return Object.freeze(readFields(map, RULES));
-  },
-};
+  static fromJson(map: JsonObject): ChecklistTransactionModel {
+    return Object.freeze(new ChecklistTransactionModel(ChecklistTransactionModel.read(map)));
+  }
+}

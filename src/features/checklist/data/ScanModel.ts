@@ -1,7 +1,8 @@
 import type { JsonObject } from '../../../core/menu/jsonObject';
 import { CustomError } from '../../../core/records/CustomError';
 import { FilterBaseModel } from './FilterBaseModel';
-import { readFields, textFormOr, textOr, type FieldsOf } from '../../../core/records/jsonRules';
+import { textFormOr, textOr } from '../../../core/records/jsonRules';
+import { readFields, type FieldsOf } from '../../../core/records/defineRecord';
 
 /** Key → [JSON key, rule], in their order; the ids and numbers may come as any JSON type. */
 const RULES = {

@@ -1,7 +1,8 @@
 import type { JsonObject } from '../../../core/menu/jsonObject';
 import { parseIntText } from '../../../core/text/parseIntText';
 import { FilterBaseModel } from './FilterBaseModel';
-import { readFields, textFormOr, textOr, type FieldsOf } from '../../../core/records/jsonRules';
+import { textFormOr, textOr } from '../../../core/records/jsonRules';
+import { readFields, type FieldsOf } from '../../../core/records/defineRecord';
 import { masterTextForm } from './masterRecord';
 
 /** An integer, given as a number or as digit text; anything else, or nothing, is a type error. */

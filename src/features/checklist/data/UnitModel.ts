@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../../core/menu/jsonObject';
 import { CustomError } from '../../../core/records/CustomError';
-import { defineRecord, textFormOr, textOr } from '../../../core/records/jsonRules';
+import { textFormOr, textOr } from '../../../core/records/jsonRules';
+import { defineRecord } from '../../../core/records/defineRecord';
 
 /** Audit columns of a unit row that are checked for their type and dropped. */
 const CHECKED_TEXTS = ['unchdt', 'unchid', 'uncsdt', 'uncsid', 'unremk', 'unrgdt', 'unrgid', 'dpfg.tssynm'] as const;

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../../core/menu/jsonObject';
 import { FilterBaseModel } from './FilterBaseModel';
-import { optionalInt, optionalText } from '../../../core/records/jsonRules';
+import { keyMap, optionalInt, optionalText } from '../../../core/records/jsonRules';
+import { readFields, type FieldsOf } from '../../../core/records/defineRecord';
 
 /** Text form of a master record: an empty value is written null. */
 export function masterTextForm(name: string, fields: readonly (readonly [string, unknown])[]): string {
@@ -8,51 +9,44 @@ export function masterTextForm(name: string, fields: readonly (readonly [string,
   return `${name}(${fields.map(([field, value]) => `${field}: ${text(value)}`).join(', ')})`;
 }
 
-/** The fifteen fields shared by the category, type and sub-type records, named by their roles. */
-export interface MasterFields {
-  atno?: string;
-  name?: string;
-  number?: string;
-  id?: number;
-  remk?: string;
-  chid?: string;
-  chno?: number;
-  chdt?: string;
-  csid?: string;
-  csdt?: string;
-  rgid?: string;
-  rgdt?: string;
-  dpfgTssynm?: string;
-  chTime?: string;
-  rgTime?: string;
+/**
+ * The fifteen fields shared by the category, type and sub-type records, named by their roles:
+ * role → [grid key, rule], in table order. Each field comes from its grid key unchanged; missing
+ * or null leaves it empty; the other kind is a type error.
+ */
+function masterRules(fields: Readonly<Record<string, string>>, timeKeys: { ch: string; rg: string }) {
+  return {
+    atno: [fields.atno, optionalText],
+    name: [fields.name, optionalText],
+    number: [fields.number, optionalText],
+    id: [fields.id, optionalInt],
+    remk: [fields.remk, optionalText],
+    chid: [fields.chid, optionalText],
+    chno: [fields.chno, optionalInt],
+    chdt: [fields.chdt, optionalText],
+    csid: [fields.csid, optionalText],
+    csdt: [fields.csdt, optionalText],
+    rgid: [fields.rgid, optionalText],
+    rgdt: [fields.rgdt, optionalText],
+    dpfgTssynm: ['dpfg.tssynm', optionalText],
+    chTime: [timeKeys.ch, optionalText],
+    rgTime: [timeKeys.rg, optionalText],
+  } as const;
 }
 
-const ROLES = [
-  'atno',
-  'name',
-  'number',
-  'id',
-  'remk',
-  'chid',
-  'chno',
-  'chdt',
-  'csid',
-  'csdt',
-  'rgid',
-  'rgdt',
-  'dpfgTssynm',
-  'chTime',
-  'rgTime',
-] as const satisfies readonly (keyof MasterFields)[];
-const INTEGER_ROLES: ReadonlySet<string> = new Set(['id', 'chno']);
+type MasterRules = ReturnType<typeof masterRules>;
+type Role = keyof MasterRules;
 
-/** The layout of one master grid: its field names and grid keys, in table order. */
+/** The fifteen fields, by their roles. */
+export type MasterFields = FieldsOf<MasterRules>;
+
+/** The layout of one master grid: its field names and the rules of its grid keys, in table order. */
 export interface MasterLayout {
   className: string;
   /** Field name of each role. */
-  fields: Readonly<Record<(typeof ROLES)[number], string>>;
-  /** Grid key of each role. */
-  keys: Readonly<Record<(typeof ROLES)[number], string>>;
+  fields: Readonly<Record<Role, string>>;
+  /** Grid key and rule of each role. */
+  rules: MasterRules;
   /** Roles left out of the text form. */
   unprinted: readonly string[];
 }
@@ -82,8 +76,7 @@ export function masterLayout(
     chTime: `${p}chTime`,
     rgTime: `${p}rgTime`,
   };
-  const keys = { ...fields, dpfgTssynm: 'dpfg.tssynm', chTime: timeKeys.ch, rgTime: timeKeys.rg };
-  return { className, fields, keys, unprinted };
+  return { className, fields, rules: masterRules(fields, timeKeys), unprinted };
 }
 
 /** A category, type or sub-type record: a selection item whose inherited id and name stay empty. */
@@ -95,19 +88,14 @@ export abstract class MasterRecord extends FilterBaseModel {
     super();
   }
 
-  /** Each field from its grid key unchanged; missing or null leaves it empty; the other kind is a type error. */
+  /** Reads every field of the layout's rules from a grid row (`readFields`). */
   protected static read(layout: MasterLayout, map: JsonObject): MasterFields {
-    const fields: Record<string, unknown> = {};
-    for (const role of ROLES) {
-      const key = layout.keys[role];
-      fields[role] = INTEGER_ROLES.has(role) ? optionalInt(map, key) : optionalText(map, key);
-    }
-    return fields as MasterFields;
+    return readFields(map, layout.rules);
   }
 
   /** The fifteen grid keys in table order, an empty field as null. */
   toMap(): Record<string, string | number | null> {
-    return Object.fromEntries(ROLES.map((role) => [this.layout.keys[role], this.master[role] ?? null]));
+    return keyMap(this.master, this.layout.rules) as Record<string, string | number | null>;
   }
 
   toJson(): Record<string, string | number | null> {
@@ -115,7 +103,7 @@ export abstract class MasterRecord extends FilterBaseModel {
   }
 
   toString(): string {
-    const printed = ROLES.filter((role) => !this.layout.unprinted.includes(role));
+    const printed = (Object.keys(this.layout.rules) as Role[]).filter((role) => !this.layout.unprinted.includes(role));
     return masterTextForm(
       this.layout.className,
       printed.map((role) => [this.layout.fields[role], this.master[role]] as const),

@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../../core/menu/jsonObject';
-import { defineRecord, intOr, keyMap, listOf, textOr } from '../../../core/records/jsonRules';
+import { intOr, keyMap, listOf, textOr } from '../../../core/records/jsonRules';
+import { defineRecord } from '../../../core/records/defineRecord';
 
 function requiredList<T>(map: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
   if (map[key] == null) throw new TypeError(`"${key}" is missing`);

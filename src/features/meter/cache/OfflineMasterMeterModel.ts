@@ -1,91 +1,64 @@
+import type { JsonObject } from '../../../core/menu/jsonObject';
+import { defineRecord } from '../../../core/records/defineRecord';
 import { getOptional, getOr, int, requireValue, text } from '../data/MapCoerce';
 
-/** One meter of the backend's master list, as downloaded and as cached in `offline_master_meter`. */
-export class OfflineMasterMeterModel {
-  constructor(
-    readonly record_period: string,
-    readonly record_date: string,
-    readonly record_by: string,
-    readonly period_awal: string,
-    readonly ununnoiy: number,
-    readonly unmonoiy: number,
-    readonly unmponoiy: number,
-    readonly unmsnoiy: number,
-    readonly uznoiy: number,
-    /** The previous reading; "" for a meter never read. */
-    readonly itmtrs: string,
-    /** Unit code. */
-    readonly ununno: string,
-    /** Unit number. */
-    readonly unnomr: string,
-    /** Unit name. */
-    readonly ununnm: string,
-    readonly unalno: string,
-    readonly unnbpn: unknown,
-    readonly unsmgr: unknown,
-    readonly zoltrl: string,
-    readonly zoltlf: string,
-    /** Unique id of the meter. */
-    readonly umumnoiy: number,
-    /** Meter number: text, leading zeros and letters kept. */
-    readonly umumno: string,
-    /** "AIR" (water) or "LIS" (electricity). */
-    readonly umtipe: string,
-    readonly satuan: string | undefined,
-    /** Installed power in VA, held as it arrives. */
-    readonly umlsva: unknown,
-    readonly date_awal: string,
-  ) {}
+/** A text as it is; "" when absent or of another type (no conversion is tried). */
+const textOnly = (map: JsonObject, key: string) => getOptional(map, key, text) ?? '';
+/** A text, or the text form of a number or of bytes; "" when absent. */
+const anyText = (map: JsonObject, key: string) => requireValue(map, key, text);
+/** A whole number, from a number (truncated) or digit text; 0 when absent, a `MappingError` for anything else. */
+const requiredInt = (map: JsonObject, key: string) => requireValue(map, key, int);
+/** A whole number as `requiredInt` reads it; -1 for anything else. */
+const intOrMinusOne = (map: JsonObject, key: string) => getOr(map, key, int, -1);
+/** A text as it is; absent otherwise. */
+const optionalTextOnly = (map: JsonObject, key: string) => getOptional(map, key, text);
+/** The value as it arrives; absent for null. */
+const asItArrives = (map: JsonObject, key: string): unknown => map[key] ?? undefined;
 
+/**
+ * Field → [map key, rule], leniently typed: the backend sends numbers as text and text as numbers,
+ * and SQLite gives columns back with their own types.
+ */
+const RULES = {
+  record_period: ['record_period', anyText],
+  record_date: ['record_date', textOnly],
+  record_by: ['record_by', textOnly],
+  period_awal: ['period_awal', textOnly],
+  ununnoiy: ['ununnoiy', requiredInt],
+  unmonoiy: ['unmonoiy', requiredInt],
+  unmponoiy: ['unmponoiy', intOrMinusOne],
+  unmsnoiy: ['unmsnoiy', requiredInt],
+  uznoiy: ['uznoiy', intOrMinusOne],
+  /** The previous reading; "" for a meter never read. */
+  itmtrs: ['itmtrs', anyText],
+  /** Unit code. */
+  ununno: ['ununno', anyText],
+  /** Unit number. */
+  unnomr: ['unnomr', anyText],
+  /** Unit name. */
+  ununnm: ['ununnm', anyText],
+  unalno: ['unalno', anyText],
+  unnbpn: ['unnbpn', asItArrives],
+  unsmgr: ['unsmgr', asItArrives],
+  zoltrl: ['zoltrl', anyText],
+  zoltlf: ['zoltlf', anyText],
+  /** Unique id of the meter. */
+  umumnoiy: ['umumnoiy', requiredInt],
+  /** Meter number: text, leading zeros and letters kept. */
+  umumno: ['umumno', anyText],
+  /** "AIR" (water) or "LIS" (electricity). */
+  umtipe: ['umtipe', anyText],
+  satuan: ['satuan', optionalTextOnly],
+  /** Installed power in VA, held as it arrives. */
+  umlsva: ['umlsva', asItArrives],
+  date_awal: ['date_awal', textOnly],
+} as const;
+
+/** One meter of the backend's master list, as downloaded and as cached in `offline_master_meter`. */
+export class OfflineMasterMeterModel extends defineRecord(RULES) {
   /** Reads a list element or a table row leniently; throws `MappingError` for an id that is not a whole number. */
-  static fromMap(map: Readonly<Record<string, unknown>>): OfflineMasterMeterModel {
-    const period_awal = getOptional(map, 'period_awal', text) ?? '';
-    const itmtrs = getOr(map, 'itmtrs', text, '0');
-    const record_period = getOr(map, 'record_period', text, '');
-    const record_date = getOptional(map, 'record_date', text) ?? '';
-    const record_by = getOptional(map, 'record_by', text) ?? '';
-    const ununnoiy = requireValue(map, 'ununnoiy', int);
-    const unmonoiy = requireValue(map, 'unmonoiy', int);
-    const unmponoiy = getOr(map, 'unmponoiy', int, -1);
-    const unmsnoiy = requireValue(map, 'unmsnoiy', int);
-    const uznoiy = getOr(map, 'uznoiy', int, -1);
-    const ununno = requireValue(map, 'ununno', text);
-    const unnomr = requireValue(map, 'unnomr', text);
-    const ununnm = requireValue(map, 'ununnm', text);
-    const unalno = requireValue(map, 'unalno', text);
-    const zoltrl = requireValue(map, 'zoltrl', text);
-    const zoltlf = requireValue(map, 'zoltlf', text);
-    const umumnoiy = requireValue(map, 'umumnoiy', int);
-    const umumno = requireValue(map, 'umumno', text);
-    const umtipe = getOr(map, 'umtipe', text, '');
-    const satuan = getOptional(map, 'satuan', text);
-    const date_awal = getOptional(map, 'date_awal', text) ?? '';
-    return new OfflineMasterMeterModel(
-      record_period,
-      record_date,
-      record_by,
-      period_awal,
-      ununnoiy,
-      unmonoiy,
-      unmponoiy,
-      unmsnoiy,
-      uznoiy,
-      itmtrs,
-      ununno,
-      unnomr,
-      ununnm,
-      unalno,
-      map.unnbpn ?? undefined,
-      map.unsmgr ?? undefined,
-      zoltrl,
-      zoltlf,
-      umumnoiy,
-      umumno,
-      umtipe,
-      satuan,
-      map.umlsva ?? undefined,
-      date_awal,
-    );
+  static fromMap(map: Readonly<JsonObject>): OfflineMasterMeterModel {
+    return new OfflineMasterMeterModel(OfflineMasterMeterModel.read(map));
   }
 
   /**

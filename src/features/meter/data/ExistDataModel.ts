@@ -2,7 +2,8 @@ import { TEXT_TYPE_ERROR } from '../../../core/http/clientTexts';
 import { isJsonObject } from '../../../core/menu/jsonObject';
 import { CustomError } from '../../../core/records/CustomError';
 import { FailureKind } from '../../../core/records/FailureKind';
-import { optionalInt, optionalReal, optionalText, readFields, type FieldsOf } from '../../../core/records/jsonRules';
+import { optionalInt, optionalReal, optionalText } from '../../../core/records/jsonRules';
+import { readFields, type FieldsOf } from '../../../core/records/defineRecord';
 
 /** Key → [JSON key, rule]: texts, then numbers, then integers; absent or null stays absent. */
 const RULES = {

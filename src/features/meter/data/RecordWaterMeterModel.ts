@@ -2,7 +2,7 @@ import { CustomError } from '../../../core/records/CustomError';
 import { textOf } from '../../../core/records/Hasil';
 import { TEXT_TYPE_ERROR } from '../../../core/http/clientTexts';
 import type { JsonObject } from '../../../core/menu/jsonObject';
-import { readFields, type FieldsOf } from '../../../core/records/jsonRules';
+import { readFields, type FieldsOf } from '../../../core/records/defineRecord';
 
 /** A text, or the text form of any other value; `fallback` ("") when the key is missing or null. */
 function anyText(map: JsonObject, key: string, fallback = ''): string {

@@ -27,7 +27,7 @@ import type { PatrolHeaderModel } from '../data/PatrolHeaderModel';
 import { headerRows, patrolStartText } from '../components/patrolCardTexts';
 import { PatrolInfoAppBar } from '../components/PatrolInfoAppBar';
 import { PatrolKeys } from '../PatrolKeys';
-import { PatrolRoutes } from '../PatrolRoutes';
+import { PatrolRoutes } from '../patrolRoutes';
 import { ScanRfidPopUp } from '../rfid/ScanRfidPopUp';
 import './PatroliTransactionScreen.css';
 

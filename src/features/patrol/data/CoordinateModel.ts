@@ -3,7 +3,6 @@ import { AppPrint } from '../../../base/AppPrint';
 import type { JsonObject } from '../../../core/menu/jsonObject';
 import { CustomError } from '../../../core/records/CustomError';
 import {
-  defineRecord,
   fieldMap,
   optionalText,
   recordText,
@@ -11,8 +10,8 @@ import {
   requiredText,
   textFormOr,
   textOr,
-  type FieldsOf,
 } from '../../../core/records/jsonRules';
+import { defineRecord, type FieldsOf } from '../../../core/records/defineRecord';
 
 /** Field → [JSON key, rule], in the order of the map form. Some keys are the grid's SQL expressions. */
 const RULES = {

@@ -1,6 +1,5 @@
 import type { JsonObject } from '../../../core/menu/jsonObject';
 import {
-  defineRecord,
   fieldMap,
   optionalText,
   recordText,
@@ -9,6 +8,7 @@ import {
   textFormOr,
   textOr,
 } from '../../../core/records/jsonRules';
+import { defineRecord } from '../../../core/records/defineRecord';
 
 /** Field → [JSON key, rule], in the order of the map form. */
 const RULES = {

@@ -1,15 +1,7 @@
 import { isJsonObject, type JsonObject } from '../../../core/menu/jsonObject';
 import { textOf } from '../../../core/records/Hasil';
-import {
-  defineRecord,
-  keyMap,
-  optionalText,
-  recordText,
-  requiredInt,
-  requiredText,
-  textOr,
-  type FieldsOf,
-} from '../../../core/records/jsonRules';
+import { keyMap, optionalText, recordText, requiredInt, requiredText, textOr } from '../../../core/records/jsonRules';
+import { defineRecord, type FieldsOf } from '../../../core/records/defineRecord';
 import { PatrolDetailModel } from './PatrolDetailModel';
 
 /** Field → [JSON key, rule], in the order of the JSON form; the points and "ccconm" follow. The counters are integers here. */

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../core/menu/jsonObject';
-import { defineRecord, intOr, keyMap, optionalText, recordText, textOr, type FieldsOf } from '../../../core/records/jsonRules';
+import { intOr, keyMap, optionalText, recordText, textOr } from '../../../core/records/jsonRules';
+import { defineRecord, type FieldsOf } from '../../../core/records/defineRecord';
 
 /** Field → [JSON key, rule], in the order of the JSON and text forms. The counters are texts here. */
 const RULES = {

@@ -18,7 +18,7 @@ import { PatroliItemWidget } from './PatroliItemWidget';
 import { PatrolKeys } from '../PatrolKeys';
 import { PatrolTabBar } from '../components/PatrolTabBar';
 import { PatroliTransactionScreen } from '../checkIn/PatroliTransactionScreen';
-import { PatrolRoutes } from '../PatrolRoutes';
+import { PatrolRoutes } from '../patrolRoutes';
 import './ListSchedulePatroliScreen.css';
 
 /**

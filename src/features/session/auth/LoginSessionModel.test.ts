@@ -13,7 +13,14 @@ const answer = {
 describe('LoginSessionModel.fromAnswer', () => {
   it('takes each value in its text form, trimmed', () => {
     expect(LoginSessionModel.fromAnswer(answer)).toEqual(
-      new LoginSessionModel('access-1', 'budi', 'Budi Santoso', 'E-1001', 'refresh-1', 2),
+      new LoginSessionModel({
+        accessToken: 'access-1',
+        username: 'budi',
+        name: 'Budi Santoso',
+        emid: 'E-1001',
+        refreshToken: 'refresh-1',
+        pinFlag: 2,
+      }),
     );
   });
 

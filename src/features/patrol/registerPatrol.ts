@@ -16,7 +16,7 @@ import { PatrolKeys } from './PatrolKeys';
  * repository (once the camera's helper and the NFC reader exist, which its check-ins use), and for
  * each screen a new controller over a `PatroliController` of the registry's repository.
  */
-export function register(registry: ServiceRegistry): void {
+export function registerPatrol(registry: ServiceRegistry): void {
   const patroli = (r: ServiceRegistry) => r.create(PatrolKeys.PatroliController, r.get(PatrolKeys.PatroliRepository));
   registry
     .lazy(PatrolKeys.PatroliService, (r) => new PatroliService(r.get(CoreKeys.ApiV1)))

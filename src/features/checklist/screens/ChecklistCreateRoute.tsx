@@ -1,6 +1,6 @@
-import type { Menu } from '../../core/menu/Menu';
-import { ChecklistTutorialScope } from './components/ChecklistTutorialScope';
-import { CreateChecklistScreen } from './screens/CreateChecklistScreen';
+import type { Menu } from '../../../core/menu/Menu';
+import { ChecklistTutorialScope } from '../components/ChecklistTutorialScope';
+import { CreateChecklistScreen } from './CreateChecklistScreen';
 
 /** The route "clhead": the creation screen inside the checklist tutorial host. */
 export function ChecklistCreateRoute({ menu }: { menu?: Menu }) {

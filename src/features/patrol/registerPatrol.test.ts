@@ -5,14 +5,14 @@ import { CaptureKeys } from '../capture';
 import { PatroliController } from './PatroliController';
 import type { PatroliRepository } from './PatroliRepository';
 import { PatrolKeys } from './PatrolKeys';
-import { register } from './register';
+import { registerPatrol } from './registerPatrol';
 
 describe('the patrol entries', () => {
   it('make the camera helper and the NFC reader exist, once each, before the first patrol controller', () => {
     const makeCamera = vi.fn(() => ({}));
     const makeNfc = vi.fn(() => ({}) as NfcService);
     const registry = new ServiceRegistry().lazy(CaptureKeys.CameraHelper, makeCamera).lazy(CoreKeys.NfcService, makeNfc);
-    register(registry);
+    registerPatrol(registry);
     expect(makeCamera).not.toHaveBeenCalled();
     const repository = {} as PatroliRepository;
     const first = registry.create(PatrolKeys.PatroliController, repository);

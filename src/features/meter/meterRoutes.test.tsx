@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Menu } from '../../core/menu/Menu';
-import { meterRouteScreens } from './meterRouteScreens';
+import { meterRouteScreens } from './meterRoutes';
 import { MeterType } from '../../core/records/MeterType';
 import type { RecordMeterInitialScreenProps } from './reading/RecordMeterInitialScreen';
 

@@ -21,7 +21,7 @@ import { ListChecklistTransactionController } from './transactions/ListChecklist
  * The checklist feature's entries: its backend calls, its one stateless controller over them, and
  * a controller per screen (each over a new stateless controller where it calls the backend).
  */
-export function register(registry: ServiceRegistry): void {
+export function registerChecklist(registry: ServiceRegistry): void {
   const checklist = (r: ServiceRegistry) => r.create(ChecklistKeys.ChecklistController);
   registry
     .lazy(ChecklistKeys.ChecklistService, (r) => new ChecklistService(r.get(CoreKeys.ApiV1)))

@@ -1,4 +1,5 @@
-import { defineRecord, intOr, optionalText, requiredInt, type FieldsOf } from './jsonRules';
+import { intOr, optionalText, requiredInt } from './jsonRules';
+import { defineRecord, type FieldsOf } from './defineRecord';
 
 const RULES = {
   id: ['unnoiy', requiredInt],
