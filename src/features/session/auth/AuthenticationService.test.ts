@@ -1,4 +1,3 @@
-import type { ApiV1 } from '../../../core/http/ApiV1';
 import { HttpClientParams, HttpMethod, PostRequestType } from '../../../core/http/HttpClientParams';
 import { buildRequestMap } from '../../../core/http/requestMap';
 import { CustomError } from '../../../core/records/CustomError';
@@ -61,7 +60,7 @@ describe('AuthenticationService', () => {
     await AppGlobal.setDeviceID('SERIAL-1');
     await AppGlobal.setUserQc([]);
     api = new FakeApi();
-    service = new AuthenticationService(api as unknown as ApiV1, config, () => api as unknown as ApiV1);
+    service = new AuthenticationService(api, config, () => api);
   });
 
   describe('getListServer', () => {

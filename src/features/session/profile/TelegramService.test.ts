@@ -1,4 +1,3 @@
-import type { ApiV1 } from '../../../core/http/ApiV1';
 import { HttpMethod, type HttpClientParams } from '../../../core/http/HttpClientParams';
 import { buildRequestMap } from '../../../core/http/requestMap';
 import { CustomError } from '../../../core/records/CustomError';
@@ -20,7 +19,7 @@ describe('TelegramService.checkAlreadyRegister', () => {
       calls.push(params);
       return answer();
     },
-  } as unknown as ApiV1);
+  });
 
   beforeEach(async () => {
     preferencesPort.install(new FakePreferences());
