@@ -6,12 +6,11 @@ import { FakeRemoteConfig } from '../platform/remoteConfig/fake';
 import { FakeSecureStore } from '../platform/secureStore/fake';
 
 /**
- * The messages feature and the core state it uses as a fresh run has them (no listener attached,
- * nothing set up), over fake device services, with a registry of its own whose granted menu the
+ * The messages feature over fresh fake device services (no listener attached, nothing set up, the
+ * stored values read anew from empty stores), with a registry of its own whose granted menu the
  * test sets.
  */
 export async function loadMessagesFeature() {
-  vi.resetModules();
   const fakes = {
     preferences: new FakePreferences(),
     push: new FakePush(),
@@ -20,6 +19,7 @@ export async function loadMessagesFeature() {
   };
   (await import('../platform/preferences')).preferencesPort.install(fakes.preferences);
   (await import('../platform/secureStore')).secureStorePort.install(new FakeSecureStore());
+  await (await import('../core/session/SharedPreferencesHelper')).SharedPreferencesHelper.init();
 
   const { ServiceRegistry } = await import('../core/registry/ServiceRegistry');
   const { CoreKeys } = await import('../core/registry/CoreKeys');
