@@ -1,11 +1,12 @@
 import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse, DataState } from '../../../core/records/DataResponse';
 import { PaginationResponse } from '../../../core/records/PaginationResponse';
-import type { ChecklistTransactionModel } from '../data/ChecklistTransactionModel';
+import { ChecklistTransactionModel } from '../data/ChecklistTransactionModel';
 import { FetchChecklistFilterParams } from '../data/params/FetchChecklistFilterParams';
 import { ListChecklistTransactionController, TAB_OTHER } from './ListChecklistTransactionController';
 
-const row = (id: number) => ({ clclnoiy: String(id), checklistCode: `CL/${id}` }) as unknown as ChecklistTransactionModel;
+const row = (id: number) =>
+  ChecklistTransactionModel.fromJson({ clchno: 1, clclnoiy: id, clngck: 0, clokck: 0, cltlck: 0, clclno: `CL/${id}` });
 const page = (ids: number[], total: string) => DataResponse.success(new PaginationResponse(total, ids.map(row)));
 
 interface Call {

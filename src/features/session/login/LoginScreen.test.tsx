@@ -16,16 +16,20 @@ import { secureStorePort } from '../../../platform/secureStore';
 import { FakeSecureStore } from '../../../platform/secureStore/fake';
 import { NavigatorHost } from '../../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
-import type { AuthenticationRepository } from '../auth/AuthenticationRepository';
 import { registerSession } from '../registerSession';
 import { registerApp } from '../../../app/registerApp';
+import { registerCore } from '../../../core/registry/registerCore';
 import { SessionKeys } from '../SessionKeys';
 import { LoginScreen } from './LoginScreen';
 
-const repository = {
-  getListServer: vi.fn<() => Promise<DataResponse<unknown>>>(),
-  postLogin: vi.fn<(database: string, password: string, username: string) => Promise<Hasil<Record<string, unknown>>>>(),
-};
+/** The registry's session repository, with the calls of the sign-in answered by the test. */
+function answerCalls(registry: ServiceRegistry) {
+  const session = registry.get(SessionKeys.AuthenticationRepository);
+  return {
+    getListServer: vi.spyOn(session, 'getListServer').mockResolvedValue(DataResponse.success(SERVERS)),
+    postLogin: vi.spyOn(session, 'postLogin').mockResolvedValue(new Hasil(true, 'Login Success', SESSION)),
+  };
+}
 const SERVERS = [
   { value: 'VLM_DEMO', label: 'Velmora Demo Estate' },
   { value: 'VLM_TRAIN', label: 'Velmora Training' },
@@ -48,6 +52,7 @@ const logIn = () => fireEvent.click(screen.getByRole('button', { name: 'Log In' 
 
 describe('LoginScreen', () => {
   let device: FakeDeviceInfo;
+  let repository: ReturnType<typeof answerCalls>;
 
   beforeEach(async () => {
     vi.stubGlobal(
@@ -64,11 +69,11 @@ describe('LoginScreen', () => {
     await SharedPreferencesHelper.init();
     await AppGlobal.setVersion('1.4.0');
     const registry = new ServiceRegistry();
+    registerCore(registry);
     registerApp(registry);
     registerSession(registry);
-    installRegistry(registry.replace(SessionKeys.AuthenticationRepository, repository as unknown as AuthenticationRepository));
-    repository.getListServer.mockReset().mockResolvedValue(DataResponse.success(SERVERS));
-    repository.postLogin.mockReset().mockResolvedValue(new Hasil(true, 'Login Success', SESSION));
+    repository = answerCalls(registry);
+    installRegistry(registry);
   });
   afterEach(() => vi.unstubAllGlobals());
 
