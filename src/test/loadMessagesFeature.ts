@@ -6,12 +6,11 @@ import { FakeRemoteConfig } from '../platform/remoteConfig/fake';
 import { FakeSecureStore } from '../platform/secureStore/fake';
 
 /**
- * The messages feature and the core state it uses as a fresh run has them (no listener attached,
- * nothing set up), over fake device services, with a registry of its own whose granted menu the
+ * The messages feature over fresh fake device services (no listener attached, nothing set up, the
+ * stored values read anew from empty stores), with a registry of its own whose granted menu the
  * test sets.
  */
 export async function loadMessagesFeature() {
-  vi.resetModules();
   const fakes = {
     preferences: new FakePreferences(),
     push: new FakePush(),
@@ -35,6 +34,7 @@ export async function loadMessagesFeature() {
     .replace(PlatformKeys.RemoteConfig, fakes.remoteConfig)
     .replace(MessagesKeys.GrantedMenuSource, { grantedMenu: async () => granted.menu });
   (await import('../core/registry/appRegistry')).installRegistry(registry);
+  await (await import('../core/session/SharedPreferencesHelper')).SharedPreferencesHelper.init();
 
   return {
     ...fakes,

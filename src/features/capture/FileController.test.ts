@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { PDFDocument } from 'pdf-lib';
 import { HttpMethod, PostRequestType, type HttpClientParams } from '../../core/http/HttpClientParams';
 import { HttpClientRepository } from '../../core/http/HttpClientRepository';
@@ -219,7 +220,7 @@ describe('PDF export of a view', () => {
   let opener: FakeFileOpener;
   let capture: FakeViewCapture;
   const controller = new FileController({} as FileRepository);
-  const view = { current: {} as HTMLElement };
+  const view: RefObject<HTMLElement | null> = { current: {} as HTMLElement };
 
   beforeEach(async () => {
     files = new FakeFiles();
@@ -261,7 +262,7 @@ describe('PDF export of a view', () => {
   });
 
   it.each([
-    ['a key with no view', () => (view.current = null as unknown as HTMLElement), /^Error capturing widget: /],
+    ['a key with no view', () => (view.current = null), /^Error capturing widget: /],
     ['a failed rendering', () => (capture.failure = new Error('tainted canvas')), /^Error capturing widget: tainted canvas$/],
     ['an encoding without data', () => (capture.png = null), /^Failed to capture widget$/],
     [

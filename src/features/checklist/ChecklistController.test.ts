@@ -4,7 +4,9 @@ import { DataResponse, DataState } from '../../core/records/DataResponse';
 import { PaginationResponse } from '../../core/records/PaginationResponse';
 import { checklistTreeJson } from './checklistFixture';
 import { ChecklistController, TEXT_NO_CHECKLIST_STATE } from './ChecklistController';
-import type { ChecklistRepository } from './ChecklistRepository';
+import { ChecklistRepository } from './ChecklistRepository';
+import { ChecklistService } from './ChecklistService';
+import { HttpClientRepository } from '../../core/http/HttpClientRepository';
 import { CategoryModel } from './data/CategoryModel';
 import { ChecklistModel } from './data/ChecklistModel';
 import { CreateChecklistParams } from './data/params/CreateChecklistParams';
@@ -17,8 +19,11 @@ const tree = (json = checklistTreeJson()) => ChecklistModel.fromJson(json);
 const params = new CreateChecklistParams('1001', '20240301', '1', '1');
 const lineSave = new SubmitChecklistAreaParams('101', '', '12');
 
-function controllerOver(repository: Partial<Record<keyof ChecklistRepository, unknown>>) {
-  return new ChecklistController(repository as unknown as ChecklistRepository);
+/** The controller over a repository whose calls the test answers; any other call reaches no server. */
+function controllerOver(answers: Partial<ChecklistRepository>) {
+  const notAsked = { callHttp: () => Promise.reject(new Error('no server in this test')) };
+  const repository = new ChecklistRepository(new ChecklistService(notAsked), new HttpClientRepository());
+  return new ChecklistController(Object.assign(repository, answers));
 }
 
 beforeEach(() => {

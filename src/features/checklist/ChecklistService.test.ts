@@ -1,4 +1,3 @@
-import type { ApiV1 } from '../../core/http/ApiV1';
 import { HttpClientRepository } from '../../core/http/HttpClientRepository';
 import type { HttpClientParams } from '../../core/http/HttpClientParams';
 import { logSink } from '../../base/AppPrint';
@@ -20,7 +19,7 @@ function setUp(answer: Hasil) {
       sent.push(params);
       return answer;
     }),
-  } as unknown as ApiV1;
+  };
   const repository = new ChecklistRepository(new ChecklistService(api), new HttpClientRepository());
   return { sent, repository };
 }

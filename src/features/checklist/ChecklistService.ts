@@ -63,7 +63,7 @@ function pageOf(hasil: Hasil): DataResponse<PaginationResponse<JsonObject>> {
 
 /** Every backend call of the checklist feature. */
 export class ChecklistService {
-  constructor(private readonly api: ApiV1) {}
+  constructor(private readonly api: Pick<ApiV1, 'callHttp'>) {}
 
   /** CLHEAD / Generate: today's checklist of a unit; a tree without a head is "nothing found". */
   async createChecklit(params: CreateChecklistParams): Promise<DataResponse<ChecklistModel>> {

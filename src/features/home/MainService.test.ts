@@ -1,4 +1,3 @@
-import type { ApiV1 } from '../../core/http/ApiV1';
 import { HttpMethod, PostRequestType, type HttpClientParams } from '../../core/http/HttpClientParams';
 import { HttpClientRepository } from '../../core/http/HttpClientRepository';
 import { TEXT_NO_INTERNET, TEXT_TYPE_ERROR } from '../../core/http/clientTexts';
@@ -13,7 +12,7 @@ import { MainService } from './MainService';
 describe('MainService and MainRepository', () => {
   let calls: HttpClientParams[];
   let answer: () => Promise<Hasil>;
-  const api = { callHttp: async (params: HttpClientParams) => (calls.push(params), answer()) } as unknown as ApiV1;
+  const api = { callHttp: async (params: HttpClientParams) => (calls.push(params), answer()) };
   const repository = () => new MainRepository(new MainService(api), new HttpClientRepository());
 
   beforeEach(() => {

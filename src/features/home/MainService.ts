@@ -10,7 +10,7 @@ export const TEXT_MENU_NOT_FOUND = 'Menu tidak ditemukan';
 
 /** The menu that the server grants the signed-in user. */
 export class MainService {
-  constructor(private readonly api: ApiV1) {}
+  constructor(private readonly api: Pick<ApiV1, 'callHttp'>) {}
 
   /** The root nodes of the menu tree, one map each; fails with a `CustomError` or a type error. */
   async getMenu(): Promise<JsonObject[]> {

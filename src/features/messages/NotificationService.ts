@@ -32,19 +32,15 @@ async function attempt(step: string, run: () => Promise<unknown>): Promise<void>
 
 /** The app's local notifications: their channel, showing a push message as one, and opening a tapped one. */
 export class NotificationService {
-  private static setUp?: Promise<void>;
   /** Numbers the notifications of this run, so that every message makes a notification of its own. */
   private static lastNotificationId = Math.floor(Math.random() * 0x40000000);
 
   /**
-   * Once per run: routes taps on the app's notifications, asks for the right to show them, stores
-   * the device's push token ("" when it has none) and creates the channel. Never fails.
+   * Routes taps on the app's notifications, asks for the right to show them, stores the device's
+   * push token ("" when it has none) and creates the channel. Never fails. The message listeners
+   * run it once, when they are attached.
    */
-  static initialize(): Promise<void> {
-    return (NotificationService.setUp ??= NotificationService.runSetUp());
-  }
-
-  private static async runSetUp(): Promise<void> {
+  static async initialize(): Promise<void> {
     const notifications = appRegistry().get(PlatformKeys.LocalNotifications);
     notifications.onTap((payload) => void NotificationService.onDidReceiveNotifResponse(payload));
     // Nothing depends on the answer; a prompt the user leaves open must not hold up the rest.

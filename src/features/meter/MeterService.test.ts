@@ -1,4 +1,3 @@
-import type { ApiV1 } from '../../core/http/ApiV1';
 import { HttpClientParams } from '../../core/http/HttpClientParams';
 import { HttpClientRepository } from '../../core/http/HttpClientRepository';
 import { TEXT_TYPE_ERROR } from '../../core/http/clientTexts';
@@ -15,7 +14,7 @@ const PHOTO = { file: new Uint8Array([1]), fileName: '512.png' };
 const PARAMS = new SaveInitialMeterParams('512', '20260301', '202603', 'AIR', '10.5', '12.5', '2', 'ok');
 
 function repositoryAnswering(hasil: Hasil, calls: HttpClientParams[] = []) {
-  const api = { callHttp: async (params: HttpClientParams) => (calls.push(params), hasil) } as unknown as ApiV1;
+  const api = { callHttp: async (params: HttpClientParams) => (calls.push(params), hasil) };
   const service = new MeterService(api, {} as LocalMasterMeterService, {} as LocalRecordService, parseInThread);
   return new MeterRepository(service, new HttpClientRepository());
 }

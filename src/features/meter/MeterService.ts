@@ -24,7 +24,7 @@ export type MeterPage = PaginationResponse<OfflineMasterMeterModel>;
 /** The meter backend calls, and the pass-through to the two local stores. */
 export class MeterService {
   constructor(
-    private readonly api: ApiV1,
+    private readonly api: Pick<ApiV1, 'callHttp'>,
     private readonly localMasterMeter: LocalMasterMeterService,
     private readonly localRecord: LocalRecordService,
     private readonly parseList: MasterMeterParser,

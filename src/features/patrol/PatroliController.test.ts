@@ -1,4 +1,3 @@
-import type { ApiV1 } from '../../core/http/ApiV1';
 import { HttpMethod, PostRequestType, type HttpClientParams } from '../../core/http/HttpClientParams';
 import { HttpClientRepository } from '../../core/http/HttpClientRepository';
 import { logSink } from '../../base/AppPrint';
@@ -21,7 +20,7 @@ const photo = { file: Uint8Array.from([1, 2, 3]), fileName: 'photo.jpg' };
 describe('PatroliController over PatroliService', () => {
   let calls: HttpClientParams[];
   let answer: () => Promise<Hasil>;
-  const api = { callHttp: async (params: HttpClientParams) => (calls.push(params), answer()) } as unknown as ApiV1;
+  const api = { callHttp: async (params: HttpClientParams) => (calls.push(params), answer()) };
   const controller = () => new PatroliController(new PatroliRepository(new PatroliService(api), new HttpClientRepository()));
   const grid = (items: unknown, total?: unknown) => async () => new Hasil(true, 'Success', { data: { items, total } }, 200);
   const saved = (header: unknown) => async () =>

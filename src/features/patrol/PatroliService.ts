@@ -29,7 +29,7 @@ function firstHeader(head: unknown): PatrolHeaderModel {
 
 /** The patrol calls: schedules, one schedule's route, coordinate points, tag checks and check-ins. */
 export class PatroliService {
-  constructor(private readonly api: ApiV1) {}
+  constructor(private readonly api: Pick<ApiV1, 'callHttp'>) {}
 
   private async run<T>(operation: string, body: () => Promise<T>): Promise<T> {
     try {

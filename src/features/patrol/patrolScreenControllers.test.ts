@@ -3,7 +3,6 @@ import { DataResponse, DataState } from '../../core/records/DataResponse';
 import { PaginationResponse } from '../../core/records/PaginationResponse';
 import { ListSchedulePatroliController } from './schedules/ListSchedulePatroliController';
 import { PatroliChecklistTransactionController } from './checkIn/PatroliChecklistTransactionController';
-import type { PatroliController } from './PatroliController';
 import { PatroliInheritedParams } from './inherited/PatroliInherited';
 import { PatroliSchduleModel } from './data/PatroliSchduleModel';
 import { CONDITION_COMPLETED, CONDITION_TO_DO } from './patrolTexts';
@@ -33,7 +32,7 @@ describe('ListSchedulePatroliController', () => {
     const asked: string[] = [];
     const patroli = {
       fetchPatroliSchedules: (condition: string) => (asked.push(condition), answers.get(condition)!.promise),
-    } as unknown as PatroliController;
+    };
     const controller = new ListSchedulePatroliController(patroli);
     controller.attach();
     const toDo = controller.fetchPatroliSchedule();
@@ -56,7 +55,7 @@ describe('PatroliChecklistTransactionController', () => {
   it('sends nothing without a photo, one check-in while it runs, and nothing more once it succeeded', async () => {
     const answer = deferred<DataResponse<never>>();
     const savePatroli = vi.fn(() => answer.promise);
-    const controller = new PatroliChecklistTransactionController({ savePatroli } as unknown as PatroliController);
+    const controller = new PatroliChecklistTransactionController({ savePatroli, onTakePhoto: vi.fn() });
     expect(await controller.save(params, holder)).toBeUndefined();
     controller.setPhoto(photo, new Date(2024, 0, 15, 9, 5, 7));
     expect(controller.state.value.photo?.caption).toBe('Captured 9:5:7');
@@ -71,7 +70,7 @@ describe('PatroliChecklistTransactionController', () => {
 
   it('keeps the photo after a failure, with a fixed text for one without a message, and sends again', async () => {
     const savePatroli = vi.fn(async () => DataResponse.error<never>(new CustomError('', 500)));
-    const controller = new PatroliChecklistTransactionController({ savePatroli } as unknown as PatroliController);
+    const controller = new PatroliChecklistTransactionController({ savePatroli, onTakePhoto: vi.fn() });
     controller.setPhoto(photo);
     const failed = await controller.save(params, holder);
     expect(failed?.errorMessage?.message).toBe('Failed connect with server. Unexpected error occured');

@@ -1,18 +1,26 @@
 import { DataResponse, DataState } from '../../core/records/DataResponse';
 import { PaginationResponse } from '../../core/records/PaginationResponse';
-import type { ChecklistController } from '../checklist';
 import { CategoryModel, TowerModel } from '../checklist';
 import { FilterChecklistType } from './FilterChecklistType';
-import { FilterSelectionController } from './FilterSelectionController';
+import { FilterSelectionController, type ChecklistSelectionSource } from './FilterSelectionController';
 
 const rowsOf = (picker: FilterSelectionController) => picker.state.value.response.data?.items ?? [];
 
 const towers = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => TowerModel.fromMap({ mrmrnoiy: from + i, mrmrnm: `Tower ${from + i}` }));
 
-function pickerOver(filterType: FilterChecklistType, master: Partial<Record<keyof ChecklistController, unknown>>) {
+/** A grid the test did not ask for. */
+const notAsked = () => Promise.reject(new Error('this grid is not asked for here'));
+
+function pickerOver(filterType: FilterChecklistType, master: Partial<ChecklistSelectionSource['checklistController']>) {
   return new FilterSelectionController(undefined, undefined, {
-    checklistController: master as unknown as ChecklistController,
+    checklistController: {
+      fetchTower: notAsked,
+      fetchCategory: notAsked,
+      fetchType: notAsked,
+      fetchSubType: notAsked,
+      ...master,
+    },
     filterType,
   });
 }

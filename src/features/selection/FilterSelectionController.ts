@@ -20,7 +20,7 @@ export interface SelectionRow {
 
 /** The checklist mode of the selection screen: the checklist controller and the grid it lists. */
 export interface ChecklistSelectionSource {
-  checklistController: ChecklistController;
+  checklistController: Pick<ChecklistController, 'fetchTower' | 'fetchCategory' | 'fetchType' | 'fetchSubType'>;
   filterType: FilterChecklistType;
 }
 

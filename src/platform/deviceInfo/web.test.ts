@@ -11,7 +11,7 @@ class MemoryStorage implements Pick<Storage, 'getItem' | 'setItem'> {
 }
 
 const device = (userAgent: string, storage = new MemoryStorage()) =>
-  new WebDeviceInfo(storage as unknown as Storage, { userAgent, vendor: 'Google Inc.' });
+  new WebDeviceInfo(storage, { userAgent, vendor: 'Google Inc.' });
 
 describe('WebDeviceInfo', () => {
   it.each([

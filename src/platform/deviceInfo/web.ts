@@ -9,7 +9,7 @@ const INSTALL_ID_KEY = 'device.install-id';
  */
 export class WebDeviceInfo implements DeviceInfoPort {
   constructor(
-    private readonly storage: Storage = localStorage,
+    private readonly storage: Pick<Storage, 'getItem' | 'setItem'> = localStorage,
     private readonly nav: Pick<Navigator, 'userAgent' | 'vendor'> = navigator,
   ) {}
 

@@ -11,7 +11,7 @@ describe('pushStreamAddress', () => {
   });
   afterEach(() => vi.unstubAllEnvs());
 
-  const offering = (answer: Response) => vi.fn(async () => answer) as unknown as typeof fetch;
+  const offering = (answer: Response) => vi.fn<typeof fetch>(async () => answer);
 
   it('asks the server whether it offers a stream, and opens it with the push and access tokens', async () => {
     const fetchOffer = offering(Response.json({ stream: true }));

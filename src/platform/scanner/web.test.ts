@@ -98,10 +98,8 @@ describe('WebScanner', () => {
   });
 
   it('tries loading the reader again on the next start after a load failed', async () => {
-    vi.resetModules();
-    const { WebScanner: FreshScanner } = await import('./web');
     reader.loadFailures = 1;
-    const scanner = new FreshScanner().create({ detectionTimeoutMs: 300 });
+    const scanner = create();
     const first = pendingCamera();
     const failed = scanner.start();
     first.open();

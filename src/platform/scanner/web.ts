@@ -5,19 +5,6 @@ import zxingWasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { ScannerControllerBase } from './ScannerControllerBase';
 import { ScannerErrorCode, type ScannerController, type ScannerException, type ScannerPort } from './types';
 
-/**
- * The reader is loaded with the first scan; its WebAssembly is one of the app's own assets, never
- * fetched from elsewhere. A load that failed is tried again by the next start.
- */
-const loadDetector = loadOnce(() =>
-  import('barcode-detector/ponyfill').then(({ BarcodeDetector, prepareZXingModule }) => {
-    prepareZXingModule({
-      overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? zxingWasmUrl : prefix + path) },
-    });
-    return BarcodeDetector;
-  }),
-);
-
 function scannerErrorOf(error: unknown): ScannerException {
   const name = error instanceof Error || error instanceof DOMException ? error.name : '';
   const message = error instanceof Error ? error.message : String(error);
@@ -41,6 +28,13 @@ class WebScannerController extends ScannerControllerBase {
   private stops = 0;
   /** The start under way: a second start joins it instead of opening the camera again. */
   private starting?: Promise<void>;
+
+  constructor(
+    detectionTimeoutMs: number,
+    private readonly loadDetector: () => Promise<typeof BarcodeDetector>,
+  ) {
+    super(detectionTimeoutMs);
+  }
 
   attachView(element: HTMLVideoElement | null): void {
     if (this.view && this.view !== element) this.view.srcObject = null;
@@ -68,7 +62,7 @@ class WebScannerController extends ScannerControllerBase {
     let stream: MediaStream | undefined;
     try {
       stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
-      this.detector ??= new (await loadDetector())();
+      this.detector ??= new (await this.loadDetector())();
       if (!overtaken()) {
         this.frameSource.muted = true;
         this.frameSource.playsInline = true;
@@ -134,7 +128,20 @@ class WebScannerController extends ScannerControllerBase {
 }
 
 export class WebScanner implements ScannerPort {
+  /**
+   * The reader is loaded with the first scan; its WebAssembly is one of the app's own assets, never
+   * fetched from elsewhere. A load that failed is tried again by the next start.
+   */
+  private readonly loadDetector = loadOnce(() =>
+    import('barcode-detector/ponyfill').then(({ BarcodeDetector, prepareZXingModule }) => {
+      prepareZXingModule({
+        overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? zxingWasmUrl : prefix + path) },
+      });
+      return BarcodeDetector;
+    }),
+  );
+
   create(options: { detectionTimeoutMs: number }): ScannerController {
-    return new WebScannerController(options.detectionTimeoutMs);
+    return new WebScannerController(options.detectionTimeoutMs, this.loadDetector);
   }
 }

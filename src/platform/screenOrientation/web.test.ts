@@ -1,11 +1,9 @@
 import { WebScreenOrientation } from './web';
 
-type Orientation = ConstructorParameters<typeof WebScreenOrientation>[0];
-
 describe('WebScreenOrientation.lockPortrait', () => {
   it('asks the browser for portrait', async () => {
     const lock = vi.fn(async () => {});
-    await new WebScreenOrientation({ lock } as unknown as Orientation).lockPortrait();
+    await new WebScreenOrientation({ lock }).lockPortrait();
     expect(lock).toHaveBeenCalledWith('portrait');
   });
 
@@ -17,6 +15,6 @@ describe('WebScreenOrientation.lockPortrait', () => {
     ['a browser without the lock', {}],
     ['no screen at all', undefined],
   ])('resolves with %s', async (_, orientation) => {
-    await expect(new WebScreenOrientation(orientation as unknown as Orientation).lockPortrait()).resolves.toBeUndefined();
+    await expect(new WebScreenOrientation(orientation).lockPortrait()).resolves.toBeUndefined();
   });
 });

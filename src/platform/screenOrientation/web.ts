@@ -1,7 +1,9 @@
 import type { ScreenOrientationPort } from './types';
 
-/** `lock` is missing from some browsers and from TypeScript's DOM types. */
-type LockableOrientation = ScreenOrientation & { lock?: (orientation: 'portrait') => Promise<void> };
+/** What the port uses of the screen's orientation: its `lock`, missing from some browsers and from TypeScript's DOM types. */
+interface LockableOrientation {
+  lock?: (orientation: 'portrait') => Promise<void>;
+}
 
 export class WebScreenOrientation implements ScreenOrientationPort {
   constructor(private readonly orientation: LockableOrientation | undefined = globalThis.screen?.orientation) {}

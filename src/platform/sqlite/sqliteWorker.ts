@@ -17,7 +17,7 @@ interface WorkerScope {
   postMessage(message: WorkerAnswer): void;
 }
 
-const scope = self as unknown as WorkerScope;
+const scope: WorkerScope = self;
 const VFS_NAME = 'app-databases';
 const PAGE_CACHE_KIB = 32 * 1024;
 

@@ -9,8 +9,9 @@ function reportWidth(width: number) {
     class {
       constructor(private readonly callback: ResizeObserverCallback) {}
       observe() {
-        this.callback([{ contentRect: { width } } as ResizeObserverEntry], this as unknown as ResizeObserver);
+        this.callback([{ contentRect: { width } } as ResizeObserverEntry], this);
       }
+      unobserve() {}
       disconnect() {}
     },
   );

@@ -6,7 +6,6 @@ import {
   IonRefresher as RefresherElement,
   defineCustomElement as defineRefresher,
 } from '@ionic/core/components/ion-refresher.js';
-import type { IonRefresher as IonRefresherComponent, IonRefresherContent as IonRefresherContentComponent } from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
 
@@ -27,7 +26,7 @@ export const PullToRefresh = createComponent({
     onIonPullEnd: 'ionPullEnd',
   },
   defineCustomElement: defineRefresher,
-}) as unknown as typeof IonRefresherComponent;
+});
 
 /** The refresher's content, as `IonRefresherContent` of Ionic React. */
 export const PullToRefreshContent = createComponent({
@@ -36,4 +35,4 @@ export const PullToRefreshContent = createComponent({
   react: React,
   events: {},
   defineCustomElement: defineRefresherContent,
-}) as unknown as typeof IonRefresherContentComponent;
+});

@@ -17,8 +17,9 @@ function measureBars() {
       constructor(private readonly callback: ResizeObserverCallback) {}
       observe(element: Element) {
         const height = element.classList.contains('app-page-bottom-bar') ? BOTTOM_BAR : SNACK_BAR;
-        this.callback([{ contentRect: { width: 360, height } } as ResizeObserverEntry], this as unknown as ResizeObserver);
+        this.callback([{ contentRect: { width: 360, height } } as ResizeObserverEntry], this);
       }
+      unobserve() {}
       disconnect() {}
     },
   );

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { AppGlobal } from '../../../core/session/AppGlobal';
 import { NavigatorHost } from '../../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
-import type { FileController } from '../FileController';
 import { GetImagesParams } from '../GetImagesParams';
 import { PatroliTransactionImage, type ThumbnailCache } from './PatroliTransactionImage';
 import { PhotoSlotWidget } from './PhotoSlotWidget';
@@ -22,7 +21,7 @@ function fakeController(answer: Uint8Array[]) {
       requests.push(files);
       return answer;
     },
-  } as unknown as FileController;
+  };
   return { controller, requests };
 }
 
@@ -67,7 +66,7 @@ describe('PatroliTransactionImage', () => {
   });
 
   it('shows a spinner while waiting', async () => {
-    const controller = { getImagesChecklist: () => new Promise(() => {}) } as unknown as FileController;
+    const controller = { getImagesChecklist: () => new Promise<Uint8Array[]>(() => {}) };
     await show(<PatroliTransactionImage file={photo} controller={controller} cacheKey="k" cache={new Map()} />);
     expect(screen.getByTestId('thumbnail-waiting')).toBeInTheDocument();
   });

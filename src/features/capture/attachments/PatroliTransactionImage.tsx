@@ -16,7 +16,7 @@ export type ThumbnailCache = Map<string, Promise<Uint8Array[]>>;
 
 export interface PatroliTransactionImageProps {
   file: GetImagesParams;
-  controller: FileController;
+  controller: Pick<FileController, 'getImagesChecklist'>;
   cacheKey: string;
   cache: ThumbnailCache;
   height?: number;
@@ -25,7 +25,7 @@ export interface PatroliTransactionImageProps {
 /** The download of a stored file, started once per cache key and shared by every view of that key. */
 export function getImage(
   file: GetImagesParams,
-  controller: FileController,
+  controller: Pick<FileController, 'getImagesChecklist'>,
   cacheKey: string,
   cache: ThumbnailCache,
 ): Promise<Uint8Array[]> {

@@ -1,15 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { installRegistry } from '../../../core/registry/appRegistry';
-import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
 import { NavigatorHost } from '../../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { AsyncPreviewImageScreen } from './AsyncPreviewImageScreen';
 import { CaptureKeys } from '../CaptureKeys';
-import type { FileController } from '../FileController';
-import type { FileRepository } from '../FileRepository';
-import { registerCapture } from '../registerCapture';
 import { GetImagesParams } from '../GetImagesParams';
+import { installFakeDevices } from '../../../test/installFakeDevices';
 import { settle } from '../../../test/settle';
 
 const blobs: Blob[] = [];
@@ -34,7 +30,7 @@ function fakeController(options: { failing?: string[] } = {}) {
       thumbnails.push(bytes[0]);
       return new Uint8Array([0x89]);
     },
-  } as unknown as FileController;
+  };
   const finishDownloads = async () => {
     await act(async () => {
       for (const resume of waiting.splice(0)) resume();
@@ -78,10 +74,10 @@ describe('AsyncPreviewImageScreen', () => {
 
   it('takes a controller made by the registry from its repository when none is given', async () => {
     const downloads: GetImagesParams[][] = [];
-    const repository = { getImagesChecklist: async (files: GetImagesParams[]) => (downloads.push(files), [new Uint8Array([7])]) };
-    const registry = new ServiceRegistry();
-    registerCapture(registry);
-    installRegistry(registry.replace(CaptureKeys.FileRepository, repository as unknown as FileRepository));
+    const registry = installFakeDevices({});
+    vi.spyOn(registry.get(CaptureKeys.FileRepository), 'getImagesChecklist').mockImplementation(
+      async (files) => (downloads.push(files), [new Uint8Array([7])]),
+    );
     await openGallery(['photo.jpg'], fakeController(), true);
     expect(downloads.map((files) => files[0].fileName)).toEqual(['photo.jpg']);
   });

@@ -17,7 +17,7 @@ import './AsyncPreviewImageScreen.css';
 export interface AsyncPreviewImageScreenProps {
   files: GetImagesParams[];
   /** The registry's factory makes one when absent. */
-  fileController?: FileController;
+  fileController?: Pick<FileController, 'getImagesChecklist' | 'generateThumbnailFromUint8List'>;
 }
 
 interface Player {

@@ -1,4 +1,3 @@
-import type { FileController } from '../../capture';
 import { GetImagesParams } from '../../capture';
 import { readStoredSlots } from '../answer/storedFileSlots';
 import { ImageChecklistController } from './ImageChecklistController';
@@ -15,7 +14,7 @@ function fakeFiles({ failing = new Set<string>(), noThumbnail = false } = {}) {
       if (noThumbnail) throw new Error('no frame');
       return new Uint8Array([9]);
     },
-  } as unknown as FileController;
+  };
   return { files, requests, failing };
 }
 

@@ -51,7 +51,7 @@ export class ImageChecklistController extends ScreenController<ImageChecklistSta
   private readonly downloads = new Map<number, LoadSequence>();
 
   constructor(
-    private readonly files: FileController,
+    private readonly files: Pick<FileController, 'getImagesChecklist' | 'generateThumbnailFromUint8List'>,
     stored: readonly StoredFileSlot[],
   ) {
     super({ entries: [] });

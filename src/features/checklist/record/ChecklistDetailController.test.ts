@@ -1,14 +1,12 @@
 import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse, DataState } from '../../../core/records/DataResponse';
-import type { FileController } from '../../capture';
-import type { ChecklistController } from '../ChecklistController';
 import { checklistTreeJson } from '../checklistFixture';
 import { ChecklistModel } from '../data/ChecklistModel';
 import { ChecklistDetailController } from './ChecklistDetailController';
 
 function detailOver(answer: DataResponse<ChecklistModel>, takeAScreenShot = vi.fn().mockResolvedValue(undefined)) {
-  const checklist = { fetchDetailChecklist: vi.fn().mockResolvedValue(answer) } as unknown as ChecklistController;
-  const detail = new ChecklistDetailController('12', checklist, { takeAScreenShot } as unknown as FileController);
+  const checklist = { fetchDetailChecklist: vi.fn().mockResolvedValue(answer) };
+  const detail = new ChecklistDetailController('12', checklist, { takeAScreenShot });
   detail.attach();
   return { detail, takeAScreenShot };
 }

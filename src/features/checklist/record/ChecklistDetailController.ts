@@ -23,8 +23,8 @@ export interface ChecklistDetailState {
 export class ChecklistDetailController extends ScreenController<ChecklistDetailState> {
   constructor(
     private readonly clclnoiy: string,
-    private readonly checklistController: ChecklistController,
-    private readonly fileController: FileController,
+    private readonly checklistController: Pick<ChecklistController, 'fetchDetailChecklist'>,
+    private readonly fileController: Pick<FileController, 'takeAScreenShot'>,
   ) {
     super({ record: DataResponse.initial(), unitName: '', unitNumber: '', checklistNumber: '', exporting: false });
   }

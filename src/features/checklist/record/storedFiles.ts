@@ -4,10 +4,10 @@ import type { ChecklistDetailModel, ChecklistLineModel } from '../data/Checklist
 
 /** A line's stored files (`ckflk1`/`ckfln1` … `ckflk5`/`ckfln5`), their texts as they stand. */
 export function lineFiles(line: ChecklistLineModel): GetImagesParams[] {
-  return readStoredSlots([line as unknown as Readonly<Record<string, unknown>>], 'ckflk', 'ckfln').map((slot) => slot.params);
+  return readStoredSlots([{ ...line }], 'ckflk', 'ckfln').map((slot) => slot.params);
 }
 
 /** A question's stored files (`cmflk1`/`cmfln1` … `cmflk5`/`cmfln5`). */
 export function questionFiles(question: ChecklistDetailModel): GetImagesParams[] {
-  return readStoredSlots([question as unknown as Readonly<Record<string, unknown>>], 'cmflk', 'cmfln').map((slot) => slot.params);
+  return readStoredSlots([{ ...question }], 'cmflk', 'cmfln').map((slot) => slot.params);
 }

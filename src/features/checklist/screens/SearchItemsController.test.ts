@@ -16,7 +16,7 @@ function gridOf(count: number) {
   });
 }
 
-const pickerOver = (fetchUnit: unknown) => new SearchItemsController({ fetchUnit } as unknown as ChecklistController);
+const pickerOver = (fetchUnit: ChecklistController['fetchUnit']) => new SearchItemsController({ fetchUnit });
 const shown = (picker: SearchItemsController) => picker.state.value.response.data?.items.length;
 /** What the list's footer offers: nothing under two rows, else "Load More..." or the end text. */
 const footerOf = (picker: SearchItemsController) =>

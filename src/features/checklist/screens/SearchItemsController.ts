@@ -7,7 +7,7 @@ export const UNIT_SEARCH_COLUMNS = ['unnomr, ununnm'] as const;
 
 /** The unit picker's pages: the unit grid of the checklist controller, searched by number and name. */
 export class SearchItemsController extends PagingController<UnitModel> {
-  constructor(checklist: ChecklistController) {
+  constructor(checklist: Pick<ChecklistController, 'fetchUnit'>) {
     super((request) => checklist.fetchUnit(UNIT_SEARCH_COLUMNS, request.page, request.search, request.start));
   }
 }

@@ -1,5 +1,4 @@
 import { DataResponse, DataState } from '../../../core/records/DataResponse';
-import type { ChecklistController } from '../ChecklistController';
 import { FilterBaseModel } from '../data/FilterBaseModel';
 import type { FetchChecklistSummaryParams } from '../data/params/FetchChecklistSummaryParams';
 import {
@@ -15,7 +14,7 @@ const report = { unit_count: 4, summary: [], top5: [] };
 
 function summaryOver(answer: () => Promise<DataResponse<unknown>> = async () => DataResponse.success(report)) {
   const fetchChecklistSummary = vi.fn((_params: FetchChecklistSummaryParams) => answer());
-  const summary = new ChecklistSummaryController({ fetchChecklistSummary } as unknown as ChecklistController);
+  const summary = new ChecklistSummaryController({ fetchChecklistSummary });
   summary.attach();
   return { summary, fetchChecklistSummary };
 }

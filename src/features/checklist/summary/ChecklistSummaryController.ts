@@ -38,7 +38,7 @@ export function rangeText(start: Date | undefined, end: Date | undefined): strin
 
 /** The report by unit: the three master items and a range of up to 14 days, then "Go". */
 export class ChecklistSummaryController extends ScreenController<ChecklistSummaryState> {
-  constructor(private readonly checklistController: ChecklistController) {
+  constructor(private readonly checklistController: Pick<ChecklistController, 'fetchChecklistSummary'>) {
     super({
       summary: DataResponse.initial(),
       params: undefined,

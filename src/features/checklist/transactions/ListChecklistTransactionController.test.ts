@@ -1,12 +1,12 @@
 import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse, DataState } from '../../../core/records/DataResponse';
 import { PaginationResponse } from '../../../core/records/PaginationResponse';
-import type { ChecklistController } from '../ChecklistController';
-import type { ChecklistTransactionModel } from '../data/ChecklistTransactionModel';
+import { ChecklistTransactionModel } from '../data/ChecklistTransactionModel';
 import { FetchChecklistFilterParams } from '../data/params/FetchChecklistFilterParams';
 import { ListChecklistTransactionController, TAB_OTHER } from './ListChecklistTransactionController';
 
-const row = (id: number) => ({ clclnoiy: String(id), checklistCode: `CL/${id}` }) as unknown as ChecklistTransactionModel;
+const row = (id: number) =>
+  ChecklistTransactionModel.fromJson({ clchno: 1, clclnoiy: id, clngck: 0, clokck: 0, cltlck: 0, clclno: `CL/${id}` });
 const page = (ids: number[], total: string) => DataResponse.success(new PaginationResponse(total, ids.map(row)));
 
 interface Call {
@@ -31,7 +31,7 @@ function listOver(...answers: (DataResponse<PaginationResponse<ChecklistTransact
       return Promise.resolve(answers.shift() ?? page([], '0'));
     },
   );
-  const list = new ListChecklistTransactionController({ fetchAllChecklist } as unknown as ChecklistController);
+  const list = new ListChecklistTransactionController({ fetchAllChecklist });
   list.attach();
   return { list, calls, fetchAllChecklist };
 }
@@ -94,7 +94,7 @@ describe('ListChecklistTransactionController', () => {
       .fn()
       .mockImplementationOnce(() => new Promise((resolve) => (first = resolve)))
       .mockResolvedValueOnce(page([7], '1'));
-    const list = new ListChecklistTransactionController({ fetchAllChecklist } as unknown as ChecklistController);
+    const list = new ListChecklistTransactionController({ fetchAllChecklist });
     list.attach();
     const slow = list.search('a');
     await list.search('ab');

@@ -34,7 +34,7 @@ interface ListParams {
 export class ListChecklistTransactionController extends PagingController<ChecklistTransactionModel> {
   private readonly params: ListParams;
 
-  constructor(checklistController: ChecklistController) {
+  constructor(checklistController: Pick<ChecklistController, 'fetchAllChecklist'>) {
     const params: ListParams = { tab: TAB_COMPLETED, filter: tabFilter(TAB_COMPLETED), controllerCode: CONTROLLER_LIST };
     super((request) =>
       checklistController.fetchAllChecklist(params.controllerCode, request.page, params.filter, request.search, request.start),

@@ -1,17 +1,18 @@
-import type { ChecklistTransactionModel } from '../data/ChecklistTransactionModel';
+import { ChecklistTransactionModel } from '../data/ChecklistTransactionModel';
 import { transactionCardTexts } from './transactionCardTexts';
 
-const record = (changes: Partial<Record<keyof ChecklistTransactionModel, string | number>>) =>
-  ({
-    unitNumber: 'A-1A',
-    cltrdt: '20240305',
-    totalChecklist: 10,
-    okayCount: 3,
-    notGoodCount: 2,
-    registeredDate: '08:15:02.123',
-    checklistDate: '09:40:00',
-    ...changes,
-  }) as unknown as ChecklistTransactionModel;
+/** A grid row read as the list reads it, with the card's fields the test gives. */
+const record = (changes: Partial<ChecklistTransactionModel>): ChecklistTransactionModel => ({
+  ...ChecklistTransactionModel.fromJson({ clchno: 1, clclnoiy: 12, clngck: 0, clokck: 0, cltlck: 0 }),
+  unitNumber: 'A-1A',
+  cltrdt: '20240305',
+  totalChecklist: 10,
+  okayCount: 3,
+  notGoodCount: 2,
+  registeredDate: '08:15:02.123',
+  checklistDate: '09:40:00',
+  ...changes,
+});
 
 describe('transactionCardTexts', () => {
   it('counts Done as good plus not good and cuts the times at the first dot', () => {

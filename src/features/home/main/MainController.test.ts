@@ -1,12 +1,10 @@
 import { FakeNavigator } from '../../../test/FakeNavigator';
-import type { HttpClientRepository } from '../../../core/http/HttpClientRepository';
 import { logSink } from '../../../base/AppPrint';
 import type { JsonObject } from '../../../core/menu/jsonObject';
 import type { Menu } from '../../../core/menu/Menu';
 import { CustomError } from '../../../core/records/CustomError';
 import { DataState } from '../../../core/records/DataResponse';
 import { MainController } from './MainController';
-import type { MainRepository } from '../MainRepository';
 import { homeMenuFixture, menuEntry } from '../../../test/menuFixture';
 import { settle } from '../../../test/settle';
 
@@ -21,8 +19,7 @@ class ScriptedRepository {
   }
 }
 
-const answering = (result: () => Promise<JsonObject[]>) =>
-  ({ getMenu: result, http: undefined as unknown as HttpClientRepository }) as unknown as MainRepository;
+const answering = (result: () => Promise<JsonObject[]>) => ({ getMenu: result });
 
 const names = (nodes: readonly Menu[] | undefined) => nodes?.map((node) => node.name);
 
@@ -148,7 +145,7 @@ describe('MainController', () => {
 
     it('clears the tiles of the previous load when a new one starts', async () => {
       const repository = new ScriptedRepository();
-      const controller = new MainController(repository as unknown as MainRepository);
+      const controller = new MainController(repository);
       const first = controller.fetchMenu(navigator);
       repository.pending[0].resolve(homeMenuFixture());
       await first;
@@ -161,7 +158,7 @@ describe('MainController', () => {
 
     it('applies nothing once the screen is gone', async () => {
       const repository = new ScriptedRepository();
-      const controller = new MainController(repository as unknown as MainRepository);
+      const controller = new MainController(repository);
       const load = controller.fetchMenu(navigator);
       controller.detach();
       repository.pending[0].resolve(homeMenuFixture());
@@ -180,7 +177,7 @@ describe('MainController', () => {
         ['the older answer arrives first', [0, 1]],
       ])('apply only the newest answer when %s', async (_, order) => {
         const repository = new ScriptedRepository();
-        const controller = new MainController(repository as unknown as MainRepository);
+        const controller = new MainController(repository);
         const loads = [controller.fetchMenu(navigator), controller.fetchMenu(navigator)];
         const answers = [older, newer];
         for (const index of order) {
@@ -200,7 +197,7 @@ describe('MainController', () => {
 
       it('keep the newest answer when an older load fails after it', async () => {
         const repository = new ScriptedRepository();
-        const controller = new MainController(repository as unknown as MainRepository);
+        const controller = new MainController(repository);
         const loads = [controller.fetchMenu(navigator), controller.fetchMenu(navigator)];
         repository.pending[1].resolve(newer);
         await loads[1];

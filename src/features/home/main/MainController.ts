@@ -27,7 +27,7 @@ export interface MainState {
 
 /** The menu of the main screen. */
 export class MainController extends ScreenController<MainState> {
-  constructor(private readonly repository: MainRepository) {
+  constructor(private readonly repository: Pick<MainRepository, 'getMenu'>) {
     super({ menuResponse: new DataResponse<Menu[]>(DataState.initial, []), menuCircles: [], currentIndex: 0 });
   }
 

@@ -3,6 +3,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { installRegistry } from '../../../core/registry/appRegistry';
 import { PlatformKeys } from '../../../core/registry/PlatformKeys';
 import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
+import { registerCore } from '../../../core/registry/registerCore';
+import { AppConfig } from '../../../core/session/AppConfig';
+import { DataResponse } from '../../../core/records/DataResponse';
+import { FakePush } from '../../../platform/push/fake';
+import { FakeRemoteConfig } from '../../../platform/remoteConfig/fake';
 import { FakeLifecycle } from '../../../platform/lifecycle/fake';
 import type { JsonObject } from '../../../core/menu/jsonObject';
 import { Menu } from '../../../core/menu/Menu';
@@ -10,10 +15,9 @@ import { CustomError } from '../../../core/records/CustomError';
 import { AppGlobal } from '../../../core/session/AppGlobal';
 import { NavigatorHost } from '../../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
-import { MessagesKeys, type FirebaseService } from '../../messages';
-import { registerSession, SessionKeys, type AuthenticationRepository, type TelegramRepository } from '../../session';
+import { FirebaseService, MessagesKeys } from '../../messages';
+import { registerSession, SessionKeys } from '../../session';
 import { HomeKeys } from '../HomeKeys';
-import type { MainRepository } from '../MainRepository';
 import { MainScreen } from './MainScreen';
 import { registerHome } from '../registerHome';
 import { registerApp } from '../../../app/registerApp';
@@ -30,24 +34,21 @@ describe('MainScreen', () => {
     loads = 0;
     routes = [];
     AppGlobal.userName = 'inspector';
-    const repository = {
-      getMenu: () => {
-        loads += 1;
-        return (answers.shift() ?? (async () => homeMenuFixture()))();
-      },
-    } as unknown as MainRepository;
     const registry = new ServiceRegistry();
+    registerCore(registry);
     registerApp(registry);
     registerHome(registry);
     registerSession(registry);
-    registry.single(MessagesKeys.FirebaseService, { initMessaging: async () => {} } as unknown as FirebaseService);
-    registry.replace(HomeKeys.MainRepository, repository);
-    // What the profile page of the Settings tab takes from the registry.
-    registry.replace(SessionKeys.AuthenticationRepository, {} as AuthenticationRepository);
-    registry.replace(SessionKeys.TelegramRepository, {
-      checkAlreadyRegister: async () => undefined,
-    } as unknown as TelegramRepository);
-    registry.single(PlatformKeys.Lifecycle, new FakeLifecycle());
+    vi.spyOn(registry.get(HomeKeys.MainRepository), 'getMenu').mockImplementation(() => {
+      loads += 1;
+      return (answers.shift() ?? (async () => homeMenuFixture()))();
+    });
+    const firebase = new FirebaseService(new AppConfig(), new FakePush(), new FakeRemoteConfig());
+    vi.spyOn(firebase, 'initMessaging').mockResolvedValue();
+    registry.single(MessagesKeys.FirebaseService, firebase);
+    // What the profile page of the Settings tab asks the server.
+    vi.spyOn(registry.get(SessionKeys.TelegramRepository), 'checkAlreadyRegister').mockResolvedValue(DataResponse.initial());
+    registry.replace(PlatformKeys.Lifecycle, new FakeLifecycle());
     installRegistry(registry);
   });
 

@@ -7,7 +7,7 @@ interface WorkerScope {
   postMessage(message: unknown): void;
 }
 
-const scope = self as unknown as WorkerScope;
+const scope: WorkerScope = self;
 
 scope.onmessage = ({ data }) => {
   try {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { ConnectionService } from '../../../core/connection/ConnectionService';
 import { FakeReachability } from '../../../platform/reachability/fake';
 import { CustomError } from '../../../core/records/CustomError';
-import { DataResponse } from '../../../core/records/DataResponse';
+import { DataResponse, DataState } from '../../../core/records/DataResponse';
 import { installRegistry } from '../../../core/registry/appRegistry';
 import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
 import { AppGlobal } from '../../../core/session/AppGlobal';
@@ -14,8 +14,7 @@ import { LocalRecordService } from '../local/LocalRecordService';
 import { LocalRecordMeterScreen, TEXT_REPLACED, TEXT_SENT } from './LocalRecordMeterScreen';
 import { LocalRecordsController } from './LocalRecordsController';
 import { MeterKeys } from '../MeterKeys';
-import type { MeterRepository } from '../MeterRepository';
-import { TEXT_ALREADY_EXISTS } from '../MeterService';
+import { TEXT_ALREADY_EXISTS, type MeterPage } from '../MeterService';
 import { recordMeterName, recordStatusBadge } from './OfflineRecordCard';
 import { STATUS_FAILED, type OfflineRecordInit } from '../data/OfflineRecordModel';
 import { LocalRecordSender } from './LocalRecordSender';
@@ -28,21 +27,21 @@ const reading = (meterId: number, overrides: Partial<OfflineRecordInit> = {}, en
   storedWaterReading(meterId, PERIOD, end, { umumno: `WA-${meterId}`, ...overrides });
 
 /** The meter repository over a real local table, with the server's answers scripted. */
-function repositoryOver(store: LocalRecordService, answers: (() => Promise<DataResponse<unknown>>)[]) {
+function repositoryOver(store: LocalRecordService, answers: (() => Promise<DataResponse<string | undefined>>)[]) {
   return {
     getAllLocalRecords: (status: number) => store.getRecordSummaries(status),
     getLocalRecord: (id: number) => store.getRecord(id),
     getLocalRecordPhoto: (id: number) => store.getPhoto(id),
     deleteLocalRecordById: async (id: number) => void (await store.deleteRecord(id)),
-    fetchOfflineMasterMeters: async () => DataResponse.success(undefined),
-    saveInitialMeter: async () => (answers.shift() ?? (async () => DataResponse.success<unknown>('ok')))(),
-  } as unknown as MeterRepository;
+    fetchOfflineMasterMeters: async () => DataResponse.initial<MeterPage>(),
+    saveInitialMeter: async () => (answers.shift() ?? (async () => DataResponse.success<string | undefined>('ok')))(),
+  };
 }
 
 describe('LocalRecordMeterScreen', () => {
   let temp: TempDatabase;
   let store: LocalRecordService;
-  let answers: (() => Promise<DataResponse<unknown>>)[];
+  let answers: (() => Promise<DataResponse<string | undefined>>)[];
   let sender: LocalRecordSender;
 
   beforeEach(() => {
@@ -124,7 +123,7 @@ describe('LocalRecordMeterScreen', () => {
       angka_akhir: 140.5,
       itrgid: 'meter',
     });
-    answers.push(async () => new DataResponse('error' as never, existing, new CustomError(TEXT_ALREADY_EXISTS, 200)));
+    answers.push(async () => new DataResponse(DataState.error, existing, new CustomError(TEXT_ALREADY_EXISTS, 200)));
     open();
     await waitFor(() => expect(cards()).toHaveLength(1));
     fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Send' }));

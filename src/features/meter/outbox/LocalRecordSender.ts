@@ -35,7 +35,7 @@ export type SendOutcome =
 type Verdict = Exclude<SendOutcome, { readonly kind: 'skipped' }>;
 
 export interface LocalRecordSenderDeps {
-  readonly meterRepository: MeterRepository;
+  readonly meterRepository: Pick<MeterRepository, 'saveInitialMeter' | 'fetchOfflineMasterMeters'>;
   readonly localRecordService: LocalRecordService;
   readonly connectionService: ConnectionService;
   readonly lock?: SendingLock;

@@ -50,7 +50,10 @@ export class LocalRecordsController extends ScreenController<LocalRecordsState> 
   private stopFollowing: (() => void) | undefined;
 
   constructor(
-    private readonly meterRepository: MeterRepository,
+    private readonly meterRepository: Pick<
+      MeterRepository,
+      'getAllLocalRecords' | 'getLocalRecord' | 'getLocalRecordPhoto' | 'deleteLocalRecordById'
+    >,
     private readonly sender: LocalRecordSender,
     private readonly changes: RecordChanges,
   ) {

@@ -5,20 +5,25 @@ import { DataResponse, DataState } from '../../../core/records/DataResponse';
 import { PaginationResponse } from '../../../core/records/PaginationResponse';
 import { InitialMeteranController } from './InitialMeteranController';
 import { meter } from '../../../test/meterFixture';
-import type { MeterRepository } from '../MeterRepository';
 import type { MeterPage } from '../MeterService';
 import { MeterType } from '../../../core/records/MeterType';
+
+/** A call of the meter repository that the list's loads never make. */
+const notAsked = () => Promise.reject(new Error('not asked for by the list'));
 
 function controllerAnswering(...answers: (DataResponse<MeterPage> | Error)[]) {
   const requests: unknown[] = [];
   const meterRepository = {
+    offlineScanMasterMeter: notAsked,
+    saveInitialMeter: notAsked,
+    saveLocalRecordMeter: notAsked,
     fetchOfflineMasterMeters: async (request: unknown) => {
       requests.push(request);
-      const answer = answers.shift();
+      const answer = answers.shift() ?? new Error('the test gave no more answers');
       if (answer instanceof Error) throw answer;
       return answer;
     },
-  } as unknown as MeterRepository;
+  };
   return {
     controller: new InitialMeteranController({
       meterRepository,

@@ -11,7 +11,6 @@ import { FakeImagePicker } from '../../../platform/imagePicker/fake';
 import { NavigatorHost } from '../../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { InitialMeteranController } from './InitialMeteranController';
-import type { MeterRepository } from '../MeterRepository';
 import type { OfflineMasterMeterModel } from '../cache/OfflineMasterMeterModel';
 import type { SaveInitialMeterParams } from '../data/SaveInitialMeterParams';
 import { meter } from '../../../test/meterFixture';
@@ -54,7 +53,7 @@ class FakeMeterRepository {
   readonly sent: Sent[] = [];
   readonly stored: OfflineRecordModel[] = [];
   downloads = 0;
-  answers: (() => Promise<DataResponse<unknown>>)[] = [];
+  answers: (() => Promise<DataResponse<string | undefined>>)[] = [];
   storeFails = false;
   refreshFails = false;
 
@@ -80,7 +79,7 @@ class FakeMeterRepository {
   ) {
     this.sent.push({ controller, photo, params, replace: options.Replace ?? false });
     const answer = this.answers.shift();
-    return answer ? answer() : DataResponse.success<unknown>('Success');
+    return answer ? answer() : DataResponse.success<string | undefined>('Success');
   }
   async saveLocalRecordMeter(record: OfflineRecordModel) {
     if (this.storeFails) throw new CustomError('Failed connect with server. Unexpected error occured', 500);
@@ -102,7 +101,7 @@ function mount(meterType = MeterType.air) {
     </ThemeProvider>,
   );
   return new InitialMeteranController(
-    { meterRepository: repository as unknown as MeterRepository, connectionService: connection },
+    { meterRepository: repository, connectionService: connection },
     meterType,
     new AppFileService(picker),
   );
@@ -307,13 +306,11 @@ describe('saveInitialMeter', () => {
     expect(controller.state.value.meterValue).toBe('');
   });
 
-  async function alreadyExists(existing: unknown) {
+  async function alreadyExists(existing: string | undefined) {
     const controller = mount();
     await loadMeter(controller, 'WA-0001');
     await fillReading(controller, '112.5');
-    repository.answers.push(
-      async () => new DataResponse<unknown>(DataState.error, existing, new CustomError(TEXT_ALREADY_EXISTS, 500)),
-    );
+    repository.answers.push(async () => new DataResponse(DataState.error, existing, new CustomError(TEXT_ALREADY_EXISTS, 500)));
     const { saving } = await startSave(controller);
     await press('Yes');
     await settle();

@@ -18,7 +18,7 @@ export interface PatroliChecklistTransactionState {
 
 /** The check-in of one point: its photo and the one save of it. */
 export class PatroliChecklistTransactionController extends ScreenController<PatroliChecklistTransactionState> {
-  constructor(readonly patroli: PatroliController) {
+  constructor(readonly patroli: Pick<PatroliController, 'savePatroli' | 'onTakePhoto'>) {
     super({ save: DataResponse.initial() });
   }
 

@@ -13,7 +13,7 @@ export interface ListSchedulePatroliState {
 
 /** The schedule list: the selected tab and the rows of its latest load. */
 export class ListSchedulePatroliController extends ScreenController<ListSchedulePatroliState> {
-  constructor(private readonly patroli: PatroliController) {
+  constructor(private readonly patroli: Pick<PatroliController, 'fetchPatroliSchedules'>) {
     super({ selectedTab: 0, schedules: DataResponse.initial() });
   }
 

@@ -9,7 +9,6 @@ import { NavigatorHost } from '../../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { ListSchedulePatroliController } from './ListSchedulePatroliController';
 import { ListSchedulePatroliScreen } from './ListSchedulePatroliScreen';
-import type { PatroliController } from '../PatroliController';
 import { usePatroliInherited, type PatroliInherited } from '../inherited/PatroliInherited';
 import { PatroliInheritedWidget } from '../inherited/PatroliInheritedWidget';
 import { PatroliSchduleModel } from '../data/PatroliSchduleModel';
@@ -29,7 +28,7 @@ describe('ListSchedulePatroliScreen', () => {
   beforeEach(async () => {
     appHolder = undefined;
     const schedules = DataResponse.success(new PaginationResponse('1', [PatroliSchduleModel.fromJson({ phphno: 'PT-G-001' })]));
-    const patroli = { fetchPatroliSchedules: async () => schedules } as unknown as PatroliController;
+    const patroli = { fetchPatroliSchedules: async () => schedules };
     installRegistry(
       new ServiceRegistry().factory(PatrolKeys.ListSchedulePatroliController, () => new ListSchedulePatroliController(patroli)),
     );

@@ -6,12 +6,11 @@ import { AppGlobal } from '../../../core/session/AppGlobal';
 import { registerAppScreens } from '../../../core/session/AppScreens';
 import { AppDialog } from '../../../ui/dialogs/AppDialog';
 import { AuthController } from './AuthController';
-import type { AuthenticationRepository } from './AuthenticationRepository';
 
 const repository = { logout: vi.fn<() => Promise<Hasil>>(), changePassword: vi.fn<() => Promise<Hasil>>() };
 
 describe('AuthController', () => {
-  const controller = new AuthController(repository as unknown as AuthenticationRepository);
+  const controller = new AuthController(repository);
   let navigator: FakeNavigator;
   let popStatus: ReturnType<typeof vi.spyOn>;
 

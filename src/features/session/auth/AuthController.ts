@@ -11,7 +11,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** Sign-out and change of password for the profile page. Never lets an error escape. */
 export class AuthController {
-  constructor(private readonly repository: AuthenticationRepository) {}
+  constructor(private readonly repository: Pick<AuthenticationRepository, 'logout' | 'changePassword'>) {}
 
   /**
    * Signs out. A refusal is shown in the "Error" status dialog while the asking screen is still

@@ -1,4 +1,3 @@
-import type { ApiV1 } from '../../../core/http/ApiV1';
 import { HttpClientParams, HttpMethod, PostRequestType } from '../../../core/http/HttpClientParams';
 import { buildRequestMap } from '../../../core/http/requestMap';
 import { CustomError } from '../../../core/records/CustomError';
@@ -59,10 +58,10 @@ describe('AuthenticationService', () => {
     api = new FakeApi();
     const packageInfo = new FakePackageInfo();
     service = new AuthenticationService(
-      api as unknown as ApiV1,
+      api,
       config,
       () => packageInfo,
-      () => api as unknown as ApiV1,
+      () => api,
     );
   });
 

@@ -19,12 +19,12 @@ import { LoginParams } from './LoginParams';
 /** The session calls: server list, sign-in, sign-out and change of password. */
 export class AuthenticationService {
   constructor(
-    private readonly api: ApiV1,
+    private readonly api: Pick<ApiV1, 'callHttp' | 'getVersi'>,
     private readonly config: AppConfig,
     /** The installed package, asked for at each sign-in. */
     private readonly packageInfo: () => PackageInfoPort,
     /** The sign-out goes through a client of its own, made with the registry client's parts. */
-    private readonly signOutClient: () => ApiV1,
+    private readonly signOutClient: () => Pick<ApiV1, 'callHttp'>,
   ) {}
 
   /** The raw server list; a refusal or an empty answer fails with a `CustomError`. */

@@ -1,5 +1,7 @@
+import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
+import { registerSession } from '../registerSession';
+import { SessionKeys } from '../SessionKeys';
 import { SocketError } from '../../../core/http/errors';
-import { HttpClientRepository } from '../../../core/http/HttpClientRepository';
 import { logSink } from '../../../base/AppPrint';
 import { ComboData } from '../../../core/records/ComboData';
 import { CustomError } from '../../../core/records/CustomError';
@@ -12,37 +14,36 @@ import { deviceInfoPort } from '../../../platform/deviceInfo';
 import { FakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { FakePreferences } from '../../../platform/preferences/fake';
 import { FakeSecureStore } from '../../../platform/secureStore/fake';
-import { AuthenticationRepository } from '../auth/AuthenticationRepository';
-import type { AuthenticationService } from '../auth/AuthenticationService';
 import { LoginController } from './LoginController';
 import { readStored } from '../../../test/storedValues';
 import { settle } from '../../../test/settle';
 import { installFakeDevices } from '../../../test/installFakeDevices';
 
-/** The service calls the controller reaches through the real repository and its safe-call wrapper. */
-const service = {
-  getListServer: vi.fn<() => Promise<DataResponse<unknown>>>(),
-  postLogin: vi.fn<(database: string, password: string, username: string) => Promise<Hasil<Record<string, unknown>>>>(),
-};
+/** The registry's session service, whose calls the controller reaches through the real repository and its safe-call wrapper. */
+function serviceCalls(registry: ServiceRegistry) {
+  const service = registry.get(SessionKeys.AuthenticationService);
+  return { getListServer: vi.spyOn(service, 'getListServer'), postLogin: vi.spyOn(service, 'postLogin') };
+}
 
 const session = { access_token: ' a1 ', username: ' budi ', name: 'Budi', emid: ' E-1 ', refresh_token: 'r1', pinFlag: '2' };
 
 describe('LoginController', () => {
   let controller: LoginController;
+  let service: ReturnType<typeof serviceCalls>;
   let device: FakeDeviceInfo;
   let prefs: FakePreferences;
   const read = readStored;
 
   beforeEach(async () => {
     prefs = new FakePreferences();
-    installFakeDevices({ Preferences: prefs, SecureStore: new FakeSecureStore() });
+    const registry = installFakeDevices({ Preferences: prefs, SecureStore: new FakeSecureStore() });
+    registerSession(registry);
     device = new FakeDeviceInfo();
     deviceInfoPort.install(device);
     await SharedPreferencesHelper.init();
     vi.spyOn(logSink, 'write').mockImplementation(() => {});
-    controller = new LoginController(
-      new AuthenticationRepository(service as unknown as AuthenticationService, new HttpClientRepository()),
-    );
+    service = serviceCalls(registry);
+    controller = registry.create(SessionKeys.LoginController);
   });
 
   afterEach(() => vi.restoreAllMocks());

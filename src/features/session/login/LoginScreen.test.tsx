@@ -14,18 +14,21 @@ import { FakePreferences } from '../../../platform/preferences/fake';
 import { FakeSecureStore } from '../../../platform/secureStore/fake';
 import { NavigatorHost } from '../../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
-import type { AuthenticationRepository } from '../auth/AuthenticationRepository';
 import { registerSession } from '../registerSession';
 import { registerApp } from '../../../app/registerApp';
+import { registerCore } from '../../../core/registry/registerCore';
 import { SessionKeys } from '../SessionKeys';
 import { LoginScreen } from './LoginScreen';
 import { PlatformKeys } from '../../../core/registry/PlatformKeys';
-import { registerCore } from '../../../core/registry/registerCore';
 
-const repository = {
-  getListServer: vi.fn<() => Promise<DataResponse<unknown>>>(),
-  postLogin: vi.fn<(database: string, password: string, username: string) => Promise<Hasil<Record<string, unknown>>>>(),
-};
+/** The registry's session repository, with the calls of the sign-in answered by the test. */
+function answerCalls(registry: ServiceRegistry) {
+  const session = registry.get(SessionKeys.AuthenticationRepository);
+  return {
+    getListServer: vi.spyOn(session, 'getListServer').mockResolvedValue(DataResponse.success(SERVERS)),
+    postLogin: vi.spyOn(session, 'postLogin').mockResolvedValue(new Hasil(true, 'Login Success', SESSION)),
+  };
+}
 const SERVERS = [
   { value: 'VLM_DEMO', label: 'Velmora Demo Estate' },
   { value: 'VLM_TRAIN', label: 'Velmora Training' },
@@ -48,6 +51,7 @@ const logIn = () => fireEvent.click(screen.getByRole('button', { name: 'Log In' 
 
 describe('LoginScreen', () => {
   let device: FakeDeviceInfo;
+  let repository: ReturnType<typeof answerCalls>;
 
   beforeEach(async () => {
     vi.stubGlobal(
@@ -63,16 +67,11 @@ describe('LoginScreen', () => {
     registerCore(registry);
     registerApp(registry);
     registerSession(registry);
-    installRegistry(
-      registry
-        .replace(PlatformKeys.Preferences, new FakePreferences())
-        .replace(PlatformKeys.SecureStore, new FakeSecureStore())
-        .replace(SessionKeys.AuthenticationRepository, repository as unknown as AuthenticationRepository),
-    );
+    registry.replace(PlatformKeys.Preferences, new FakePreferences()).replace(PlatformKeys.SecureStore, new FakeSecureStore());
+    repository = answerCalls(registry);
+    installRegistry(registry);
     await SharedPreferencesHelper.init();
     await AppGlobal.setVersion('1.4.0');
-    repository.getListServer.mockReset().mockResolvedValue(DataResponse.success(SERVERS));
-    repository.postLogin.mockReset().mockResolvedValue(new Hasil(true, 'Login Success', SESSION));
   });
   afterEach(() => vi.unstubAllGlobals());
 

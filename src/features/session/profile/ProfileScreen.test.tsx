@@ -12,18 +12,26 @@ import { FakeLifecycle } from '../../../platform/lifecycle/fake';
 import { NavigatorHost } from '../../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { AuthController } from '../auth/AuthController';
-import type { AuthenticationRepository } from '../auth/AuthenticationRepository';
 import { registerSession } from '../registerSession';
 import { SessionKeys } from '../SessionKeys';
 import { ProfileScreen } from './ProfileScreen';
-import type { TelegramRepository } from './TelegramRepository';
 import { pressBackKey } from '../../../test/pressBackKey';
 
-const repository = {
-  logout: vi.fn<() => Promise<Hasil>>(),
-  changePassword: vi.fn<(newPassword: string, oldPassword: string) => Promise<Hasil>>(),
-};
-const telegram = { checkAlreadyRegister: vi.fn(async () => DataResponse.success({})) };
+/** The registry's session repositories, with the calls of this screen answered by the test. */
+function answerCalls(registry: ServiceRegistry) {
+  const session = registry.get(SessionKeys.AuthenticationRepository);
+  return {
+    repository: {
+      logout: vi.spyOn(session, 'logout').mockResolvedValue(new Hasil(true, 'Success')),
+      changePassword: vi.spyOn(session, 'changePassword').mockResolvedValue(new Hasil(true, 'Success')),
+    },
+    telegram: {
+      checkAlreadyRegister: vi
+        .spyOn(registry.get(SessionKeys.TelegramRepository), 'checkAlreadyRegister')
+        .mockResolvedValue(DataResponse.success({})),
+    },
+  };
+}
 
 /** A promise the test settles by hand, to look at the screen while a request runs. */
 function pending<T>() {
@@ -41,6 +49,8 @@ const dialogs = () => screen.queryAllByRole('dialog');
 
 describe('ProfileScreen', () => {
   let lifecycle: FakeLifecycle;
+  let repository: ReturnType<typeof answerCalls>['repository'];
+  let telegram: ReturnType<typeof answerCalls>['telegram'];
 
   beforeEach(() => {
     vi.stubGlobal(
@@ -57,11 +67,8 @@ describe('ProfileScreen', () => {
     registerCore(registry);
     registerSession(registry);
     registry.replace(PlatformKeys.Lifecycle, lifecycle);
-    registry.replace(SessionKeys.AuthenticationRepository, repository as unknown as AuthenticationRepository);
-    installRegistry(registry.replace(SessionKeys.TelegramRepository, telegram as unknown as TelegramRepository));
-    repository.logout.mockReset().mockResolvedValue(new Hasil(true, 'Success'));
-    repository.changePassword.mockReset().mockResolvedValue(new Hasil(true, 'Success'));
-    telegram.checkAlreadyRegister.mockClear();
+    ({ repository, telegram } = answerCalls(registry));
+    installRegistry(registry);
     render(
       <ThemeProvider>
         <NavigatorHost initialPage={{ render: () => <ProfileScreen /> }} onGenerateRoute={() => null} />

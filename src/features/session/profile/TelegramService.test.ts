@@ -1,4 +1,3 @@
-import type { ApiV1 } from '../../../core/http/ApiV1';
 import { HttpMethod, type HttpClientParams } from '../../../core/http/HttpClientParams';
 import { buildRequestMap } from '../../../core/http/requestMap';
 import { CustomError } from '../../../core/records/CustomError';
@@ -19,7 +18,7 @@ describe('TelegramService.checkAlreadyRegister', () => {
       calls.push(params);
       return answer();
     },
-  } as unknown as ApiV1);
+  });
 
   beforeEach(async () => {
     installFakeDevices({ Preferences: new FakePreferences(), SecureStore: new FakeSecureStore() });

@@ -8,7 +8,7 @@ import { StoredKeys } from '../../../core/session/StoredKeys';
 
 /** Asks the backend's notification controller whether the employee is registered for Telegram notifications. */
 export class TelegramService {
-  constructor(private readonly api: ApiV1) {}
+  constructor(private readonly api: Pick<ApiV1, 'callHttp'>) {}
 
   /** The answer's data in state success, or state error with the reason; never fails. */
   async checkAlreadyRegister(): Promise<DataResponse<Record<string, unknown>>> {
