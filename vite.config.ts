@@ -7,13 +7,15 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 /**
- * Ionic's component modules define their element only when asked, but do not say so: without this
- * hint every component, drawn or not, lands in the first chunk.
+ * Ionic's component modules define their element only when asked, and its components index only
+ * re-exports its helpers, but neither says so: without this hint every component, drawn or not,
+ * lands in the first chunk, and so does every helper that a screen loaded on demand uses (the
+ * index links them all to Ionic React, which is in the first chunk).
  */
 const ionicComponentsOnDemand: Plugin = {
   name: 'ionic-components-on-demand',
   transform: {
-    filter: { id: /@ionic\/core\/components\/ion-[\w-]+\.js$/ },
+    filter: { id: /@ionic\/core\/components\/(ion-[\w-]+|index)\.js$/ },
     handler: () => ({ moduleSideEffects: false }),
   },
 };
