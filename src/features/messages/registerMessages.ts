@@ -1,7 +1,7 @@
 import { CoreKeys } from '../../core/registry/CoreKeys';
 import { PlatformKeys } from '../../core/registry/PlatformKeys';
 import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
-import { localNotificationsPort } from '../../platform/localNotifications';
+import { localNotificationsOnDemand } from '../../platform/localNotifications/onDemand';
 import { pushPort } from '../../platform/push';
 import { remoteConfigPort } from '../../platform/remoteConfig';
 import { SessionKeys } from '../session';
@@ -14,7 +14,7 @@ import { UpdateController } from './UpdateController';
 export function registerMessages(registry: ServiceRegistry): void {
   registry
     .lazy(PlatformKeys.Push, () => pushPort.get())
-    .lazy(PlatformKeys.LocalNotifications, () => localNotificationsPort.get())
+    .lazy(PlatformKeys.LocalNotifications, () => localNotificationsOnDemand())
     .lazy(PlatformKeys.RemoteConfig, () => remoteConfigPort.get())
     .lazy(
       MessagesKeys.FirebaseService,
