@@ -56,12 +56,13 @@ function laterWhenIdle(ms: number): Promise<void> {
  * the chosen server, are set before the root view runs. With a stored session, the main screen's
  * code (with the other features') is fetched as soon as the preferences are read, alongside the
  * splash; without one, the sign-in screen's controller is opened before the root view is drawn, so
- * the server list and the device identity are on their way while the splash draws. What the first screen does not need waits until it is drawn: in the production flavour
- * the remote configuration (the sign-in waits for it), the push-token listener and the portrait
- * lock; with a stored session they also wait for an idle page, so they never stand before the
- * menu. Without a session the other features' code is fetched at the first key typed on the
- * sign-in form, else a few seconds after the first paint; then the senders of stored meter
- * readings start (the periodic task and the foreground timer).
+ * the server list and the device identity are on their way while the splash draws. What the first
+ * screen does not need waits until it is drawn: in the production flavour the remote
+ * configuration (the sign-in waits for it), the push-token listener and the portrait lock; with a
+ * stored session they also wait for an idle page, so they never stand before the menu. Without a
+ * session the other features' code is fetched at the first key typed on the sign-in form, else a
+ * few seconds after the first paint; then the senders of stored meter readings start (the
+ * periodic task and the foreground timer).
  */
 export async function initializeApp(container: HTMLElement): Promise<void> {
   await setupLocator();
