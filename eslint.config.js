@@ -10,9 +10,9 @@ import { layersRule } from './eslint-rules/layers.js';
  */
 const ionicReact = {
   name: '@ionic/react',
-  allowImportNames: ['IonApp', 'IonContent', 'IonPage', 'IonSkeletonText', 'IonSpinner', 'setupIonicReact'],
+  allowImportNames: ['IonApp', 'IonContent', 'IonPage', 'IonSpinner', 'setupIonicReact'],
   message:
-    "whatever a screen takes from Ionic React rides in the first chunk: icons are drawn with AppIcon, the calendar is the app's IonDatetime; check `npm run bench:chunk` before allowing another name",
+    "whatever a screen takes from Ionic React rides in the first chunk: icons are drawn with AppIcon, the calendar and the loading bars are the app's IonDatetime and IonSkeletonText; check `npm run bench:chunk` before allowing another name",
 };
 
 /**

@@ -7,13 +7,15 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 /**
- * Ionic's component modules define their element only when asked, but do not say so: without this
- * hint every component, drawn or not, lands in the first chunk.
+ * Ionic's component modules define their element only when asked, and its components index only
+ * re-exports its helpers, but neither says so: without this hint every component, drawn or not,
+ * lands in the first chunk, and so does every helper that a screen loaded on demand uses (the
+ * index links them all to Ionic React, which is in the first chunk).
  */
 const ionicComponentsOnDemand: Plugin = {
   name: 'ionic-components-on-demand',
   transform: {
-    filter: { id: /@ionic\/core\/components\/ion-[\w-]+\.js$/ },
+    filter: { id: /@ionic\/core\/components\/(ion-[\w-]+|index)\.js$/ },
     handler: () => ({ moduleSideEffects: false }),
   },
 };
@@ -23,9 +25,9 @@ const ionicComponentsOnDemand: Plugin = {
  * does not mark as free of side effects, so they and their elements stay in the first chunk though
  * the app uses its own navigator. Marking those calls, and giving its class components a base
  * class that is a plain name instead of a property read, lets the unused ones go. Its calendar
- * picker wrappers are taken out of the list: a screen loaded on demand that draws the calendar
- * would otherwise pull the calendar into the first chunk (which reaches the list through every
- * other component); `src/ui/components/IonDatetime.ts` wraps it instead.
+ * picker and skeleton text wrappers are taken out of the list: a screen loaded on demand that
+ * draws them would otherwise pull them into the first chunk (which reaches the list through every
+ * other component); `src/ui/components/IonDatetime.ts` and `IonSkeletonText.ts` wrap them instead.
  */
 const ionicWrappersOnDemand: Plugin = {
   name: 'ionic-wrappers-on-demand',
@@ -35,9 +37,10 @@ const ionicWrappersOnDemand: Plugin = {
       code:
         'const ReactComponentBase$ = React.Component, ReactPureComponentBase$ = React.PureComponent;\n' +
         code
-          .replace(/^import \{ IonDatetime(Button)? as .*\n/gm, '')
-          .replace(/^const IonDatetime(Button)? = [^]*?\n\}\);\n/gm, '')
+          .replace(/^import \{ (IonDatetime(Button)?|IonSkeletonText) as .*\n/gm, '')
+          .replace(/^const (IonDatetime(Button)?|IonSkeletonText) = [^]*?\n\}\);\n/gm, '')
           .replace(/\bIonDatetime, IonDatetimeButton, /, '')
+          .replace(/\bIonSkeletonText, /, '')
           .replace(/= (createForwardRef|createReactComponent|React\.memo)\(/g, '= /*@__PURE__*/ $1(')
           .replace(/extends React\.(Pure)?Component \{/g, (_, pure?: string) => `extends React${pure ?? ''}ComponentBase$ {`),
       map: null,

@@ -9,7 +9,6 @@ import { SecureStoreKeys, StoredKeys } from '../core/session/StoredKeys';
 import { whenIdle } from '../core/state/whenIdle';
 import { MessagesKeys } from '../features/messages/MessagesKeys';
 import { MeterKeys } from '../features/meter/MeterKeys';
-import { backgroundTaskPort } from '../platform/backgroundTasks';
 import { screenOrientationPort } from '../platform/screenOrientation';
 import { AppErrorWidget } from '../ui/views/AppErrorWidget';
 import { EnvConfig, FlavorMode } from '../core/config/EnvConfig';
@@ -17,6 +16,7 @@ import { loadPeriodicTask } from './periodicTask';
 import { registerScreens } from './registerScreens';
 import { prepareMainScreen, RootView } from './RootView';
 import { hasStoredSession } from '../features/session/splash/splashGate';
+import { SessionKeys } from '../features/session/SessionKeys';
 import { setupLocator } from './setupLocator';
 
 /** The build's default server address; a path is resolved against the page's origin by the client. */
@@ -54,12 +54,14 @@ function laterWhenIdle(ms: number): Promise<void> {
  * client waits for the seal. The preferences, then side by side the installed version and
  * the chosen server, are set before the root view runs. With a stored session, the main screen's
  * code (with the other features') is fetched as soon as the preferences are read, alongside the
- * splash. What the first screen does not need waits until it is drawn: in the production flavour
- * the remote configuration (the sign-in waits for it), the push-token listener and the portrait
- * lock; with a stored session they also wait for an idle page, so they never stand before the
- * menu. Without a session the other features' code is fetched at the first key typed on the
- * sign-in form, else a few seconds after the first paint; then the senders of stored meter
- * readings start (the periodic task and the foreground timer).
+ * splash; without one, the sign-in screen's controller is opened before the root view is drawn, so
+ * the server list and the device identity are on their way while the splash draws. What the first
+ * screen does not need waits until it is drawn: in the production flavour the remote
+ * configuration (the sign-in waits for it), the push-token listener and the portrait lock; with a
+ * stored session they also wait for an idle page, so they never stand before the menu. Without a
+ * session the other features' code is fetched at the first key typed on the sign-in form, else a
+ * few seconds after the first paint; then the senders of stored meter readings start (the
+ * periodic task and the foreground timer).
  */
 export async function initializeApp(container: HTMLElement): Promise<void> {
   await setupLocator();
@@ -78,6 +80,8 @@ export async function initializeApp(container: HTMLElement): Promise<void> {
     }),
     step('server', async () => AppGlobal.setServer(await SharedPreferencesHelper.read(StoredKeys.server))),
   ]);
+  // Without one the sign-in screen comes next: its server list and device identity go out now.
+  if (!sessionStored) appRegistry().get(SessionKeys.LoginControllerAhead).open();
   createRoot(container).render(
     <AppErrorWidget>
       <RootView />
@@ -99,7 +103,8 @@ export async function initializeApp(container: HTMLElement): Promise<void> {
   // registry of its own, and the foreground timer. The version is set by now, and the backend
   // client waits for the server address.
   await step('periodic task', async () => {
-    const [{ LOCAL_METER_RECORD_TASK, localMeterRecordTask }, { createRegistry }] = await loadPeriodicTask();
+    const [{ LOCAL_METER_RECORD_TASK, localMeterRecordTask }, { createRegistry }, { backgroundTaskPort }] =
+      await loadPeriodicTask();
     await backgroundTaskPort
       .get()
       .register(LOCAL_METER_RECORD_TASK, (name, input) => localMeterRecordTask(name, input, createRegistry));

@@ -4,7 +4,7 @@ import { FakeNavigator } from '../../test/FakeNavigator';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import { AppScreens } from '../../core/session/AppScreens';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
-import { registerMessageScreens } from './messagesRoutes';
+import { DownloadUpdateScreen, registerMessageScreens } from './messagesRoutes';
 import { installFakeDevices } from '../../test/installFakeDevices';
 
 const APK = 'https://estate.example/zps/latest.apk';
@@ -13,13 +13,15 @@ describe('DownloadUpdate', () => {
   let launcher: FakeUrlLauncher;
   let navigator: FakeNavigator;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     launcher = new FakeUrlLauncher();
     installFakeDevices({ UrlLauncher: launcher });
     navigator = new FakeNavigator();
     vi.spyOn(navigator, 'showSnackBar');
     AppGlobal.globalNavigatorKey.currentState = navigator;
     registerMessageScreens();
+    // The page's code loads on demand; once it is there the page draws at once.
+    await DownloadUpdateScreen.preload();
   });
 
   afterEach(() => {

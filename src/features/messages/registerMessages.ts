@@ -3,7 +3,7 @@ import { PlatformKeys } from '../../core/registry/PlatformKeys';
 import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
 import { StoredKeys } from '../../core/session/StoredKeys';
-import { localNotificationsPort } from '../../platform/localNotifications';
+import { localNotificationsOnDemand } from '../../platform/localNotifications/onDemand';
 import { choosePush } from '../../platform/push';
 import { remoteConfigPort } from '../../platform/remoteConfig';
 import { SessionKeys } from '../session';
@@ -21,7 +21,7 @@ export function registerMessages(registry: ServiceRegistry): void {
         accessToken: () => SharedPreferencesHelper.read(StoredKeys.accessToken),
       }),
     )
-    .lazy(PlatformKeys.LocalNotifications, () => localNotificationsPort.get())
+    .lazy(PlatformKeys.LocalNotifications, () => localNotificationsOnDemand())
     .lazy(PlatformKeys.RemoteConfig, () => remoteConfigPort.get())
     .lazy(
       MessagesKeys.FirebaseService,

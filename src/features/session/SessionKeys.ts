@@ -3,6 +3,7 @@ import type { AuthController } from './auth/AuthController';
 import type { AuthenticationRepository } from './auth/AuthenticationRepository';
 import type { AuthenticationService } from './auth/AuthenticationService';
 import type { LoginController } from './login/LoginController';
+import type { LoginControllerAhead } from './login/LoginControllerAhead';
 import type { TelegramRepository } from './profile/TelegramRepository';
 import type { TelegramService } from './profile/TelegramService';
 import type { SplashSeam } from './splash/splashSeam';
@@ -14,6 +15,8 @@ export const SessionKeys = {
   TelegramService: serviceKey<TelegramService>('TelegramService'),
   TelegramRepository: serviceKey<TelegramRepository>('TelegramRepository'),
   LoginController: factoryKey<LoginController>('LoginController'),
+  /** The sign-in screen's controller that start-up makes ahead when no session is stored. */
+  LoginControllerAhead: serviceKey<LoginControllerAhead>('LoginControllerAhead'),
   AuthController: factoryKey<AuthController>('AuthController'),
   /** The splash's store-update and push steps, which the messages feature registers. */
   SplashSeam: serviceKey<SplashSeam>('SplashSeam'),

@@ -5,6 +5,7 @@ import { AuthController } from './auth/AuthController';
 import { AuthenticationRepository } from './auth/AuthenticationRepository';
 import { AuthenticationService } from './auth/AuthenticationService';
 import { LoginController } from './login/LoginController';
+import { LoginControllerAhead } from './login/LoginControllerAhead';
 import { TelegramRepository } from './profile/TelegramRepository';
 import { TelegramService } from './profile/TelegramService';
 import { SessionKeys } from './SessionKeys';
@@ -30,7 +31,11 @@ export function registerSession(registry: ServiceRegistry): void {
     )
     .lazy(SessionKeys.TelegramService, (r) => new TelegramService(r.get(CoreKeys.ApiV1)))
     .lazy(SessionKeys.TelegramRepository, (r) => new TelegramRepository(r.get(SessionKeys.TelegramService), http(r)))
-    .factory(SessionKeys.LoginController, (_, r) => new LoginController(r.get(SessionKeys.AuthenticationRepository)))
+    .lazy(
+      SessionKeys.LoginControllerAhead,
+      (r) => new LoginControllerAhead(() => new LoginController(r.get(SessionKeys.AuthenticationRepository))),
+    )
+    .factory(SessionKeys.LoginController, (_, r) => r.get(SessionKeys.LoginControllerAhead).take())
     .factory(SessionKeys.AuthController, (_, r) => new AuthController(r.get(SessionKeys.AuthenticationRepository)))
     .standIn(SessionKeys.SplashSeam, () => idleSplashSeam);
 }

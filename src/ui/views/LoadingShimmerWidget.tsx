@@ -1,4 +1,4 @@
-import { IonSkeletonText } from '@ionic/react';
+import { IonSkeletonText } from '../components/IonSkeletonText';
 import './LoadingShimmerWidget.css';
 
 export interface LoadingShimmerWidgetProps {

@@ -32,6 +32,7 @@ export class LoginController extends ScreenController<LoginState> {
   private readonly signIns = this.newSequence();
   /** The device identity being recorded since the screen opened; a sign-in waits for it, so it sends the id just stored. */
   private deviceInformation: Promise<void> = Promise.resolve();
+  private opening?: Promise<void>;
 
   constructor(private readonly repository: AuthenticationRepository) {
     super({ servers: DataResponse.initial(), busy: false, version: '' });
@@ -40,9 +41,14 @@ export class LoginController extends ScreenController<LoginState> {
   /**
    * Opening the screen: the server list is asked for at once, while the device identity is
    * recorded; the list is shown once the identity is stored (a sign-in waits for it too, so it
-   * sends the id just stored).
+   * sends the id just stored). Runs once: start-up may open the controller ahead of its screen,
+   * whose own call then goes on with that opening.
    */
-  async open(): Promise<void> {
+  open(): Promise<void> {
+    return (this.opening ??= this.runOpening());
+  }
+
+  private async runOpening(): Promise<void> {
     const signal = this.loads.next();
     const servers = this.getListServer();
     this.deviceInformation = this.setDeviceInformation().catch(logFailedWrite);

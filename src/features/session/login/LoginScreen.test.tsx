@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { installRegistry } from '../../../core/registry/appRegistry';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { appRegistry, installRegistry } from '../../../core/registry/appRegistry';
 import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
 import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse } from '../../../core/records/DataResponse';
@@ -20,6 +20,7 @@ import { registerCore } from '../../../core/registry/registerCore';
 import { SessionKeys } from '../SessionKeys';
 import { LoginScreen } from './LoginScreen';
 import { PlatformKeys } from '../../../core/registry/PlatformKeys';
+import { settle } from '../../../test/settle';
 
 /** The registry's session repository, with the calls of the sign-in answered by the test. */
 function answerCalls(registry: ServiceRegistry) {
@@ -96,6 +97,22 @@ describe('LoginScreen', () => {
     openLoginScreen();
     await ready();
     expect(screen.getAllByRole('option')).toHaveLength(3);
+  });
+
+  it('takes the opening that start-up began: usable at its first drawing, the list asked for once; a later screen asks anew', async () => {
+    appRegistry().get(SessionKeys.LoginControllerAhead).open();
+    await waitFor(async () => expect(await SharedPreferencesHelper.read(StoredKeys.appDb)).toBe('Velmora Demo Estate'));
+    await settle();
+    openLoginScreen();
+    expect(screen.getByRole('button', { name: 'Log In' })).toBeEnabled();
+    expect(screen.getAllByRole('option')).toHaveLength(3);
+    expect(screen.getByText('Versi 1.4.0')).toBeInTheDocument();
+    expect(repository.getListServer).toHaveBeenCalledTimes(1);
+
+    cleanup();
+    openLoginScreen();
+    await ready();
+    expect(repository.getListServer).toHaveBeenCalledTimes(2);
   });
 
   it('asks for both fields before signing in; blanks count as typed', async () => {

@@ -9,7 +9,6 @@ import { useService } from '../../../core/registry/useService';
 import { useScreenState } from '../../../core/state/useScreenState';
 import { AppForm, type AppFormHandle } from '../../../ui/components/AppForm';
 import { AppTextFormField, type OutlineBorder } from '../../../ui/components/AppTextFormField';
-import { useElementSize } from '../../../ui/components/useElementSize';
 import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
 import { AppDialog } from '../../../ui/dialogs/AppDialog';
 import { AppNavigator } from '../../../ui/navigation/AppNavigator';
@@ -27,6 +26,8 @@ import { NOT_AVAILABLE_SERVER } from './serverFromAnswer';
 import './LoginScreen.css';
 
 const FIELD_BORDER: OutlineBorder = { color: AppColorsTheme.deepTeal };
+/** The buttons fill the form's block, from the first drawing on (no measuring pass). */
+const FULL_WIDTH = '100%';
 
 /**
  * The sign-in screen. On opening it records the device identity, then loads the server list; a
@@ -42,8 +43,6 @@ export function LoginScreen() {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const form = useRef<AppFormHandle>(null);
-  const block = useRef<HTMLDivElement>(null);
-  const blockWidth = useElementSize(block).width || undefined;
 
   useEffect(() => void controller.open(), [controller]);
 
@@ -76,7 +75,7 @@ export function LoginScreen() {
             <h1 className="login-screen__title">VELMORA ZPS</h1>
             <p className="login-screen__subtitle">Zephyra Property Suite</p>
             <p className="login-screen__heading">Sign In</p>
-            <div ref={block} className="login-screen__block">
+            <div className="login-screen__block">
               <AppForm ref={form}>
                 <div className="login-screen__fields">
                   <AppTextFormField
@@ -129,14 +128,14 @@ export function LoginScreen() {
                   text="Log In"
                   backgroundColor={AppColorsTheme.deepTeal}
                   isEnabled={servers.state === DataState.success}
-                  width={blockWidth}
+                  width={FULL_WIDTH}
                   onPressed={() => void logIn()}
                 />
                 <CenteredTextButton.outline
                   isLoading={false}
                   text="Forgot Password"
                   borderColor={AppColorsTheme.deepTeal}
-                  width={blockWidth}
+                  width={FULL_WIDTH}
                   onPressed={forgotPassword}
                 />
               </div>

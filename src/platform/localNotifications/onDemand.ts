@@ -1,0 +1,33 @@
+import type { LocalNotification, LocalNotificationsPort, NotificationChannel } from './types';
+
+/**
+ * The device's notifications with their code fetched at first use (a failed fetch is tried again
+ * by the next call), so the first chunk holds none of it: only the message listeners, attached
+ * once a user is signed in, post or route notifications.
+ */
+export function localNotificationsOnDemand(): LocalNotificationsPort {
+  let loading: Promise<LocalNotificationsPort> | undefined;
+  const port = () =>
+    (loading ??= import('./index').then(
+      (m) => m.localNotificationsPort.get(),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return {
+    createChannel: async (channel: NotificationChannel) => (await port()).createChannel(channel),
+    show: async (notification: LocalNotification) => (await port()).show(notification),
+    onTap(listener) {
+      let unsubscribe: (() => void) | undefined;
+      let ended = false;
+      void port().then((notifications) => {
+        if (!ended) unsubscribe = notifications.onTap(listener);
+      });
+      return () => {
+        ended = true;
+        unsubscribe?.();
+      };
+    },
+  };
+}
