@@ -4,7 +4,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import type { Menu } from '../core/menu/Menu';
-import { dateFormatEdM4y, formateDate2 } from '../core/text/dateHelpers';
+import { formateDate2 } from '../core/text/dateHelpers';
 import { ChecklistInheritedWidget } from '../features/checklist/inherited/ChecklistInheritedWidget';
 import { meterRouteScreens } from '../features/meter/meterRoutes';
 import { SplashScreen } from '../features/session/splash/SplashScreen';
@@ -68,18 +68,14 @@ const screens: RouteScreens = {
 
 const home = () => <SplashScreen />;
 
-/**
- * Readies the month names of the sign-in's date stamp and the weekday and month names of the home
- * page's date (a locale's first date format is slow to make).
- */
+/** Readies the month names of the sign-in's date stamp (a locale's first date format is slow to make). */
 function readyDateFormats(): void {
   formateDate2(new Date());
-  dateFormatEdM4y.format(new Date());
 }
 
 /**
  * The first key typed (on the sign-in form) starts fetching the main screen and, once the key has
- * been drawn, readies the date formats, so all are there by the tap on "Log In".
+ * been drawn, readies the sign-in's date format, so both are there by the tap on "Log In".
  */
 function prepareSignIn(): void {
   void MainScreen.preload();
@@ -90,12 +86,11 @@ if (typeof document !== 'undefined') document.addEventListener('input', prepareS
 
 /**
  * A start with a stored session: the main screen's code (with the other features' entries) is
- * fetched at once, while the splash renews the session, and the date formats are readied at an
- * idle moment before the main screen draws.
+ * fetched at once, while the splash renews the session. The home page's date needs no date
+ * format readied: its names are the app's own.
  */
 export function prepareMainScreen(): void {
   void MainScreen.preload();
-  void whenIdle(WHEN_IDLE_MS).then(readyDateFormats);
 }
 
 /** The root view: the app-wide checklist state around the patrol state around the app view, with the splash gate as its first screen. */

@@ -7,6 +7,7 @@ import {
   formateDate2,
   formateDate5,
 } from './dateHelpers';
+import { formatDatePattern } from './formatDatePattern';
 
 const date = new Date(2024, 4, 6, 23, 59);
 
@@ -23,6 +24,35 @@ describe('date writers', () => {
     ['dateFormatEdM4y en-US', dateFormatEdM4y.format(date, 'en-US'), 'Monday, 6 May 2024'],
   ])('%s gives %j', (_, written, expected) => {
     expect(written).toBe(expected);
+  });
+});
+
+describe('dateFormatEdM4y in the app locale', () => {
+  /** Every day from `year`'s first to its last. */
+  const daysOf = (year: number) =>
+    Array.from({ length: 366 }, (_, index) => new Date(year, 0, 1 + index)).filter((day) => day.getFullYear() === year);
+
+  it.each([
+    ['2024, a leap year', daysOf(2024)],
+    ['2025', daysOf(2025)],
+    [
+      'other centuries',
+      [new Date(1999, 11, 31), new Date(2000, 1, 29), new Date(2100, 2, 1), new Date(1582, 9, 10), new Date(99, 6, 4)],
+    ],
+  ])('writes the same text as the locale names of Intl: %s', (_, days) => {
+    for (const day of days) {
+      const intl = formatDatePattern(day, dateFormatEdM4y.pattern, 'id-ID');
+      expect([dateFormatEdM4y.format(day), dateFormatEdM4y.format(day, 'id-ID'), dateFormatEdM4y.format(day, 'id_ID')]).toEqual([
+        intl,
+        intl,
+        intl,
+      ]);
+    }
+  });
+
+  it('fails on a date that is no date, as Intl does', () => {
+    expect(() => formatDatePattern(new Date(NaN), dateFormatEdM4y.pattern, 'id-ID')).toThrow(RangeError);
+    expect(() => dateFormatEdM4y.format(new Date(NaN))).toThrow(RangeError);
   });
 });
 

@@ -1,4 +1,4 @@
-import { formatDatePattern } from './formatDatePattern';
+import { DEFAULT_DATE_LOCALE, formatDatePattern } from './formatDatePattern';
 
 /** What the readers below give for a text they cannot read. */
 export const INVALID_DATE = 'Invalid Date';
@@ -26,11 +26,35 @@ export function formatDate3(date: Date): string {
   return formatDatePattern(date, 'MM/dd/yyyy');
 }
 
-/** The home footer's date: "Senin, 6 Mei 2024". */
+/** The weekday and month names of the app's locale, as `Intl` writes them in id-ID. */
+const WEEKDAYS_ID = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
+const MONTHS_ID = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+
+/**
+ * The home footer's date: "Senin, 6 Mei 2024". In the app's locale it is written from the names
+ * above, the same text `Intl` gives: a locale's first date format takes long to make, and the
+ * footer is drawn with the main screen's first frame.
+ */
 export const dateFormatEdM4y = {
   pattern: 'EEEE, d MMMM y',
-  format(date: Date, locale?: string): string {
-    return formatDatePattern(date, dateFormatEdM4y.pattern, locale);
+  format(date: Date, locale: string = DEFAULT_DATE_LOCALE): string {
+    if (locale.replace(/_/g, '-') !== DEFAULT_DATE_LOCALE || Number.isNaN(date.getTime())) {
+      return formatDatePattern(date, dateFormatEdM4y.pattern, locale);
+    }
+    return `${WEEKDAYS_ID[date.getDay()]}, ${date.getDate()} ${MONTHS_ID[date.getMonth()]} ${date.getFullYear()}`;
   },
 };
 

@@ -20,8 +20,12 @@ export function PageBottomBar({ children }: { children: ReactNode }) {
   const pageKey = useContext(StackEntryContext);
   const bar = useRef<HTMLDivElement>(null);
   const { height } = useElementSize(bar);
+  // Measured once the bar's size is known (the resize observer reports it after the first frame's
+  // layout): reading the parts' boxes while the page is being drawn would make the browser lay
+  // the new page out at once, in the middle of its first frame. Until then the page counts as
+  // having no bar.
   useLayoutEffect(() => {
-    if (!navigator || pageKey === null || !bar.current) return;
+    if (!navigator || pageKey === null || !bar.current || height === 0) return;
     navigator.snackBarLayout.setBottomBar(pageKey, height + riseOf(bar.current));
     return () => navigator.snackBarLayout.setBottomBar(pageKey, null);
   }, [navigator, pageKey, height]);

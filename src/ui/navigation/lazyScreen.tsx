@@ -1,4 +1,13 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
 import { registryReady } from '../../core/registry/appRegistry';
 import { AppErrorScreen } from '../views/AppErrorScreen';
 import { LoadingScreenWidget } from '../views/LoadingScreenWidget';
@@ -73,6 +82,18 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function Screen(props: P) {
     // Code that has arrived (a preload) draws at once, without a round through the loading view.
     const [Loaded, setLoaded] = useState<ComponentType<P>>(() => loaded ?? current);
+    // Code that arrives while the loading view shows is drawn by a plain update, at once and in one
+    // go: React's own retry of a suspended screen is drawn in slices between the spinner's frames,
+    // and its reveal is held back a while after the loading view came up. A failed fetch is left
+    // to the suspended screen, which shows the error page.
+    useEffect(() => {
+      const arriving = pending;
+      if (Loaded === loaded || !arriving) return;
+      arriving.then(
+        (screen) => setLoaded(() => screen),
+        () => undefined,
+      );
+    }, [Loaded]);
     return (
       <ScreenLoadBoundary onRetry={() => setLoaded(() => current)}>
         <Suspense fallback={<LoadingScreenWidget />}>

@@ -21,18 +21,22 @@ export interface HomePageProps {
   onPull: () => Promise<void>;
   onRetry: () => void;
   openGroup: (title: string, tiles: MenuCircleProps[]) => void;
+  /** Whether the pull-to-refresh is drawn yet: it is left out of the screen's first frames. */
+  pullable: boolean;
 }
 
 /** The first tab: greeting, server and version, the estate's logo and the group tiles. */
-export function HomePage({ menuResponse, circles, onPull, onRetry, openGroup }: HomePageProps) {
+export function HomePage({ menuResponse, circles, onPull, onRetry, openGroup, pullable }: HomePageProps) {
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
     void onPull().finally(() => event.detail.complete());
   };
   return (
     <IonContent className="home-page">
-      <PullToRefresh slot="fixed" onIonRefresh={onRefresh}>
-        <PullToRefreshContent pullingIcon="circular" refreshingSpinner="circular" />
-      </PullToRefresh>
+      {pullable && (
+        <PullToRefresh slot="fixed" onIonRefresh={onRefresh}>
+          <PullToRefreshContent pullingIcon="circular" refreshingSpinner="circular" />
+        </PullToRefresh>
+      )}
       <div className="home-page__body">
         <div className="home-page__header">
           <UserHeaderMain />

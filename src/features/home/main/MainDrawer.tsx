@@ -1,5 +1,5 @@
 import type { Menu } from '../../../core/menu/Menu';
-import type { DataResponse } from '../../../core/records/DataResponse';
+import { DataState, type DataResponse } from '../../../core/records/DataResponse';
 import { BuildListDrawerWidget } from '../../../ui/components/BuildListDrawerWidget';
 import { DataResponseWidget } from '../../../ui/views/DataResponseWidget';
 import './MainDrawer.css';
@@ -15,6 +15,7 @@ export interface MainDrawerProps {
 
 /** The menu drawer of the main screen: the greeting, then the server's menu as a tree. */
 export function MainDrawer({ open, onClose, menuResponse, onRetry }: MainDrawerProps) {
+  const loading = menuResponse.state === DataState.loading;
   return (
     <div className={`main-drawer${open ? ' main-drawer--open' : ''}`} inert={!open} aria-hidden={!open}>
       <div className="main-drawer__scrim" data-testid="main-drawer-scrim" onClick={onClose} />
@@ -29,19 +30,22 @@ export function MainDrawer({ open, onClose, menuResponse, onRetry }: MainDrawerP
           <div className="main-drawer__rule-line" />
         </div>
         <div className="main-drawer__list">
-          <DataResponseWidget
-            response={menuResponse}
-            errorText={menuResponse.errorMessage?.message}
-            refreshLabel="Refresh"
-            onRefresh={onRetry}
-            builder={(roots) => (
-              <div className="main-drawer__menu">
-                {roots.map((root, index) => (
-                  <BuildListDrawerWidget key={`${root.nomor}:${index}`} menu={root} closeDrawer={onClose} />
-                ))}
-              </div>
-            )}
-          />
+          {/* A closed drawer draws no spinner of a load in progress: none is seen, and the screen's first frame is spared it. */}
+          {(open || !loading) && (
+            <DataResponseWidget
+              response={menuResponse}
+              errorText={menuResponse.errorMessage?.message}
+              refreshLabel="Refresh"
+              onRefresh={onRetry}
+              builder={(roots) => (
+                <div className="main-drawer__menu">
+                  {roots.map((root, index) => (
+                    <BuildListDrawerWidget key={`${root.nomor}:${index}`} menu={root} closeDrawer={onClose} />
+                  ))}
+                </div>
+              )}
+            />
+          )}
         </div>
       </aside>
     </div>

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useService } from '../../../core/registry/useService';
 import { useScreenState } from '../../../core/state/useScreenState';
+import { DataState } from '../../../core/records/DataResponse';
 import { BackgroundBody } from '../../../ui/components/BackgroundBody';
+import { useDrawnLater } from '../../../ui/components/useDrawnLater';
 import { ProfileScreen } from '../../session';
 import { AppDialog } from '../../../ui/dialogs/AppDialog';
 import { PageBottomBar } from '../../../ui/navigation/PageBottomBar';
@@ -27,6 +29,9 @@ export function MainScreen() {
   const meterSeam = useService(HomeKeys.MeterSeam);
   const [meterController] = useState(() => meterSeam.createController());
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The tiles come first: what is not seen at once waits until the menu has been drawn.
+  const menuAwaited = menuResponse.state === DataState.initial || menuResponse.state === DataState.loading;
+  const pullable = useDrawnLater(menuAwaited);
   // The back key closes an open drawer, rather than leaving the main screen (or the app).
   usePopScope({
     canPop: !drawerOpen,
@@ -69,6 +74,7 @@ export function MainScreen() {
             onPull={() => refreshHomePage(meterController, fetchMenu)}
             onRetry={() => void fetchMenu()}
             openGroup={openGroup}
+            pullable={pullable}
           />
         )}
         {currentIndex === 3 && (
