@@ -6,10 +6,13 @@ import { HttpClientRepository } from '../http/HttpClientRepository';
 import { AppConfig } from '../session/AppConfig';
 import { SplashHandOff } from '../session/SplashHandOff';
 import { appUpdatePort } from '../../platform/appUpdate';
+import { backgroundTaskPort } from '../../platform/backgroundTasks';
+import { deviceInfoPort } from '../../platform/deviceInfo';
 import { lifecyclePort } from '../../platform/lifecycle';
 import { packageInfoPort } from '../../platform/packageInfo';
 import { preferencesPort } from '../../platform/preferences';
 import { reachabilityPort } from '../../platform/reachability';
+import { screenOrientationPort } from '../../platform/screenOrientation';
 import { secureStorePort } from '../../platform/secureStore';
 import { urlLauncherPort } from '../../platform/urlLauncher';
 import { CoreKeys } from './CoreKeys';
@@ -43,5 +46,8 @@ export function registerCore(registry: ServiceRegistry): void {
     .lazy(PlatformKeys.Reachability, () => reachabilityPort.get())
     .lazy(PlatformKeys.Lifecycle, () => lifecyclePort.get())
     .lazy(PlatformKeys.UrlLauncher, () => urlLauncherPort.get())
-    .lazy(PlatformKeys.AppUpdate, () => appUpdatePort.get());
+    .lazy(PlatformKeys.AppUpdate, () => appUpdatePort.get())
+    .lazy(PlatformKeys.DeviceInfo, () => deviceInfoPort.get())
+    .lazy(PlatformKeys.ScreenOrientation, () => screenOrientationPort.get())
+    .lazy(PlatformKeys.BackgroundTasks, () => backgroundTaskPort.get());
 }

@@ -30,7 +30,10 @@ export function registerSession(registry: ServiceRegistry): void {
     )
     .lazy(SessionKeys.TelegramService, (r) => new TelegramService(r.get(CoreKeys.ApiV1)))
     .lazy(SessionKeys.TelegramRepository, (r) => new TelegramRepository(r.get(SessionKeys.TelegramService), http(r)))
-    .factory(SessionKeys.LoginController, (_, r) => new LoginController(r.get(SessionKeys.AuthenticationRepository)))
+    .factory(
+      SessionKeys.LoginController,
+      (_, r) => new LoginController(r.get(SessionKeys.AuthenticationRepository), r.get(PlatformKeys.DeviceInfo)),
+    )
     .factory(SessionKeys.AuthController, (_, r) => new AuthController(r.get(SessionKeys.AuthenticationRepository)))
     .standIn(SessionKeys.SplashSeam, () => idleSplashSeam);
 }
