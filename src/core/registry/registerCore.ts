@@ -17,13 +17,13 @@ import { secureStorePort } from '../../platform/secureStore';
 import { urlLauncherPort } from '../../platform/urlLauncher';
 import { CoreKeys } from './CoreKeys';
 import { PlatformKeys } from './PlatformKeys';
-import type { ServiceRegistry } from './ServiceRegistry';
+import type { ServiceKey, ServiceRegistry } from './ServiceRegistry';
 
 /**
  * The core's entries, each made on first request, with the device capabilities the first screens
- * use. The NFC and photo services stand in until the features fetched on demand bring their ports
- * (`registerCoreDevices`); until then they fetch their port at first use, so the first chunk holds
- * neither. An object that needs a device entry only later is given a getter (`() => r.get`), so
+ * and the start-up use. The NFC and photo services stand in until the features fetched on demand
+ * bring their ports (`registerCoreDevices`); a stand-in waits for that code at its first use and
+ * then takes the port's entry, so the first chunk holds neither port. An object that needs a device entry only later is given a getter (`() => r.get`), so
  * no adapter is made before its first use: the browser's adapters touch `window` and `document`,
  * which a registry built under Node never has.
  */
@@ -38,8 +38,8 @@ export function registerCore(registry: ServiceRegistry): void {
     .lazy(CoreKeys.HttpClientRepository, () => new HttpClientRepository())
     .lazy(CoreKeys.ConnectionService, (r) => new ConnectionService(() => r.get(PlatformKeys.Reachability)))
     .lazy(CoreKeys.SplashHandOff, () => new SplashHandOff())
-    .standIn(CoreKeys.AppFileService, () => new AppFileService())
-    .standIn(CoreKeys.NfcService, () => new NfcService())
+    .standIn(CoreKeys.AppFileService, (r) => new AppFileService(onceRegistered(r, PlatformKeys.ImagePicker)))
+    .standIn(CoreKeys.NfcService, (r) => new NfcService(onceRegistered(r, PlatformKeys.Nfc)))
     .lazy(PlatformKeys.SecureStore, () => secureStorePort.get())
     .lazy(PlatformKeys.Preferences, () => preferencesPort.get())
     .lazy(PlatformKeys.PackageInfo, () => packageInfoPort.get())
@@ -50,4 +50,9 @@ export function registerCore(registry: ServiceRegistry): void {
     .lazy(PlatformKeys.DeviceInfo, () => deviceInfoPort.get())
     .lazy(PlatformKeys.ScreenOrientation, () => screenOrientationPort.get())
     .lazy(PlatformKeys.BackgroundTasks, () => backgroundTaskPort.get());
+}
+
+/** The entry of a key that the code fetched on demand registers, taken once that code is there. */
+function onceRegistered<T>(registry: ServiceRegistry, key: ServiceKey<T>): () => Promise<T> {
+  return () => registry.ready().then(() => registry.get(key));
 }

@@ -8,8 +8,9 @@ import type { ServiceRegistry } from './ServiceRegistry';
 
 /**
  * The core's device services over their device ports, which come with the features fetched on
- * demand: they replace the stand-ins of `registerCore`, which fetch their port at first use, so
- * the ports are there once those features are (also when the connection is gone by then).
+ * demand: they replace the stand-ins of `registerCore`, which wait for this code at their first
+ * use and then take these ports, so the ports are there once those features are (also when the
+ * connection is gone by then).
  */
 export function registerCoreDevices(registry: ServiceRegistry): void {
   registry
