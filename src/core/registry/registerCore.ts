@@ -23,9 +23,10 @@ import type { ServiceKey, ServiceRegistry } from './ServiceRegistry';
  * The core's entries, each made on first request, with the device capabilities the first screens
  * and the start-up use. The NFC and photo services stand in until the features fetched on demand
  * bring their ports (`registerCoreDevices`); a stand-in waits for that code at its first use and
- * then takes the port's entry, so the first chunk holds neither port. An object that needs a device entry only later is given a getter (`() => r.get`), so
- * no adapter is made before its first use: the browser's adapters touch `window` and `document`,
- * which a registry built under Node never has.
+ * then takes the port's entry, so the first chunk holds neither port. An object that needs a
+ * device entry only later is given a getter (`() => r.get`), so no adapter is made before its
+ * first use: the browser's adapters touch `window` and `document`, which a registry built under
+ * Node never has.
  */
 export function registerCore(registry: ServiceRegistry): void {
   registry

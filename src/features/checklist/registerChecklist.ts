@@ -20,9 +20,9 @@ import { ChecklistSummaryController } from './summary/ChecklistSummaryController
 import { ListChecklistTransactionController } from './transactions/ListChecklistTransactionController';
 
 /**
- * The checklist feature's entries: its backend calls, its one stateless controller over them, and
- * a controller per screen (each over a new stateless controller where it calls the backend), and
- * the status bar its tours switch.
+ * The checklist feature's entries: the status bar its tours switch, its backend calls, its one
+ * stateless controller over them, and a controller per screen (each over a new stateless
+ * controller where it calls the backend).
  */
 export function registerChecklist(registry: ServiceRegistry): void {
   const checklist = (r: ServiceRegistry) => r.create(ChecklistKeys.ChecklistController);
