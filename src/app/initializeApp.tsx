@@ -9,7 +9,6 @@ import { SecureStoreKeys, StoredKeys } from '../core/session/StoredKeys';
 import { whenIdle } from '../core/state/whenIdle';
 import { MessagesKeys } from '../features/messages/MessagesKeys';
 import { MeterKeys } from '../features/meter/MeterKeys';
-import { screenOrientationPort } from '../platform/screenOrientation';
 import { AppErrorWidget } from '../ui/views/AppErrorWidget';
 import { EnvConfig, FlavorMode } from '../core/config/EnvConfig';
 import { loadPeriodicTask } from './periodicTask';
@@ -96,17 +95,16 @@ export async function initializeApp(container: HTMLElement): Promise<void> {
       registry.get(MessagesKeys.FirebaseService).invokeRemoteConfig(),
     );
   await step('push token listener', async () => registry.get(MessagesKeys.FirebaseService).registerOnTokenRefreshListener());
-  await step('portrait lock', () => screenOrientationPort.get().lockPortrait());
+  await step('portrait lock', () => registry.get(PlatformKeys.ScreenOrientation).lockPortrait());
   await laterWhenIdle(LATER_FEATURES_AFTER_MS);
   await step('later features', () => registry.ready());
   // Stored meter readings go out by themselves: a periodic task, whose body builds a complete
   // registry of its own, and the foreground timer. The version is set by now, and the backend
   // client waits for the server address.
   await step('periodic task', async () => {
-    const [{ LOCAL_METER_RECORD_TASK, localMeterRecordTask }, { createRegistry }, { backgroundTaskPort }] =
-      await loadPeriodicTask();
-    await backgroundTaskPort
-      .get()
+    const [{ LOCAL_METER_RECORD_TASK, localMeterRecordTask }, { createRegistry }] = await loadPeriodicTask();
+    await registry
+      .get(PlatformKeys.BackgroundTasks)
       .register(LOCAL_METER_RECORD_TASK, (name, input) => localMeterRecordTask(name, input, createRegistry));
   });
   await step('foreground sync', async () => registry.get(MeterKeys.ForegroundSyncService).start());

@@ -1,11 +1,7 @@
 /**
- * The periodic task's body, the maker of the complete registry it builds and the device's task
- * scheduler, fetched on demand: by the start-up step that registers the task, and ahead of it once
- * a user is signed in (a failed fetch is tried again by the next call).
+ * The periodic task's body and the maker of the complete registry it builds, fetched on demand: by
+ * the start-up step that registers the task, and ahead of it once a user is signed in (a failed
+ * fetch is tried again by the next call).
  */
 export const loadPeriodicTask = () =>
-  Promise.all([
-    import('../features/meter/outbox/localMeterRecordTask'),
-    import('./createRegistry'),
-    import('../platform/backgroundTasks'),
-  ]);
+  Promise.all([import('../features/meter/outbox/localMeterRecordTask'), import('./createRegistry')]);

@@ -6,21 +6,15 @@ export function isNativePlatform(): boolean {
 }
 
 /**
- * Holds the one implementation of a device capability. The implementation is chosen on first use
- * (native plugin on the device, web implementation elsewhere) unless one was installed first, as
- * tests and the background worker do.
+ * Holds the one implementation of a device capability for the whole context, chosen on first use
+ * (native plugin on the device, web implementation elsewhere). Tests do not swap it: they replace
+ * the capability's registry entry.
  */
 export interface PortSlot<T> {
   get(): T;
-  install(implementation: T): void;
 }
 
 export function portSlot<T>(choose: () => T): PortSlot<T> {
   let current: T | undefined;
-  return {
-    get: () => (current ??= choose()),
-    install: (implementation) => {
-      current = implementation;
-    },
-  };
+  return { get: () => (current ??= choose()) };
 }

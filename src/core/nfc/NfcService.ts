@@ -12,11 +12,11 @@ export class NfcService {
   /** Ends the session started last, unless a tag or a failure ended it already. */
   private endCurrent?: () => Promise<void>;
 
-  /** Without a reader of its own it takes the device's, whose code is fetched at the first read. */
-  constructor(private readonly reader?: NfcPort) {}
+  /** The reader, or a way to fetch it at the first read where its code comes later. */
+  constructor(private readonly reader: NfcPort | (() => Promise<NfcPort>)) {}
 
   private port(): Promise<NfcPort> {
-    return this.reader ? Promise.resolve(this.reader) : import('../../platform/nfc').then((m) => m.nfcPort.get());
+    return typeof this.reader === 'function' ? this.reader() : Promise.resolve(this.reader);
   }
 
   /**

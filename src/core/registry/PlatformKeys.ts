@@ -1,5 +1,7 @@
 import type { AppUpdatePort } from '../../platform/appUpdate';
+import type { BackgroundTaskPort } from '../../platform/backgroundTasks';
 import type { CameraPort } from '../../platform/camera';
+import type { DeviceInfoPort } from '../../platform/deviceInfo';
 import type { FileOpenerPort } from '../../platform/fileOpener';
 import type { FilesPort } from '../../platform/files';
 import type { ImagePickerPort } from '../../platform/imagePicker';
@@ -14,8 +16,10 @@ import type { PushPort } from '../../platform/push';
 import type { ReachabilityPort } from '../../platform/reachability';
 import type { RemoteConfigPort } from '../../platform/remoteConfig';
 import type { ScannerPort } from '../../platform/scanner';
+import type { ScreenOrientationPort } from '../../platform/screenOrientation';
 import type { SecureStorePort } from '../../platform/secureStore';
 import type { SqlitePort } from '../../platform/sqlite';
+import type { StatusBarPort } from '../../platform/statusBar';
 import type { UrlLauncherPort } from '../../platform/urlLauncher';
 import type { VideoFramesPort } from '../../platform/videoFrames';
 import type { ViewCapturePort } from '../../platform/viewCapture';
@@ -28,7 +32,9 @@ import { serviceKey } from './ServiceRegistry';
  */
 export const PlatformKeys = {
   AppUpdate: serviceKey<AppUpdatePort>('AppUpdatePort'),
+  BackgroundTasks: serviceKey<BackgroundTaskPort>('BackgroundTaskPort'),
   Camera: serviceKey<CameraPort>('CameraPort'),
+  DeviceInfo: serviceKey<DeviceInfoPort>('DeviceInfoPort'),
   Files: serviceKey<FilesPort>('FilesPort'),
   FileOpener: serviceKey<FileOpenerPort>('FileOpenerPort'),
   ImagePicker: serviceKey<ImagePickerPort>('ImagePickerPort'),
@@ -43,8 +49,10 @@ export const PlatformKeys = {
   Reachability: serviceKey<ReachabilityPort>('ReachabilityPort'),
   RemoteConfig: serviceKey<RemoteConfigPort>('RemoteConfigPort'),
   Scanner: serviceKey<ScannerPort>('ScannerPort'),
+  ScreenOrientation: serviceKey<ScreenOrientationPort>('ScreenOrientationPort'),
   SecureStore: serviceKey<SecureStorePort>('SecureStorePort'),
   Sqlite: serviceKey<SqlitePort>('SqlitePort'),
+  StatusBar: serviceKey<StatusBarPort>('StatusBarPort'),
   UrlLauncher: serviceKey<UrlLauncherPort>('UrlLauncherPort'),
   VideoFrames: serviceKey<VideoFramesPort>('VideoFramesPort'),
   ViewCapture: serviceKey<ViewCapturePort>('ViewCapturePort'),

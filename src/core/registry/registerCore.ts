@@ -6,23 +6,26 @@ import { HttpClientRepository } from '../http/HttpClientRepository';
 import { AppConfig } from '../session/AppConfig';
 import { SplashHandOff } from '../session/SplashHandOff';
 import { appUpdatePort } from '../../platform/appUpdate';
+import { deviceInfoPort } from '../../platform/deviceInfo';
 import { lifecyclePort } from '../../platform/lifecycle';
 import { packageInfoPort } from '../../platform/packageInfo';
 import { preferencesPort } from '../../platform/preferences';
 import { reachabilityPort } from '../../platform/reachability';
+import { screenOrientationPort } from '../../platform/screenOrientation';
 import { secureStorePort } from '../../platform/secureStore';
 import { urlLauncherPort } from '../../platform/urlLauncher';
 import { CoreKeys } from './CoreKeys';
 import { PlatformKeys } from './PlatformKeys';
-import type { ServiceRegistry } from './ServiceRegistry';
+import type { ServiceKey, ServiceRegistry } from './ServiceRegistry';
 
 /**
  * The core's entries, each made on first request, with the device capabilities the first screens
- * use. The NFC and photo services stand in until the features fetched on demand bring their ports
- * (`registerCoreDevices`); until then they fetch their port at first use, so the first chunk holds
- * neither. An object that needs a device entry only later is given a getter (`() => r.get`), so
- * no adapter is made before its first use: the browser's adapters touch `window` and `document`,
- * which a registry built under Node never has.
+ * and the start-up use. The NFC and photo services stand in until the features fetched on demand
+ * bring their ports (`registerCoreDevices`); a stand-in waits for that code at its first use and
+ * then takes the port's entry, so the first chunk holds neither port. An object that needs a
+ * device entry only later is given a getter (`() => r.get`), so no adapter is made before its
+ * first use: the browser's adapters touch `window` and `document`, which a registry built under
+ * Node never has.
  */
 export function registerCore(registry: ServiceRegistry): void {
   registry
@@ -35,13 +38,20 @@ export function registerCore(registry: ServiceRegistry): void {
     .lazy(CoreKeys.HttpClientRepository, () => new HttpClientRepository())
     .lazy(CoreKeys.ConnectionService, (r) => new ConnectionService(() => r.get(PlatformKeys.Reachability)))
     .lazy(CoreKeys.SplashHandOff, () => new SplashHandOff())
-    .standIn(CoreKeys.AppFileService, () => new AppFileService())
-    .standIn(CoreKeys.NfcService, () => new NfcService())
+    .standIn(CoreKeys.AppFileService, (r) => new AppFileService(onceRegistered(r, PlatformKeys.ImagePicker)))
+    .standIn(CoreKeys.NfcService, (r) => new NfcService(onceRegistered(r, PlatformKeys.Nfc)))
     .lazy(PlatformKeys.SecureStore, () => secureStorePort.get())
     .lazy(PlatformKeys.Preferences, () => preferencesPort.get())
     .lazy(PlatformKeys.PackageInfo, () => packageInfoPort.get())
     .lazy(PlatformKeys.Reachability, () => reachabilityPort.get())
     .lazy(PlatformKeys.Lifecycle, () => lifecyclePort.get())
     .lazy(PlatformKeys.UrlLauncher, () => urlLauncherPort.get())
-    .lazy(PlatformKeys.AppUpdate, () => appUpdatePort.get());
+    .lazy(PlatformKeys.AppUpdate, () => appUpdatePort.get())
+    .lazy(PlatformKeys.DeviceInfo, () => deviceInfoPort.get())
+    .lazy(PlatformKeys.ScreenOrientation, () => screenOrientationPort.get());
+}
+
+/** The entry of a key that the code fetched on demand registers, taken once that code is there. */
+function onceRegistered<T>(registry: ServiceRegistry, key: ServiceKey<T>): () => Promise<T> {
+  return () => registry.ready().then(() => registry.get(key));
 }

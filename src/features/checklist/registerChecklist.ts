@@ -1,5 +1,7 @@
 import { CoreKeys } from '../../core/registry/CoreKeys';
+import { PlatformKeys } from '../../core/registry/PlatformKeys';
 import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
+import { statusBarPort } from '../../platform/statusBar';
 import { CaptureKeys } from '../capture';
 import { readStoredSlots } from './answer/storedFileSlots';
 import { ChecklistController } from './ChecklistController';
@@ -18,12 +20,14 @@ import { ChecklistSummaryController } from './summary/ChecklistSummaryController
 import { ListChecklistTransactionController } from './transactions/ListChecklistTransactionController';
 
 /**
- * The checklist feature's entries: its backend calls, its one stateless controller over them, and
- * a controller per screen (each over a new stateless controller where it calls the backend).
+ * The checklist feature's entries: the status bar its tours switch, its backend calls, its one
+ * stateless controller over them, and a controller per screen (each over a new stateless
+ * controller where it calls the backend).
  */
 export function registerChecklist(registry: ServiceRegistry): void {
   const checklist = (r: ServiceRegistry) => r.create(ChecklistKeys.ChecklistController);
   registry
+    .lazy(PlatformKeys.StatusBar, () => statusBarPort.get())
     .lazy(ChecklistKeys.ChecklistService, (r) => new ChecklistService(r.get(CoreKeys.ApiV1)))
     .lazy(
       ChecklistKeys.ChecklistRepository,

@@ -33,7 +33,10 @@ export function registerSession(registry: ServiceRegistry): void {
     .lazy(SessionKeys.TelegramRepository, (r) => new TelegramRepository(r.get(SessionKeys.TelegramService), http(r)))
     .lazy(
       SessionKeys.LoginControllerAhead,
-      (r) => new LoginControllerAhead(() => new LoginController(r.get(SessionKeys.AuthenticationRepository))),
+      (r) =>
+        new LoginControllerAhead(
+          () => new LoginController(r.get(SessionKeys.AuthenticationRepository), r.get(PlatformKeys.DeviceInfo)),
+        ),
     )
     .factory(SessionKeys.LoginController, (_, r) => r.get(SessionKeys.LoginControllerAhead).take())
     .factory(SessionKeys.AuthController, (_, r) => new AuthController(r.get(SessionKeys.AuthenticationRepository)))

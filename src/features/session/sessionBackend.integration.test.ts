@@ -12,7 +12,6 @@ import { AppGlobal } from '../../core/session/AppGlobal';
 import { registerAppScreens } from '../../core/session/AppScreens';
 import { registerUiScreens } from '../../ui/views/registerUiScreens';
 import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHelper';
-import { deviceInfoPort } from '../../platform/deviceInfo';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { FakePackageInfo } from '../../platform/packageInfo/fake';
 import { FakePreferences } from '../../platform/preferences/fake';
@@ -58,8 +57,12 @@ describe('session services against the development backend', () => {
     backend.faults.reset();
     const secure = new FakeSecureStore();
     secure.entries.set('base_url', backend.apiUrl);
-    devices = installFakeDevices({ SecureStore: secure, Preferences: new FakePreferences(), PackageInfo: new FakePackageInfo() });
-    deviceInfoPort.install(new FakeDeviceInfo());
+    devices = installFakeDevices({
+      SecureStore: secure,
+      Preferences: new FakePreferences(),
+      PackageInfo: new FakePackageInfo(),
+      DeviceInfo: new FakeDeviceInfo(),
+    });
     await SharedPreferencesHelper.init();
     await AppGlobal.setVersion('1.0.0');
     await AppGlobal.setUserQc([]);
@@ -74,7 +77,7 @@ describe('session services against the development backend', () => {
       new AuthenticationService(ownClient(), config, () => devices.get(PlatformKeys.PackageInfo), ownClient),
       http,
     );
-    login = new LoginController(repository);
+    login = new LoginController(repository, devices.get(PlatformKeys.DeviceInfo));
     auth = new AuthController(repository);
     telegram = new TelegramRepository(new TelegramService(ownClient()), http);
   });

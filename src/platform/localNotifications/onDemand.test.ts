@@ -1,5 +1,4 @@
 import { FakeLocalNotifications } from './fake';
-import { localNotificationsPort } from './index';
 import { localNotificationsOnDemand } from './onDemand';
 import { settle } from '../../test/settle';
 import type { LocalNotification, NotificationChannel } from './types';
@@ -16,14 +15,15 @@ const NOTIFICATION: LocalNotification = { id: 7, title: 'Meter', body: 'Unit A-1
 
 describe('localNotificationsOnDemand', () => {
   let device: FakeLocalNotifications;
+  /** The device port, handed over as the fetched code would hand it. */
+  const fetched = () => Promise.resolve(device);
 
   beforeEach(() => {
     device = new FakeLocalNotifications();
-    localNotificationsPort.install(device);
   });
 
   it('hands every call to the device port once its code is there', async () => {
-    const notifications = localNotificationsOnDemand();
+    const notifications = localNotificationsOnDemand(fetched);
     const taps: (string | undefined)[] = [];
     const stop = notifications.onTap((payload) => taps.push(payload));
     await notifications.createChannel(CHANNEL);
@@ -38,7 +38,7 @@ describe('localNotificationsOnDemand', () => {
 
   it('never attaches a tap listener stopped before the code arrived', async () => {
     const taps: (string | undefined)[] = [];
-    localNotificationsOnDemand().onTap((payload) => taps.push(payload))();
+    localNotificationsOnDemand(fetched).onTap((payload) => taps.push(payload))();
     await settle();
     device.tap('too late');
     expect(device.tapListeners.size).toBe(0);

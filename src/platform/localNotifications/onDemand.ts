@@ -1,3 +1,4 @@
+import { loadOnce } from '../../base/loadOnce';
 import type { LocalNotification, LocalNotificationsPort, NotificationChannel } from './types';
 
 /**
@@ -5,16 +6,9 @@ import type { LocalNotification, LocalNotificationsPort, NotificationChannel } f
  * by the next call), so the first chunk holds none of it: only the message listeners, attached
  * once a user is signed in, post or route notifications.
  */
-export function localNotificationsOnDemand(): LocalNotificationsPort {
-  let loading: Promise<LocalNotificationsPort> | undefined;
-  const port = () =>
-    (loading ??= import('./index').then(
-      (m) => m.localNotificationsPort.get(),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+export function localNotificationsOnDemand(
+  port: () => Promise<LocalNotificationsPort> = loadOnce(() => import('./index').then((m) => m.localNotificationsPort.get())),
+): LocalNotificationsPort {
   return {
     createChannel: async (channel: NotificationChannel) => (await port()).createChannel(channel),
     show: async (notification: LocalNotification) => (await port()).show(notification),

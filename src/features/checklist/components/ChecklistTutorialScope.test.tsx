@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
-import { statusBarPort } from '../../../platform/statusBar';
+import { installRegistry } from '../../../core/registry/appRegistry';
+import { PlatformKeys } from '../../../core/registry/PlatformKeys';
+import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
 import { FakeStatusBar } from '../../../platform/statusBar/fake';
 import { ShowCaseStep } from '../../../ui/tutorial/ShowCaseStep';
 import { useShowCase } from '../../../ui/tutorial/useShowCase';
+import { registerChecklist } from '../registerChecklist';
 import { ChecklistTutorialScope } from './ChecklistTutorialScope';
 
 const KEYS = ['info', 'date', 'unit', 'scan', 'create'];
@@ -28,7 +31,9 @@ let statusBar: FakeStatusBar;
 
 beforeEach(() => {
   statusBar = new FakeStatusBar();
-  statusBarPort.install(statusBar);
+  const registry = new ServiceRegistry();
+  registerChecklist(registry);
+  installRegistry(registry.replace(PlatformKeys.StatusBar, statusBar));
 });
 
 /** Starts the tour and completes `steps` of it; gives the styles asked for after each completed step. */

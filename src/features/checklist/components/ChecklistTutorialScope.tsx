@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
 import { AppPrint, Level } from '../../../base/AppPrint';
-import { statusBarPort } from '../../../platform/statusBar';
+import { PlatformKeys } from '../../../core/registry/PlatformKeys';
+import { useService } from '../../../core/registry/useService';
+import type { StatusBarPort } from '../../../platform/statusBar';
 import { FloatingActionShowCaseWidget } from '../../../ui/tutorial/FloatingActionShowCaseWidget';
 import { ShowCaseHost } from '../../../ui/tutorial/ShowCaseHost';
 
 /** The tour step whose completion turns the status bar light: the fifth, the end of the creation screen's tour. */
 const LIGHT_STATUS_BAR_STEP = 4;
 
-function lightStatusBarAfter(index: number) {
+function lightStatusBarAfter(statusBar: StatusBarPort, index: number) {
   if (index !== LIGHT_STATUS_BAR_STEP) return;
-  statusBarPort
-    .get()
+  statusBar
     .setStyle('light')
     .catch((error: unknown) => AppPrint.debugLog(`Status bar style failed: ${String(error)}`, { level: Level.error }));
 }
@@ -26,9 +27,14 @@ export interface ChecklistTutorialScopeProps {
  * button on every step, and the status bar switched light once the fifth step of a tour is done.
  */
 export function ChecklistTutorialScope({ plain = false, children }: ChecklistTutorialScopeProps) {
+  const statusBar = useService(PlatformKeys.StatusBar);
   if (plain) return <ShowCaseHost>{children}</ShowCaseHost>;
   return (
-    <ShowCaseHost blurValue={1} floatingActionWidget={<FloatingActionShowCaseWidget />} onComplete={lightStatusBarAfter}>
+    <ShowCaseHost
+      blurValue={1}
+      floatingActionWidget={<FloatingActionShowCaseWidget />}
+      onComplete={(index) => lightStatusBarAfter(statusBar, index)}
+    >
       {children}
     </ShowCaseHost>
   );

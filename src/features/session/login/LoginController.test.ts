@@ -10,7 +10,6 @@ import { Hasil } from '../../../core/records/Hasil';
 import { AppGlobal } from '../../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
 import { StoredKeys } from '../../../core/session/StoredKeys';
-import { deviceInfoPort } from '../../../platform/deviceInfo';
 import { FakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { FakePreferences } from '../../../platform/preferences/fake';
 import { FakeSecureStore } from '../../../platform/secureStore/fake';
@@ -36,10 +35,9 @@ describe('LoginController', () => {
 
   beforeEach(async () => {
     prefs = new FakePreferences();
-    const registry = installFakeDevices({ Preferences: prefs, SecureStore: new FakeSecureStore() });
-    registerSession(registry);
     device = new FakeDeviceInfo();
-    deviceInfoPort.install(device);
+    const registry = installFakeDevices({ Preferences: prefs, SecureStore: new FakeSecureStore(), DeviceInfo: device });
+    registerSession(registry);
     await SharedPreferencesHelper.init();
     vi.spyOn(logSink, 'write').mockImplementation(() => {});
     service = serviceCalls(registry);

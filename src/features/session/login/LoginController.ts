@@ -7,7 +7,7 @@ import { SharedPreferencesHelper } from '../../../core/session/SharedPreferences
 import { StoredKeys } from '../../../core/session/StoredKeys';
 import { logFailedWrite } from '../../../core/session/logFailedWrite';
 import { ScreenController } from '../../../core/state/ScreenController';
-import { deviceInfoPort, type DeviceDescription } from '../../../platform/deviceInfo';
+import type { DeviceDescription, DeviceInfoPort } from '../../../platform/deviceInfo';
 import type { AuthenticationRepository } from '../auth/AuthenticationRepository';
 import { LoginSessionModel } from '../auth/LoginSessionModel';
 import { NOT_AVAILABLE_SERVER, serverFromAnswer } from './serverFromAnswer';
@@ -34,7 +34,10 @@ export class LoginController extends ScreenController<LoginState> {
   private deviceInformation: Promise<void> = Promise.resolve();
   private opening?: Promise<void>;
 
-  constructor(private readonly repository: AuthenticationRepository) {
+  constructor(
+    private readonly repository: AuthenticationRepository,
+    private readonly device: DeviceInfoPort,
+  ) {
     super({ servers: DataResponse.initial(), busy: false, version: '' });
   }
 
@@ -110,10 +113,7 @@ export class LoginController extends ScreenController<LoginState> {
    * to the identifier this install already has, or a new one that is kept from then on.
    */
   async setDeviceInformation(): Promise<void> {
-    const description = await deviceInfoPort
-      .get()
-      .describe()
-      .catch((): DeviceDescription | null => null);
+    const description = await this.device.describe().catch((): DeviceDescription | null => null);
     await SharedPreferencesHelper.write(StoredKeys.deviceKind, 'Android');
     await AppGlobal.setDeviceID(await this.deviceId());
     if (!description) return;
@@ -163,10 +163,7 @@ export class LoginController extends ScreenController<LoginState> {
   }
 
   private async deviceId(): Promise<string> {
-    const serial = await deviceInfoPort
-      .get()
-      .serial()
-      .catch(() => null);
+    const serial = await this.device.serial().catch(() => null);
     if (serial) return serial;
     return (await SharedPreferencesHelper.read(StoredKeys.deviceId)) || crypto.randomUUID();
   }

@@ -8,7 +8,6 @@ import { Hasil } from '../../../core/records/Hasil';
 import { AppGlobal } from '../../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
 import { StoredKeys } from '../../../core/session/StoredKeys';
-import { deviceInfoPort } from '../../../platform/deviceInfo';
 import { FakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { FakePreferences } from '../../../platform/preferences/fake';
 import { FakeSecureStore } from '../../../platform/secureStore/fake';
@@ -63,12 +62,14 @@ describe('LoginScreen', () => {
       },
     );
     device = new FakeDeviceInfo();
-    deviceInfoPort.install(device);
     const registry = new ServiceRegistry();
     registerCore(registry);
     registerApp(registry);
     registerSession(registry);
-    registry.replace(PlatformKeys.Preferences, new FakePreferences()).replace(PlatformKeys.SecureStore, new FakeSecureStore());
+    registry
+      .replace(PlatformKeys.Preferences, new FakePreferences())
+      .replace(PlatformKeys.SecureStore, new FakeSecureStore())
+      .replace(PlatformKeys.DeviceInfo, device);
     repository = answerCalls(registry);
     installRegistry(registry);
     await SharedPreferencesHelper.init();
