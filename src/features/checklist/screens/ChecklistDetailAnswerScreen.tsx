@@ -15,19 +15,50 @@ import { ChecklistKeys } from '../ChecklistKeys';
 import { AttachmentSection, attachmentsUnder, useAttachmentStrip } from '../components/AttachmentSection';
 import { SectionDivider } from '../components/SectionDivider';
 import { useChecklistTour } from '../components/useChecklistTour';
-import { BodyChecklistDetail } from '../components/answer/BodyChecklistDetail';
+import { BodyChecklistDetail, type BodyChecklistDetailProps } from '../components/answer/BodyChecklistDetail';
 import { ChecklistScreenFrame } from '../components/ChecklistScreenFrame';
 import { FullWidthBar } from '../components/FullWidthBar';
 import { LineScreenBody } from '../components/LineScreenBody';
 import { TutorialReferensiChecklist } from '../components/TutorialReferensiChecklist';
+import type { ChecklistAreaModel, ChecklistDetailModel, ChecklistLineModel } from '../data/ChecklistModel';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
-import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
+import { useChecklistNow, useChecklistPart } from '../inherited/ChecklistInheritedWidget';
 import { ANSWER_SHOW_CASE } from './showCaseKeys';
 import './ChecklistDetailAnswerScreen.css';
 
 const { red1: ERROR_RED, teal: TEAL } = AppColorsTheme;
 
 const STEPS = { info: 'answer_info', answer: 'Jawaban Checklist', remark: 'Deskripsi Checklist' };
+
+/** Whether two questions look the same around the answer input: text, type, rule and reference. */
+function sameQuestionView(held: ChecklistDetailModel | undefined, next: ChecklistDetailModel | undefined): boolean {
+  if (held === next) return true;
+  if (!held || !next) return false;
+  const shown = (question: ChecklistDetailModel) => [
+    question.cmcmlniy,
+    question.qhqhnm,
+    question.qhtype,
+    question.qhpcrq,
+    question.qhinst,
+    question.qhflky,
+    question.qhflnm,
+  ];
+  const [a, b] = [shown(held), shown(next)];
+  return a.every((value, index) => value === b[index]);
+}
+
+const sameNames =
+  <T extends ChecklistAreaModel | ChecklistLineModel>(names: (record: T) => string) =>
+  (held: T | undefined, next: T | undefined) =>
+    held === next || (held !== undefined && next !== undefined && names(held) === names(next));
+const sameAreaNames = sameNames<ChecklistAreaModel>((area) => `${area.ahahno} - ${area.ahahnm}`);
+const sameLineNames = sameNames<ChecklistLineModel>((line) => `${line.ihihno} - ${line.ihihnm}`);
+
+/** The answer input over the current question: redrawn when the question changes (a save marks its stored option). */
+function AnswerInput(props: Omit<BodyChecklistDetailProps, 'question' | 'options'>) {
+  const question = useChecklistPart((checklist) => checklist?.checklistDetail);
+  return question ? <BodyChecklistDetail question={question} options={question.answer} {...props} /> : null;
+}
 
 export interface ChecklistDetailAnswerScreenProps {
   /** The question's stored remark and answer value. */
@@ -44,22 +75,26 @@ export function ChecklistDetailAnswerScreen({ cmremk, cmacvl, fileSlots, header 
   const controller = useService(ChecklistKeys.ChecklistDetailAnswerController, { cmremk, cmacvl });
   const strip = useAttachmentStrip(fileSlots, 'cmflk', 'cmfln');
   const state = useScreenState(controller);
-  const checklist = useChecklistInherited();
+  const checklistNow = useChecklistNow();
+  // the question, line and area as last drawn (what changes in a save is drawn by AnswerInput):
+  // the save reads checklistNow()
+  const question = useChecklistPart((checklist) => checklist?.checklistDetail, sameQuestionView);
+  const line = useChecklistPart((checklist) => checklist?.checklistLine, sameLineNames);
+  const area = useChecklistPart((checklist) => checklist?.checklistArea, sameAreaNames);
   const navigator = useNavigator();
   const isShown = usePageVisible();
   const startTour = useChecklistTour([STEPS.answer, STEPS.remark], ANSWER_SHOW_CASE);
   const { radiusSmall } = useAppDimensions();
 
-  const question = checklist?.checklistDetail;
-  const line = checklist?.checklistLine;
-  const area = checklist?.checklistArea;
   const type = answerTypeOf(question?.qhtype);
   const rule = question?.qhpcrq ?? '';
 
   const save = () => {
-    if (!question) return;
+    const checklist = checklistNow();
+    const current = checklist?.checklistDetail;
+    if (!current) return;
     const selection = { clclnoiy: checklist?.params?.clclnoiy ?? '', cmcmlniy: checklist?.params?.cmcmlniy ?? '' };
-    void controller.save(question, selection, attachmentsUnder(rule, strip), {
+    void controller.save(current, selection, attachmentsUnder(current.qhpcrq, strip), {
       submit: (params, attachments) => checklistController.submitChecklist({ checklist }, 'CLDETL', attachments, params),
       showError: (message) => {
         if (isShown()) void AppDialog.popStatus('Error', 'Error', message, ERROR_RED);
@@ -109,9 +144,7 @@ export function ChecklistDetailAnswerScreen({ cmremk, cmacvl, fileSlots, header 
             description="Anda dapat mengisi jawaban checklist ini, dengan memilih atau mengisi jawaban yang sesuai"
           >
             <div>
-              <BodyChecklistDetail
-                question={question}
-                options={question.answer}
+              <AnswerInput
                 pickedId={state.picked?.qdmanoiy ?? ''}
                 onPick={(option) => controller.pick(option)}
                 onChangeText={(text) => controller.changeText(text)}
