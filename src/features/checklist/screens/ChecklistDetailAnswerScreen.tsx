@@ -22,9 +22,10 @@ import { ChecklistScreenFrame } from '../components/ChecklistScreenFrame';
 import { FullWidthBar } from '../components/FullWidthBar';
 import { LineScreenBody } from '../components/LineScreenBody';
 import { TutorialReferensiChecklist } from '../components/TutorialReferensiChecklist';
-import type { ChecklistAreaModel, ChecklistDetailModel, ChecklistLineModel } from '../data/ChecklistModel';
+import type { ChecklistDetailModel, ChecklistLineModel } from '../data/ChecklistModel';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { useChecklistNow, useChecklistPart } from '../inherited/ChecklistInheritedWidget';
+import { sameAreaNames, sameFields } from '../inherited/sameFields';
 import type { ChecklistDetailAnswerController } from './ChecklistDetailAnswerController';
 import { ANSWER_SHOW_CASE } from './showCaseKeys';
 import './ChecklistDetailAnswerScreen.css';
@@ -33,29 +34,9 @@ const { red1: ERROR_RED, teal: TEAL } = AppColorsTheme;
 
 const STEPS = { info: 'answer_info', answer: 'Jawaban Checklist', remark: 'Deskripsi Checklist' };
 
-/** Whether two questions look the same around the answer input: text, type, rule and reference. */
-function sameQuestionView(held: ChecklistDetailModel | undefined, next: ChecklistDetailModel | undefined): boolean {
-  if (held === next) return true;
-  if (!held || !next) return false;
-  const shown = (question: ChecklistDetailModel) => [
-    question.cmcmlniy,
-    question.qhqhnm,
-    question.qhtype,
-    question.qhpcrq,
-    question.qhinst,
-    question.qhflky,
-    question.qhflnm,
-  ];
-  const [a, b] = [shown(held), shown(next)];
-  return a.every((value, index) => value === b[index]);
-}
-
-const sameNames =
-  <T extends ChecklistAreaModel | ChecklistLineModel>(names: (record: T) => string) =>
-  (held: T | undefined, next: T | undefined) =>
-    held === next || (held !== undefined && next !== undefined && names(held) === names(next));
-const sameAreaNames = sameNames<ChecklistAreaModel>((area) => `${area.ahahno} - ${area.ahahnm}`);
-const sameLineNames = sameNames<ChecklistLineModel>((line) => `${line.ihihno} - ${line.ihihnm}`);
+/** Two questions as the screen shows them around the answer input: text, type, rule and reference. */
+const sameQuestionView = sameFields<ChecklistDetailModel>('cmcmlniy', 'qhqhnm', 'qhtype', 'qhpcrq', 'qhinst', 'qhflky', 'qhflnm');
+const sameLineNames = sameFields<ChecklistLineModel>('ihihno', 'ihihnm');
 
 /** The answer input over the current question: redrawn when the question changes (a save marks its stored option). */
 function AnswerInput(props: Omit<BodyChecklistDetailProps, 'question' | 'options'>) {

@@ -21,10 +21,11 @@ import { ChecklistScreenFrame } from '../components/ChecklistScreenFrame';
 import { FullWidthBar } from '../components/FullWidthBar';
 import { LineScreenBody } from '../components/LineScreenBody';
 import { TutorialReferensiChecklist } from '../components/TutorialReferensiChecklist';
-import type { ChecklistAreaModel, ChecklistLineModel } from '../data/ChecklistModel';
+import type { ChecklistLineModel } from '../data/ChecklistModel';
 import { lineLeaveRule } from '../data/lineLeaveRule';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { useChecklistNow, useChecklistPart } from '../inherited/ChecklistInheritedWidget';
+import { sameAreaNames, sameFields } from '../inherited/sameFields';
 import { LINE_SHOW_CASE } from './showCaseKeys';
 import './ChecklistDetailItem.css';
 
@@ -34,29 +35,17 @@ const STEPS = { info: 'line_info', image: 'Checklist Image', reference: 'Tutoria
 
 const NO_COUNTERS = { lineDone: '', lineTotal: '' };
 
+const sameLineFields = sameFields<ChecklistLineModel>('ckcknoiy', 'ihihno', 'ihihnm', 'ihpcrq', 'ihinst', 'ihflky', 'ihflnm');
+
 /** Whether two lines look the same on the line screen: names, rule, reference and question list. */
 function sameLineView(held: ChecklistLineModel | undefined, next: ChecklistLineModel | undefined): boolean {
-  if (held === next) return true;
-  if (!held || !next) return false;
-  const shown = (line: ChecklistLineModel) => [
-    line.ckcknoiy,
-    line.ihihno,
-    line.ihihnm,
-    line.ihpcrq,
-    line.ihinst,
-    line.ihflky,
-    line.ihflnm,
-  ];
-  const [a, b] = [shown(held), shown(next)];
+  if (!sameLineFields(held, next)) return false;
+  if (!held || !next || held === next) return true;
   return (
-    a.every((value, index) => value === b[index]) &&
     held.detail.length === next.detail.length &&
     held.detail.every((question, index) => question.cmcmlniy === next.detail[index].cmcmlniy)
   );
 }
-
-const sameAreaView = (held: ChecklistAreaModel | undefined, next: ChecklistAreaModel | undefined) =>
-  held === next || (held?.ahahno === next?.ahahno && held?.ahahnm === next?.ahahnm);
 
 /** The back key's guard of the line screen: keeps it open while its line may not be left. */
 function LineLeaveGuard({ onRefused }: { onRefused: () => void }) {
@@ -93,7 +82,7 @@ export function ChecklistDetailItem({ fileSlots, ckcknoiy, header }: ChecklistDe
   const checklistNow = useChecklistNow();
   // the line and area as last drawn (their counters may be older): a tap or a save reads checklistNow()
   const line = useChecklistPart((checklist) => checklist?.checklistLine, sameLineView);
-  const area = useChecklistPart((checklist) => checklist?.checklistArea, sameAreaView);
+  const area = useChecklistPart((checklist) => checklist?.checklistArea, sameAreaNames);
   const navigator = useNavigator();
   const isShown = usePageVisible();
   const startTour = useChecklistTour([STEPS.image, STEPS.reference], LINE_SHOW_CASE);
