@@ -12,9 +12,10 @@ import { AppGlobal } from '../../src/core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../src/core/session/SharedPreferencesHelper';
 import { CaptureKeys } from '../../src/features/capture/CaptureKeys';
 import type { FileController } from '../../src/features/capture/FileController';
-import { ChecklistController } from '../../src/features/checklist/ChecklistController';
 import { ChecklistDetailAnswerScreen, ChecklistDetailItem } from '../../src/features/checklist/checklistRoutes';
 import { ChecklistKeys } from '../../src/features/checklist/ChecklistKeys';
+import { registerChecklist } from '../../src/features/checklist';
+import { registerCore } from '../../src/core/registry/registerCore';
 import type { ChecklistRepository } from '../../src/features/checklist/ChecklistRepository';
 import { ChecklistAreaOverview } from '../../src/features/checklist/components/ChecklistAreaOverview';
 import { ChecklistTutorialScope } from '../../src/features/checklist/components/ChecklistTutorialScope';
@@ -43,9 +44,11 @@ const repository = {
     return DataResponse.success(readTree(saveAnswerText));
   },
 } as unknown as ChecklistRepository;
+// the core's and the feature's own entries (its screen controllers among them), with the save call above
 const registry = new ServiceRegistry();
-registry.single(ChecklistKeys.ChecklistRepository, repository);
-registry.factory(ChecklistKeys.ChecklistController, (_, r) => new ChecklistController(r.get(ChecklistKeys.ChecklistRepository)));
+registerCore(registry);
+registerChecklist(registry);
+registry.replace(ChecklistKeys.ChecklistRepository, repository);
 registry.factory(CaptureKeys.FileController, () => ({ getImagesChecklist: async () => [] }) as unknown as FileController);
 installRegistry(registry);
 

@@ -131,15 +131,10 @@ export class ChecklistController {
       const head = answer.data?.firstHead;
       if (!answer.data || !head) return answer;
       const { ahahnoiy, ckcknoiy, cmcmlniy } = checklist.params ?? {};
-      checklist.updateData(answer.data);
       const area = head.area.find((item) => item.ahahnoiy === ahahnoiy);
-      if (!area) return answer;
-      checklist.updateChecklistArea(area);
-      const line = area.line.find((item) => item.ckcknoiy === ckcknoiy);
-      if (!line) return answer;
-      checklist.updateChecklistLine(line);
-      const question = line.detail.find((item) => item.cmcmlniy === cmcmlniy);
-      if (question) checklist.updateChecklistDetail(question);
+      const line = area?.line.find((item) => item.ckcknoiy === ckcknoiy);
+      const question = line?.detail.find((item) => item.cmcmlniy === cmcmlniy);
+      checklist.updateTree(answer.data, { checklistArea: area, checklistLine: line, checklistDetail: question });
       return answer;
     } catch (error) {
       return failed(error);

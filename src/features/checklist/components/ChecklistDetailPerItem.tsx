@@ -8,7 +8,7 @@ import { ChecklistDetailAnswerScreen } from '../checklistRoutes';
 import type { ChecklistDetailModel, ChecklistLineModel } from '../data/ChecklistModel';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { ChecklistInheritedParams } from '../inherited/ChecklistInheritedParams';
-import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
+import { useChecklistNow } from '../inherited/ChecklistInheritedWidget';
 import { ChecklistTutorialScope } from './ChecklistTutorialScope';
 import './ChecklistDetailPerItem.css';
 
@@ -32,11 +32,12 @@ export interface ChecklistDetailPerItemProps {
 
 /** One question of a line: its number, text and result; a tap makes it the current question and opens the question screen. */
 export function ChecklistDetailPerItem({ question, line, header, index }: ChecklistDetailPerItemProps) {
-  const checklist = useChecklistInherited();
+  const checklistNow = useChecklistNow();
   const navigator = useNavigator();
   const isShown = usePageVisible();
   const status = answerStatus(question.cmstat);
   const open = async () => {
+    const checklist = checklistNow();
     if (checklist) {
       checklist.updateParams(
         new ChecklistInheritedParams(checklist.params?.clclnoiy, checklist.params?.ahahnoiy, line.ckcknoiy, question.cmcmlniy),

@@ -9,7 +9,7 @@ import { ChecklistDetailItem } from '../checklistRoutes';
 import type { ChecklistAreaModel, ChecklistLineModel } from '../data/ChecklistModel';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { ChecklistInheritedParams } from '../inherited/ChecklistInheritedParams';
-import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
+import { useChecklistNow } from '../inherited/ChecklistInheritedWidget';
 import { ChecklistTutorialScope } from './ChecklistTutorialScope';
 import './ChecklistItem.css';
 
@@ -40,10 +40,11 @@ export interface ChecklistItemProps {
 
 /** One line of an area: its status and progress; a tap makes it the current line and opens the line screen. */
 export function ChecklistItem({ line, area, ahahnoiy, clclnoiy, header }: ChecklistItemProps) {
-  const checklist = useChecklistInherited();
+  const checklistNow = useChecklistNow();
   const navigator = useNavigator();
   const isShown = usePageVisible();
   const open = () => {
+    const checklist = checklistNow();
     if (checklist) {
       checklist.updateChecklistArea(area);
       checklist.updateParams(new ChecklistInheritedParams(clclnoiy, ahahnoiy, line.ckcknoiy, checklist.params?.cmcmlniy));

@@ -40,6 +40,23 @@ export class ChecklistInherited implements Readonly<ChecklistValues> {
     this.holder.change({ ...this.holder.values, checklistLine });
   readonly updateChecklistDetail = (checklistDetail: ChecklistDetailModel): void =>
     this.holder.change({ ...this.holder.values, checklistDetail });
+  /**
+   * The tree becomes `data`, and each of area, line and question given becomes the selected one (one
+   * not given stays), in one change: the readers redraw once for a refreshed tree.
+   */
+  readonly updateTree = (
+    data: ChecklistModel,
+    selected: Pick<ChecklistValues, 'checklistArea' | 'checklistLine' | 'checklistDetail'>,
+  ): void => {
+    const held = this.holder.values;
+    this.holder.change({
+      ...held,
+      data,
+      checklistArea: selected.checklistArea ?? held.checklistArea,
+      checklistLine: selected.checklistLine ?? held.checklistLine,
+      checklistDetail: selected.checklistDetail ?? held.checklistDetail,
+    });
+  };
 }
 
 const KEYS = ['data', 'params', 'checklistArea', 'checklistLine', 'checklistDetail'] as const;

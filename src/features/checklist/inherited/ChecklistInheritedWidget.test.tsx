@@ -5,7 +5,7 @@ import { checklistTreeJson } from '../checklistFixture';
 import { ChecklistModel } from '../data/ChecklistModel';
 import type { ChecklistInherited } from './ChecklistInherited';
 import { ChecklistInheritedParams } from './ChecklistInheritedParams';
-import { ChecklistInheritedWidget, useChecklistInherited } from './ChecklistInheritedWidget';
+import { ChecklistInheritedWidget, useChecklistInherited, useChecklistPart } from './ChecklistInheritedWidget';
 
 describe('ChecklistInheritedWidget', () => {
   it('empties the checklist state at sign-out', () => {
@@ -25,5 +25,38 @@ describe('ChecklistInheritedWidget', () => {
     act(() => sessionEnded.notify());
     expect(latest!.data).toBeUndefined();
     expect(latest!.params).toBeUndefined();
+  });
+
+  it('redraws a reader of one part only when that part changes by its comparison, and keeps the part first read', () => {
+    let latest: ChecklistInherited | undefined;
+    const drawn: unknown[] = [];
+    function Reader() {
+      latest = useChecklistInherited();
+      return null;
+    }
+    function QuestionReader() {
+      drawn.push(
+        useChecklistPart(
+          (checklist) => checklist?.checklistDetail,
+          (held, next) => held?.equals(next) ?? !next,
+        ),
+      );
+      return null;
+    }
+    render(
+      <ChecklistInheritedWidget>
+        <Reader />
+        <QuestionReader />
+      </ChecklistInheritedWidget>,
+    );
+    const question = () => ChecklistModel.fromJson(checklistTreeJson()).firstHead!.area[0].line[0].detail[0];
+    const first = question();
+    act(() => latest!.updateChecklistDetail(first));
+    act(() => latest!.updateChecklistDetail(question()));
+    act(() => latest!.updateParams(new ChecklistInheritedParams('12', '11', '101')));
+    const answered = ChecklistModel.fromJson({ head: [{ area: [{ line: [{ detail: [{ cmstat: '1' }] }] }] }] });
+    const other = answered.firstHead!.area[0].line[0].detail[0];
+    act(() => latest!.updateChecklistDetail(other));
+    expect(drawn).toEqual([undefined, first, other]);
   });
 });

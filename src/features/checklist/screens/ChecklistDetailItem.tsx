@@ -21,15 +21,47 @@ import { ChecklistScreenFrame } from '../components/ChecklistScreenFrame';
 import { FullWidthBar } from '../components/FullWidthBar';
 import { LineScreenBody } from '../components/LineScreenBody';
 import { TutorialReferensiChecklist } from '../components/TutorialReferensiChecklist';
+import type { ChecklistLineModel } from '../data/ChecklistModel';
 import { lineLeaveRule } from '../data/lineLeaveRule';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
-import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
+import { useChecklistNow, useChecklistPart } from '../inherited/ChecklistInheritedWidget';
+import { sameAreaNames, sameFields } from '../inherited/sameFields';
 import { LINE_SHOW_CASE } from './showCaseKeys';
 import './ChecklistDetailItem.css';
 
 const { red1: ERROR_RED, amber: WARNING_ORANGE, green1: SUCCESS_GREEN } = AppColorsTheme;
 
 const STEPS = { info: 'line_info', image: 'Checklist Image', reference: 'Tutorial and Reference' };
+
+const NO_COUNTERS = { lineDone: '', lineTotal: '' };
+
+const sameLineFields = sameFields<ChecklistLineModel>('ckcknoiy', 'ihihno', 'ihihnm', 'ihpcrq', 'ihinst', 'ihflky', 'ihflnm');
+
+/** Whether two lines look the same on the line screen: names, rule, reference and question list. */
+function sameLineView(held: ChecklistLineModel | undefined, next: ChecklistLineModel | undefined): boolean {
+  if (!sameLineFields(held, next)) return false;
+  if (!held || !next || held === next) return true;
+  return (
+    held.detail.length === next.detail.length &&
+    held.detail.every((question, index) => question.cmcmlniy === next.detail[index].cmcmlniy)
+  );
+}
+
+/** The back key's guard of the line screen: keeps it open while its line may not be left. */
+function LineLeaveGuard({ onRefused }: { onRefused: () => void }) {
+  const canLeave = useChecklistPart((checklist) => lineLeaveRule(checklist?.checklistLine ?? NO_COUNTERS).canLeave);
+  usePopScope({ canPop: canLeave, onPopInvoked: (didPop) => !didPop && onRefused() });
+  return null;
+}
+
+/** One question row of the line screen, redrawn only when its question changes. */
+function LineQuestionRow(props: { line: ChecklistLineModel; index: number; header: ChecklistHeaderParams }) {
+  const question = useChecklistPart(
+    (checklist) => checklist?.checklistLine?.detail[props.index],
+    (held, next) => held === next || (held !== undefined && held.equals(next)),
+  );
+  return question ? <ChecklistDetailPerItem question={question} {...props} /> : null;
+}
 
 export interface ChecklistDetailItemProps {
   /** The line's five stored-file slots ("ckflk" + n / "ckfln" + n). */
@@ -47,27 +79,30 @@ export function ChecklistDetailItem({ fileSlots, ckcknoiy, header }: ChecklistDe
   const controller = useService(ChecklistKeys.ChecklistDetailItemController, ckcknoiy);
   const strip = useAttachmentStrip(fileSlots, 'ckflk', 'ckfln');
   const state = useScreenState(controller);
-  const checklist = useChecklistInherited();
+  const checklistNow = useChecklistNow();
+  // the line and area as last drawn (their counters may be older): a tap or a save reads checklistNow()
+  const line = useChecklistPart((checklist) => checklist?.checklistLine, sameLineView);
+  const area = useChecklistPart((checklist) => checklist?.checklistArea, sameAreaNames);
   const navigator = useNavigator();
   const isShown = usePageVisible();
   const startTour = useChecklistTour([STEPS.image, STEPS.reference], LINE_SHOW_CASE);
   const { radiusSmall } = useAppDimensions();
 
-  const line = checklist?.checklistLine;
-  const area = checklist?.checklistArea;
   const rule = line?.ihpcrq ?? '';
   const saved = state.save.state === 'success';
-  const leave = lineLeaveRule(line ?? { lineDone: '', lineTotal: '' });
 
   const warnBack = () => {
+    const leave = lineLeaveRule(checklistNow()?.checklistLine ?? NO_COUNTERS);
     if (leave.canLeave) navigator.pop();
     else void AppDialog.popStatus('Warning', 'Warning!', leave.warning, WARNING_ORANGE);
   };
-  usePopScope({ canPop: leave.canLeave, onPopInvoked: (didPop) => !didPop && warnBack() });
 
-  const closeWithArea = () => navigator.pop(checklist?.checklistArea);
-  const save = () =>
-    void controller.save(line, checklist?.params?.clclnoiy ?? '', rule, attachmentsUnder(rule, strip), {
+  const closeWithArea = () => navigator.pop(checklistNow()?.checklistArea);
+  const save = () => {
+    const checklist = checklistNow();
+    const current = checklist?.checklistLine;
+    const currentRule = current?.ihpcrq ?? '';
+    void controller.save(current, checklist?.params?.clclnoiy ?? '', currentRule, attachmentsUnder(currentRule, strip), {
       submit: (params, attachments) => checklistController.submitChecklist({ checklist }, 'CLLINE', attachments, params),
       showError: (title, message) => {
         if (isShown()) void AppDialog.popStatus('Error', title, message, ERROR_RED);
@@ -83,6 +118,7 @@ export function ChecklistDetailItem({ fileSlots, ckcknoiy, header }: ChecklistDe
         });
       },
     });
+  };
 
   return (
     <ChecklistScreenFrame
@@ -109,6 +145,7 @@ export function ChecklistDetailItem({ fileSlots, ckcknoiy, header }: ChecklistDe
         />
       }
     >
+      <LineLeaveGuard onRefused={warnBack} />
       <LineScreenBody area={area} line={line}>
         <div className="checklist-detail-item__title">Checklist Question</div>
         {Spacing.h(5)}
@@ -116,7 +153,7 @@ export function ChecklistDetailItem({ fileSlots, ckcknoiy, header }: ChecklistDe
           {(line?.detail ?? []).map((question, index) => (
             <Fragment key={question.cmcmlniy || index}>
               {index > 0 && <div className="checklist-detail-item__rule" />}
-              <ChecklistDetailPerItem question={question} line={line!} header={header} index={index} />
+              <LineQuestionRow line={line!} header={header} index={index} />
             </Fragment>
           ))}
         </div>
