@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppKeys } from '../../../ui/assets/AppKeys';
 import { TEXT_UNEXPECTED } from '../../../core/http/clientTexts';
 import { DataState } from '../../../core/records/DataResponse';
+import { CoreKeys } from '../../../core/registry/CoreKeys';
 import { useService } from '../../../core/registry/useService';
 import { useScreenState } from '../../../core/state/useScreenState';
 import { AppForm, type AppFormHandle } from '../../../ui/components/AppForm';
@@ -39,6 +40,7 @@ export function LoginScreen() {
   const texts = useAppTexts();
   const controller = useService(SessionKeys.LoginController);
   const assets = useService(AppKeys.AssetConfig);
+  const menuAhead = useService(CoreKeys.MenuAhead);
   const { servers, selected, busy, version } = useScreenState(controller);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -49,8 +51,13 @@ export function LoginScreen() {
   const signIn = async () => {
     const answer = await controller.signIn(username, password);
     if (!answer || !isShown()) return;
-    if (answer.signedIn) void AppNavigator.replace(navigator);
-    else AppSnackbar.error(navigator, answer.message);
+    if (!answer.signedIn) {
+      AppSnackbar.error(navigator, answer.message);
+      return;
+    }
+    // The menu is asked for now, while the main screen's code arrives and draws.
+    menuAhead.send();
+    void AppNavigator.replace(navigator);
   };
 
   const logIn = async () => {

@@ -56,7 +56,7 @@ export async function restoreSession(): Promise<void> {
 
 /**
  * The splash's one decision: the store update, then the session test, then the main screen (after
- * restoring the session) or the sign-in screen. The push listeners are attached as the main screen
+ * restoring the session and sending the menu call ahead) or the sign-in screen. The push listeners are attached as the main screen
  * opens, never before it: the choice is over once they are. A splash replaced meanwhile (a refused
  * renewal's sign-in, the version hand-off's pages) navigates nowhere. A message tapped meanwhile
  * opens its screen once the choice is made, over the chosen screen.
@@ -72,6 +72,8 @@ export async function runSplashGate(view: SplashGateView, seam: SplashSeam, rene
     }
     await restoreSession();
     if (!view.isShown()) return;
+    // The menu is asked for now, while the main screen's code arrives and draws; push waits behind it.
+    appRegistry().get(CoreKeys.MenuAhead).send();
     const messaging = seam.initMessaging(view.isShown);
     if (view.isShown()) view.openMain();
     await messaging;
