@@ -19,7 +19,7 @@ export function registerHome(registry: ServiceRegistry): void {
     .lazy(CoreKeys.MenuAhead, (r) => r.get(HomeKeys.MainMenuAhead))
     .factory(
       HomeKeys.MainController,
-      (_, r) => new MainController(r.get(HomeKeys.MainRepository), r.get(HomeKeys.MainMenuAhead).take()),
+      (_, r) => new MainController(r.get(HomeKeys.MainRepository), () => r.get(HomeKeys.MainMenuAhead).take()),
     )
     .lazy(HomeKeys.InboxService, () => new InboxService())
     .lazy(HomeKeys.InboxRepository, () => new InboxRepository())

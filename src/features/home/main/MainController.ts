@@ -29,12 +29,13 @@ export interface MainState {
 /** The menu of the main screen. */
 export class MainController extends ScreenController<MainState> {
   /**
-   * `sent` is the answer of the menu call sent ahead of this screen (after the sign-in or the
-   * renewal), which its first load reads instead of asking again; every later load asks anew.
+   * `takeSent` gives the answer of the menu call sent ahead of this screen (after the sign-in or
+   * the renewal), if one is pending; the first load reads it instead of asking again, and every
+   * later load asks anew.
    */
   constructor(
     private readonly repository: Pick<MainRepository, 'getMenu'>,
-    private sent?: Promise<JsonObject[]>,
+    private takeSent?: () => Promise<JsonObject[]> | undefined,
   ) {
     super({ menuResponse: new DataResponse<Menu[]>(DataState.initial, []), menuCircles: [], currentIndex: 0 });
   }
@@ -46,8 +47,8 @@ export class MainController extends ScreenController<MainState> {
    */
   async getMenu(): Promise<DataResponse<Menu[]>> {
     try {
-      const sent = this.sent;
-      this.sent = undefined;
+      const sent = this.takeSent?.();
+      this.takeSent = undefined;
       const entries = await (sent ?? this.repository.getMenu());
       if (entries.length === 0) throw new CustomError(TEXT_MENU_NOT_FOUND, 500);
       let rootLength = 0;

@@ -5,8 +5,10 @@ import { useEffect, useRef, useState } from 'react';
 import { AppKeys } from '../../../ui/assets/AppKeys';
 import { TEXT_UNEXPECTED } from '../../../core/http/clientTexts';
 import { DataState } from '../../../core/records/DataResponse';
+import { appRegistry } from '../../../core/registry/appRegistry';
 import { CoreKeys } from '../../../core/registry/CoreKeys';
 import { useService } from '../../../core/registry/useService';
+import { nextTask } from '../../../core/state/nextTask';
 import { useScreenState } from '../../../core/state/useScreenState';
 import { AppForm, type AppFormHandle } from '../../../ui/components/AppForm';
 import { AppTextFormField, type OutlineBorder } from '../../../ui/components/AppTextFormField';
@@ -40,7 +42,6 @@ export function LoginScreen() {
   const texts = useAppTexts();
   const controller = useService(SessionKeys.LoginController);
   const assets = useService(AppKeys.AssetConfig);
-  const menuAhead = useService(CoreKeys.MenuAhead);
   const { servers, selected, busy, version } = useScreenState(controller);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -55,9 +56,10 @@ export function LoginScreen() {
       AppSnackbar.error(navigator, answer.message);
       return;
     }
-    // The menu is asked for now, while the main screen's code arrives and draws.
-    menuAhead.send();
-    void AppNavigator.replace(navigator);
+    // The menu is asked for now, and has left before the main screen draws.
+    appRegistry().get(CoreKeys.MenuAhead).send();
+    await nextTask();
+    if (isShown()) void AppNavigator.replace(navigator);
   };
 
   const logIn = async () => {

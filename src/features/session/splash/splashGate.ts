@@ -4,6 +4,7 @@ import { AppGlobal } from '../../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
 import { StoredKeys } from '../../../core/session/StoredKeys';
 import { logFailedWrite } from '../../../core/session/logFailedWrite';
+import { nextTask } from '../../../core/state/nextTask';
 import type { SplashSeam } from './splashSeam';
 
 /** Where the gate sends the user, and how it knows the splash is still shown. */
@@ -72,8 +73,10 @@ export async function runSplashGate(view: SplashGateView, seam: SplashSeam, rene
     }
     await restoreSession();
     if (!view.isShown()) return;
-    // The menu is asked for now, while the main screen's code arrives and draws; push waits behind it.
+    // The menu is asked for now, and has left before the push set-up and the main screen's drawing.
     appRegistry().get(CoreKeys.MenuAhead).send();
+    await nextTask();
+    if (!view.isShown()) return;
     const messaging = seam.initMessaging(view.isShown);
     if (view.isShown()) view.openMain();
     await messaging;
