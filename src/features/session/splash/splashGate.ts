@@ -57,10 +57,11 @@ export async function restoreSession(): Promise<void> {
 
 /**
  * The splash's one decision: the store update, then the session test, then the main screen (after
- * restoring the session and sending the menu call ahead) or the sign-in screen. The push listeners are attached as the main screen
- * opens, never before it: the choice is over once they are. A splash replaced meanwhile (a refused
- * renewal's sign-in, the version hand-off's pages) navigates nowhere. A message tapped meanwhile
- * opens its screen once the choice is made, over the chosen screen.
+ * restoring the session and sending the menu call ahead) or the sign-in screen. The push listeners
+ * are attached as the main screen opens, never before it: the choice is over once they are. A
+ * splash replaced meanwhile (a refused renewal's sign-in, the version hand-off's pages) navigates
+ * nowhere. A message tapped meanwhile opens its screen once the choice is made, over the chosen
+ * screen.
  */
 export async function runSplashGate(view: SplashGateView, seam: SplashSeam, renewToken: () => Promise<void>): Promise<void> {
   const handOff = appRegistry().get(CoreKeys.SplashHandOff);
