@@ -32,8 +32,8 @@ describe('runSplashGate', () => {
     Object.assign(AppGlobal, { userName: '', nip: '', version: '' });
     steps = [];
     // The menu call goes out for the restored user.
-    const menuAhead: Pick<MenuAhead, 'send'> = { send: () => void steps.push(`menu for ${AppGlobal.userName} ${AppGlobal.nip}`) };
-    registry.replace(CoreKeys.MenuAhead, menuAhead as MenuAhead);
+    const menuAhead: MenuAhead = { send: () => void steps.push(`menu for ${AppGlobal.userName} ${AppGlobal.nip}`) };
+    registry.replace(CoreKeys.MenuAhead, menuAhead);
     shown = true;
     view = { isShown: () => shown, openMain: () => steps.push('main'), openLogin: () => steps.push('login') };
     seam = {
