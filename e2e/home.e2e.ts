@@ -63,3 +63,23 @@ test("the browser's Back button closes a dialog, then the group page, then leave
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });
+
+test('asks for the menu once after the sign-in and once at a start with the stored session; a tab tap asks again', async ({
+  page,
+  backend,
+}) => {
+  const menuCalls = () => backend.requests.count({ controller: 'TBLMNU', method: 'LoadMenu' });
+  const tile = page.getByRole('button', { name: 'Checklist', exact: true });
+  await expect(tile).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(menuCalls()).toBe(1);
+
+  await page.reload();
+  await expect(tile).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(menuCalls()).toBe(2);
+
+  await page.getByRole('tab', { name: 'Inbox' }).click();
+  await expect(page.getByText('Will be Back Soon!')).toBeVisible();
+  await expect.poll(menuCalls).toBe(3);
+});

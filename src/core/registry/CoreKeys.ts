@@ -2,6 +2,7 @@ import type { ConnectionService } from '../connection/ConnectionService';
 import type { AppFileService } from '../file/AppFileService';
 import type { NfcService } from '../nfc/NfcService';
 import type { ApiV1 } from '../http/ApiV1';
+import type { MenuAhead } from '../menu/MenuAhead';
 import type { HttpClientRepository } from '../http/HttpClientRepository';
 import type { AppConfig } from '../session/AppConfig';
 import type { SplashHandOff } from '../session/SplashHandOff';
@@ -18,4 +19,6 @@ export const CoreKeys = {
   AppFileService: serviceKey<AppFileService>('AppFileService'),
   NfcService: serviceKey<NfcService>('NfcService'),
   SplashHandOff: serviceKey<SplashHandOff>('SplashHandOff'),
+  /** The menu call sent right after a sign-in or a stored session's renewal, for the first main screen (the home feature's). */
+  MenuAhead: serviceKey<MenuAhead>('MenuAhead'),
 };

@@ -3,6 +3,7 @@ import { AppFileService } from '../file/AppFileService';
 import { NfcService } from '../nfc/NfcService';
 import { ApiV1 } from '../http/ApiV1';
 import { HttpClientRepository } from '../http/HttpClientRepository';
+import { menuAheadOnArrival } from '../menu/MenuAhead';
 import { AppConfig } from '../session/AppConfig';
 import { SplashHandOff } from '../session/SplashHandOff';
 import { appUpdatePort } from '../../platform/appUpdate';
@@ -38,6 +39,7 @@ export function registerCore(registry: ServiceRegistry): void {
     .lazy(CoreKeys.HttpClientRepository, () => new HttpClientRepository())
     .lazy(CoreKeys.ConnectionService, (r) => new ConnectionService(() => r.get(PlatformKeys.Reachability)))
     .lazy(CoreKeys.SplashHandOff, () => new SplashHandOff())
+    .standIn(CoreKeys.MenuAhead, (r) => menuAheadOnArrival(r, CoreKeys.MenuAhead))
     .standIn(CoreKeys.AppFileService, (r) => new AppFileService(onceRegistered(r, PlatformKeys.ImagePicker)))
     .standIn(CoreKeys.NfcService, (r) => new NfcService(onceRegistered(r, PlatformKeys.Nfc)))
     .lazy(PlatformKeys.SecureStore, () => secureStorePort.get())

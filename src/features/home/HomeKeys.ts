@@ -3,6 +3,7 @@ import type { InboxController } from './inbox/InboxController';
 import type { InboxRepository } from './inbox/InboxRepository';
 import type { InboxService } from './inbox/InboxService';
 import type { MainController } from './main/MainController';
+import type { MainMenuAhead } from './main/MainMenuAhead';
 import type { MainRepository } from './MainRepository';
 import type { MainService } from './MainService';
 import type { MeterSeam } from './meterSeam';
@@ -12,6 +13,8 @@ export const HomeKeys = {
   MainService: serviceKey<MainService>('MainService'),
   MainRepository: serviceKey<MainRepository>('MainRepository'),
   MainController: factoryKey<MainController>('MainController'),
+  /** The menu call sent ahead of the first main screen (through `CoreKeys.MenuAhead`). */
+  MainMenuAhead: serviceKey<MainMenuAhead>('MainMenuAhead'),
   InboxService: serviceKey<InboxService>('InboxService'),
   InboxRepository: serviceKey<InboxRepository>('InboxRepository'),
   InboxController: factoryKey<InboxController>('InboxController'),

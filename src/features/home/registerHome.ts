@@ -5,6 +5,7 @@ import { InboxController } from './inbox/InboxController';
 import { InboxRepository } from './inbox/InboxRepository';
 import { InboxService } from './inbox/InboxService';
 import { MainController } from './main/MainController';
+import { MainMenuAhead } from './main/MainMenuAhead';
 import { MainRepository } from './MainRepository';
 import { MainService } from './MainService';
 import { failedRefreshMeterSeam } from './meterSeam';
@@ -14,7 +15,12 @@ export function registerHome(registry: ServiceRegistry): void {
   registry
     .lazy(HomeKeys.MainService, (r) => new MainService(r.get(CoreKeys.ApiV1)))
     .lazy(HomeKeys.MainRepository, (r) => new MainRepository(r.get(HomeKeys.MainService), r.get(CoreKeys.HttpClientRepository)))
-    .factory(HomeKeys.MainController, (_, r) => new MainController(r.get(HomeKeys.MainRepository)))
+    .lazy(HomeKeys.MainMenuAhead, (r) => new MainMenuAhead(r.get(HomeKeys.MainRepository)))
+    .lazy(CoreKeys.MenuAhead, (r) => r.get(HomeKeys.MainMenuAhead))
+    .factory(
+      HomeKeys.MainController,
+      (_, r) => new MainController(r.get(HomeKeys.MainRepository), () => r.get(HomeKeys.MainMenuAhead).take()),
+    )
     .lazy(HomeKeys.InboxService, () => new InboxService())
     .lazy(HomeKeys.InboxRepository, () => new InboxRepository())
     .factory(HomeKeys.InboxController, () => new InboxController())

@@ -5,6 +5,7 @@ import { Menu } from '../../../core/menu/Menu';
 import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse, DataState } from '../../../core/records/DataResponse';
 import { textOf } from '../../../core/records/Hasil';
+import type { JsonObject } from '../../../core/menu/jsonObject';
 import type { NavigatorState } from '../../../core/session/GlobalNavigatorKey';
 import { ScreenController } from '../../../core/state/ScreenController';
 import { toTitleCase } from '../../../core/text/StringExtension';
@@ -27,7 +28,15 @@ export interface MainState {
 
 /** The menu of the main screen. */
 export class MainController extends ScreenController<MainState> {
-  constructor(private readonly repository: Pick<MainRepository, 'getMenu'>) {
+  /**
+   * `takeSent` gives the answer of the menu call sent ahead of this screen (after the sign-in or
+   * the renewal), if one is pending; the first load reads it instead of asking again, and every
+   * later load asks anew.
+   */
+  constructor(
+    private readonly repository: Pick<MainRepository, 'getMenu'>,
+    private takeSent?: () => Promise<JsonObject[]> | undefined,
+  ) {
     super({ menuResponse: new DataResponse<Menu[]>(DataState.initial, []), menuCircles: [], currentIndex: 0 });
   }
 
@@ -38,7 +47,9 @@ export class MainController extends ScreenController<MainState> {
    */
   async getMenu(): Promise<DataResponse<Menu[]>> {
     try {
-      const entries = await this.repository.getMenu();
+      const sent = this.takeSent?.();
+      this.takeSent = undefined;
+      const entries = await (sent ?? this.repository.getMenu());
       if (entries.length === 0) throw new CustomError(TEXT_MENU_NOT_FOUND, 500);
       let rootLength = 0;
       const nodes = entries.map((entry) => {

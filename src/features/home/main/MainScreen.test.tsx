@@ -12,6 +12,10 @@ import { FakeLifecycle } from '../../../platform/lifecycle/fake';
 import type { JsonObject } from '../../../core/menu/jsonObject';
 import { Menu } from '../../../core/menu/Menu';
 import { CustomError } from '../../../core/records/CustomError';
+import { Hasil } from '../../../core/records/Hasil';
+import { TEXT_TYPE_ERROR, TEXT_UNEXPECTED } from '../../../core/http/clientTexts';
+import { CoreKeys } from '../../../core/registry/CoreKeys';
+import { sessionEnded } from '../../../core/session/sessionEnded';
 import { AppGlobal } from '../../../core/session/AppGlobal';
 import { NavigatorHost } from '../../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
@@ -28,13 +32,14 @@ describe('MainScreen', () => {
   let answers: (() => Promise<JsonObject[]>)[];
   let loads: number;
   let routes: [string, unknown][];
+  let registry: ServiceRegistry;
 
   beforeEach(() => {
     answers = [];
     loads = 0;
     routes = [];
     AppGlobal.userName = 'inspector';
-    const registry = new ServiceRegistry();
+    registry = new ServiceRegistry();
     registerCore(registry);
     registerApp(registry);
     registerHome(registry);
@@ -53,7 +58,7 @@ describe('MainScreen', () => {
   });
 
   function renderMain() {
-    render(
+    return render(
       <ThemeProvider>
         <NavigatorHost
           initialPage={{ name: '/main', render: () => <MainScreen /> }}
@@ -204,6 +209,87 @@ describe('MainScreen', () => {
 
       fireEvent.click(await within(drawer()).findByRole('button', { name: 'Refresh' }));
       expect(await within(drawer()).findByRole('button', { name: /Inspection/ })).toBeInTheDocument();
+    });
+  });
+
+  describe('the menu call sent ahead (after the sign-in or the renewal)', () => {
+    const menuAnswer = () => new Hasil(true, 'OK', { children: homeMenuFixture() });
+    let calls: string[];
+    let backend: (() => Promise<Hasil>)[];
+
+    // The screen's menu goes through the real service and repository; only the backend client is faked.
+    beforeEach(() => {
+      vi.mocked(registry.get(HomeKeys.MainRepository).getMenu).mockRestore();
+      calls = [];
+      backend = [];
+      vi.spyOn(registry.get(CoreKeys.ApiV1), 'callHttp').mockImplementation((params) => {
+        calls.push(`${params.controller}.${params.method} ${JSON.stringify(params.param)}`);
+        return (backend.shift() ?? (async () => menuAnswer()))();
+      });
+      AppGlobal.nip = 'E-7';
+    });
+
+    const tiles = () => screen.getAllByRole('button').filter((button) => button.classList.contains('menu-circle'));
+    const MENU_CALL = 'TBLMNU.LoadMenu {"username":"inspector","emid":"E-7","syfg":"M"}';
+
+    it('is the first load: the tiles show its answer without asking again; a tab tap asks anew', async () => {
+      let answer!: (hasil: Hasil) => void;
+      backend.push(() => new Promise((resolve) => (answer = resolve)));
+      registry.get(CoreKeys.MenuAhead).send();
+      renderMain();
+      expect(calls).toEqual([MENU_CALL]);
+
+      await act(async () => answer(menuAnswer()));
+      expect(await screen.findByRole('button', { name: 'Inspection' })).toBeInTheDocument();
+      expect(tiles().map((button) => button.textContent)).toEqual(['Inspection', 'Meter Management']);
+      expect(calls).toEqual([MENU_CALL]);
+
+      fireEvent.click(screen.getByRole('tab', { name: 'Inbox' }));
+      await screen.findByText('Will be Back Soon!');
+      expect(calls).toEqual([MENU_CALL, MENU_CALL]);
+    });
+
+    it.each([
+      ['a refusal', async () => new Hasil(false, 'Server busy, please try again later.'), 'Server busy, please try again later.'],
+      ['an answer without the menu', async () => new Hasil(true, 'OK', { children: [] }), 'Menu tidak ditemukan'],
+      ['a broken answer', async () => new Hasil(true, 'OK', 'not a map'), TEXT_TYPE_ERROR],
+      ['a failed client', async () => Promise.reject(new Error('boom')), TEXT_UNEXPECTED],
+    ])(
+      'that failed with %s shows what the screen\'s own failed call shows, and "Kembali" asks anew',
+      async (_, failing, message) => {
+        const shown = async (ahead: boolean) => {
+          backend.push(failing);
+          if (ahead) registry.get(CoreKeys.MenuAhead).send();
+          const view = renderMain();
+          await screen.findAllByText(message);
+          return view;
+        };
+        // The error views of the home page and of the drawer, with their buttons.
+        const errorViews = (view: { container: HTMLElement }) =>
+          [...view.container.querySelectorAll('.custom-error-widget')].map((element) => element.textContent);
+        const own = await shown(false);
+        const ownErrors = errorViews(own);
+        own.unmount();
+        calls = [];
+
+        const ahead = await shown(true);
+        expect(errorViews(ahead)).toEqual(ownErrors);
+        expect(ownErrors).toEqual([`${message}Kembali`, `${message}Refresh`]);
+        expect(calls).toEqual([MENU_CALL]);
+        fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+        expect(await screen.findByRole('button', { name: 'Inspection' })).toBeInTheDocument();
+        expect(calls).toEqual([MENU_CALL, MENU_CALL]);
+      },
+    );
+
+    it('is dropped by a sign-out before the screen opens: the screen asks for itself', async () => {
+      backend.push(async () => new Hasil(true, 'OK', { children: [menuEntry('1', 'Patrol', { idMenu: 'pthead' })] }));
+      registry.get(CoreKeys.MenuAhead).send();
+      sessionEnded.notify();
+      renderMain();
+
+      expect(await screen.findByRole('button', { name: 'Inspection' })).toBeInTheDocument();
+      expect(calls).toEqual([MENU_CALL, MENU_CALL]);
     });
   });
 });

@@ -19,6 +19,7 @@ import { registerCore } from '../../../core/registry/registerCore';
 import { SessionKeys } from '../SessionKeys';
 import { LoginScreen } from './LoginScreen';
 import { PlatformKeys } from '../../../core/registry/PlatformKeys';
+import { CoreKeys } from '../../../core/registry/CoreKeys';
 import { settle } from '../../../test/settle';
 
 /** The registry's session repository, with the calls of the sign-in answered by the test. */
@@ -52,6 +53,8 @@ const logIn = () => fireEvent.click(screen.getByRole('button', { name: 'Log In' 
 describe('LoginScreen', () => {
   let device: FakeDeviceInfo;
   let repository: ReturnType<typeof answerCalls>;
+  /** The users whose menu call went out ahead of the main screen. */
+  let menuSentFor: string[];
 
   beforeEach(async () => {
     vi.stubGlobal(
@@ -71,6 +74,8 @@ describe('LoginScreen', () => {
       .replace(PlatformKeys.SecureStore, new FakeSecureStore())
       .replace(PlatformKeys.DeviceInfo, device);
     repository = answerCalls(registry);
+    menuSentFor = [];
+    registry.replace(CoreKeys.MenuAhead, { send: () => void menuSentFor.push(AppGlobal.userName) });
     installRegistry(registry);
     await SharedPreferencesHelper.init();
     await AppGlobal.setVersion('1.4.0');
@@ -141,6 +146,7 @@ describe('LoginScreen', () => {
     expect(screen.getByPlaceholderText('Password')).toHaveValue('salah');
     expect(screen.getByRole('button', { name: 'Log In' })).toBeEnabled();
     expect(await SharedPreferencesHelper.read(StoredKeys.accessToken)).toBe('');
+    expect(menuSentFor).toEqual([]);
   });
 
   it('shows no message once another screen covers it', async () => {
@@ -158,7 +164,7 @@ describe('LoginScreen', () => {
     expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
-  it('signs in against the chosen server and replaces itself by the main screen', async () => {
+  it('signs in against the chosen server, sends the menu call for the user just stored and replaces itself by the main screen', async () => {
     openLoginScreen();
     await ready();
     fireEvent.change(screen.getByRole('combobox'), { target: { value: '1' } });
@@ -167,6 +173,8 @@ describe('LoginScreen', () => {
     logIn();
     expect(await screen.findByText('main screen')).toBeInTheDocument();
     expect(repository.postLogin).toHaveBeenCalledWith('VLM_TRAIN', 'zps-demo-1', 'guard');
+    expect(menuSentFor).toEqual([await SharedPreferencesHelper.read(StoredKeys.username)]);
+    expect(menuSentFor[0]).not.toBe('');
     expect(screen.queryByPlaceholderText('Username')).toBeNull();
     expect(await SharedPreferencesHelper.read(StoredKeys.db)).toBe('VLM_TRAIN');
     expect(await SharedPreferencesHelper.read(StoredKeys.appDb)).toBe('Velmora Training');

@@ -5,7 +5,10 @@ import { useEffect, useRef, useState } from 'react';
 import { AppKeys } from '../../../ui/assets/AppKeys';
 import { TEXT_UNEXPECTED } from '../../../core/http/clientTexts';
 import { DataState } from '../../../core/records/DataResponse';
+import { appRegistry } from '../../../core/registry/appRegistry';
+import { CoreKeys } from '../../../core/registry/CoreKeys';
 import { useService } from '../../../core/registry/useService';
+import { nextTask } from '../../../core/state/nextTask';
 import { useScreenState } from '../../../core/state/useScreenState';
 import { AppForm, type AppFormHandle } from '../../../ui/components/AppForm';
 import { AppTextFormField, type OutlineBorder } from '../../../ui/components/AppTextFormField';
@@ -49,8 +52,14 @@ export function LoginScreen() {
   const signIn = async () => {
     const answer = await controller.signIn(username, password);
     if (!answer || !isShown()) return;
-    if (answer.signedIn) void AppNavigator.replace(navigator);
-    else AppSnackbar.error(navigator, answer.message);
+    if (!answer.signedIn) {
+      AppSnackbar.error(navigator, answer.message);
+      return;
+    }
+    // The menu is asked for now, and has left before the main screen draws.
+    appRegistry().get(CoreKeys.MenuAhead).send();
+    await nextTask();
+    if (isShown()) void AppNavigator.replace(navigator);
   };
 
   const logIn = async () => {

@@ -7,6 +7,8 @@ import { runSplashGate, type SplashGateView } from './splashGate';
 import type { SplashSeam } from './splashSeam';
 import { storeAll } from '../../../test/storedValues';
 import { installFakeDevices } from '../../../test/installFakeDevices';
+import { CoreKeys } from '../../../core/registry/CoreKeys';
+import type { MenuAhead } from '../../../core/menu/MenuAhead';
 
 const stored = {
   access_token: 'access-old',
@@ -25,10 +27,13 @@ describe('runSplashGate', () => {
   let seam: SplashSeam;
 
   beforeEach(async () => {
-    installFakeDevices({ Preferences: new FakePreferences(), SecureStore: new FakeSecureStore() });
+    const registry = installFakeDevices({ Preferences: new FakePreferences(), SecureStore: new FakeSecureStore() });
     await SharedPreferencesHelper.init();
     Object.assign(AppGlobal, { userName: '', nip: '', version: '' });
     steps = [];
+    // The menu call goes out for the restored user.
+    const menuAhead: MenuAhead = { send: () => void steps.push(`menu for ${AppGlobal.userName} ${AppGlobal.nip}`) };
+    registry.replace(CoreKeys.MenuAhead, menuAhead);
     shown = true;
     view = { isShown: () => shown, openMain: () => steps.push('main'), openLogin: () => steps.push('login') };
     seam = {
@@ -52,10 +57,10 @@ describe('runSplashGate', () => {
     expect(steps).toEqual(['update', 'login']);
   });
 
-  it('renews a stored session, restores it and opens the main screen', async () => {
+  it('renews a stored session, restores it, sends the menu call before the push set-up and opens the main screen', async () => {
     await store(stored);
     await runSplashGate(view, seam, renewTo('access-new'));
-    expect(steps).toEqual(['update', 'renew', 'messaging', 'main']);
+    expect(steps).toEqual(['update', 'renew', 'menu for budi E-1001', 'messaging', 'main']);
     expect(AppGlobal).toMatchObject({ userName: 'budi', version: '1.4.0', nip: 'E-1001' });
     expect(await SharedPreferencesHelper.read(StoredKeys.accessToken)).toBe('access-new');
   });

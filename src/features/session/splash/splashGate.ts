@@ -4,6 +4,7 @@ import { AppGlobal } from '../../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
 import { StoredKeys } from '../../../core/session/StoredKeys';
 import { logFailedWrite } from '../../../core/session/logFailedWrite';
+import { nextTask } from '../../../core/state/nextTask';
 import type { SplashSeam } from './splashSeam';
 
 /** Where the gate sends the user, and how it knows the splash is still shown. */
@@ -56,10 +57,11 @@ export async function restoreSession(): Promise<void> {
 
 /**
  * The splash's one decision: the store update, then the session test, then the main screen (after
- * restoring the session) or the sign-in screen. The push listeners are attached as the main screen
- * opens, never before it: the choice is over once they are. A splash replaced meanwhile (a refused
- * renewal's sign-in, the version hand-off's pages) navigates nowhere. A message tapped meanwhile
- * opens its screen once the choice is made, over the chosen screen.
+ * restoring the session and sending the menu call ahead) or the sign-in screen. The push listeners
+ * are attached as the main screen opens, never before it: the choice is over once they are. A
+ * splash replaced meanwhile (a refused renewal's sign-in, the version hand-off's pages) navigates
+ * nowhere. A message tapped meanwhile opens its screen once the choice is made, over the chosen
+ * screen.
  */
 export async function runSplashGate(view: SplashGateView, seam: SplashSeam, renewToken: () => Promise<void>): Promise<void> {
   const handOff = appRegistry().get(CoreKeys.SplashHandOff);
@@ -71,6 +73,10 @@ export async function runSplashGate(view: SplashGateView, seam: SplashSeam, rene
       return;
     }
     await restoreSession();
+    if (!view.isShown()) return;
+    // The menu is asked for now, and has left before the push set-up and the main screen's drawing.
+    appRegistry().get(CoreKeys.MenuAhead).send();
+    await nextTask();
     if (!view.isShown()) return;
     const messaging = seam.initMessaging(view.isShown);
     if (view.isShown()) view.openMain();
