@@ -4,9 +4,9 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import type { Menu } from '../core/menu/Menu';
-import { formateDate2 } from '../core/text/dateHelpers';
 import { ChecklistInheritedWidget } from '../features/checklist/inherited/ChecklistInheritedWidget';
 import { meterRouteScreens } from '../features/meter/meterRoutes';
+import { loadSignInRoad } from '../features/session/auth/loadSignInRoad';
 import { SplashScreen } from '../features/session/splash/SplashScreen';
 import { whenIdle } from '../core/state/whenIdle';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
@@ -68,14 +68,22 @@ const screens: RouteScreens = {
 
 const home = () => <SplashScreen />;
 
-/** Readies the month names of the sign-in's date stamp (a locale's first date format is slow to make). */
+/**
+ * Readies the month names of the sign-in's date stamp (a locale's first date format is slow to
+ * make), once the sign-in's code, which writes it, has arrived. A fetch that fails is passed over:
+ * the tap on "Log In" fetches it again.
+ */
 function readyDateFormats(): void {
-  formateDate2(new Date());
+  void loadSignInRoad().then(
+    (road) => road.readyDateFormats(),
+    () => undefined,
+  );
 }
 
 /**
- * The first key typed (on the sign-in form) starts fetching the main screen and, once the key has
- * been drawn, readies the sign-in's date format, so both are there by the tap on "Log In".
+ * The first key typed (on the sign-in form) starts fetching the main screen and the sign-in's own
+ * code and, once the key has been drawn, readies the sign-in's date format, so all are there by
+ * the tap on "Log In".
  */
 function prepareSignIn(): void {
   void MainScreen.preload();

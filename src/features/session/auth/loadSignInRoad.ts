@@ -1,0 +1,6 @@
+/**
+ * The code of the sign-in call and of storing the session it opens: not needed to draw the sign-in
+ * form, so it is fetched at the first key typed there; a tap on "Log In" before it has arrived
+ * waits for it.
+ */
+export const loadSignInRoad = () => import('./signInRoad');
