@@ -4,8 +4,8 @@ import { DEMO_PASSWORD, signIn } from './signIn';
 const MAIN_SCREEN_CHUNK = /\/assets\/MainScreen-[\w-]+\.js$/;
 /** The registry entries of the features past the sign-in path. */
 const LATER_FEATURES_CHUNK = /\/assets\/laterFeatureRegistrations-[\w-]+\.js$/;
-/** The sign-in call and the storing of its session, fetched at the first key typed on the sign-in form. */
-const SIGN_IN_CHUNK = /\/assets\/signInRoad-[\w-]+\.js$/;
+/** The session calls past the sign-in form (the sign-in itself among them), fetched at the first key typed there. */
+const SIGN_IN_CHUNK = /\/assets\/sessionCalls-[\w-]+\.js$/;
 /** The meter reading form. */
 const METER_FORM_CHUNK = /\/assets\/RecordMeterInitialScreen-[\w-]+\.js$/;
 

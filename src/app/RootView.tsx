@@ -6,7 +6,7 @@ import '@ionic/react/css/typography.css';
 import type { Menu } from '../core/menu/Menu';
 import { ChecklistInheritedWidget } from '../features/checklist/inherited/ChecklistInheritedWidget';
 import { meterRouteScreens } from '../features/meter/meterRoutes';
-import { loadSignInRoad } from '../features/session/auth/loadSignInRoad';
+import { loadSessionCalls } from '../features/session/auth/loadSessionCalls';
 import { SplashScreen } from '../features/session/splash/SplashScreen';
 import { whenIdle } from '../core/state/whenIdle';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
@@ -74,16 +74,16 @@ const home = () => <SplashScreen />;
  * the tap on "Log In" fetches it again.
  */
 function readyDateFormats(): void {
-  void loadSignInRoad().then(
-    (road) => road.readyDateFormats(),
+  void loadSessionCalls().then(
+    (calls) => calls.readyDateFormats(),
     () => undefined,
   );
 }
 
 /**
- * The first key typed (on the sign-in form) starts fetching the main screen and the sign-in's own
- * code and, once the key has been drawn, readies the sign-in's date format, so all are there by
- * the tap on "Log In".
+ * The first key typed (on the sign-in form) starts fetching the main screen and, once the key has
+ * been drawn, the session calls' code (the sign-in's own among them), then readies the sign-in's
+ * date format, so all are there by the tap on "Log In".
  */
 function prepareSignIn(): void {
   void MainScreen.preload();
@@ -94,11 +94,15 @@ if (typeof document !== 'undefined') document.addEventListener('input', prepareS
 
 /**
  * A start with a stored session: the main screen's code (with the other features' entries) is
- * fetched at once, while the splash renews the session. The home page's date needs no date
- * format readied: its names are the app's own.
+ * fetched at once, while the splash renews the session, and the code of the sign-out and the
+ * change of password at an idle moment after. The home page's date needs no date format readied:
+ * its names are the app's own.
  */
 export function prepareMainScreen(): void {
   void MainScreen.preload();
+  void whenIdle(WHEN_IDLE_MS)
+    .then(loadSessionCalls)
+    .catch(() => undefined);
 }
 
 /** The root view: the app-wide checklist state around the patrol state around the app view, with the splash gate as its first screen. */

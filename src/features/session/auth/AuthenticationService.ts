@@ -5,13 +5,9 @@ import { CustomError } from '../../../core/records/CustomError';
 import { DataResponse } from '../../../core/records/DataResponse';
 import { Hasil } from '../../../core/records/Hasil';
 import type { AppConfig } from '../../../core/session/AppConfig';
-import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
-import { StoredKeys } from '../../../core/session/StoredKeys';
 import type { PackageInfoPort } from '../../../platform/packageInfo';
 import { TEXT_FAILED_LOGOUT } from '../sessionTexts';
-import { ChangePasswordParams } from './ChangePasswordParams';
-import { clearSession } from './clearSession';
-import { loadSignInRoad } from './loadSignInRoad';
+import { loadSessionCalls } from './loadSessionCalls';
 
 /** The session calls: server list, sign-in, sign-out and change of password. */
 export class AuthenticationService {
@@ -44,7 +40,7 @@ export class AuthenticationService {
    * quality-control user the database) is stored before the request, as the version check needs it.
    */
   async postLogin(database: string, password: string, username: string): Promise<Hasil<Record<string, unknown>>> {
-    const { postSignIn } = await loadSignInRoad();
+    const { postSignIn } = await loadSessionCalls();
     return postSignIn({ api: this.api, config: this.config, packageInfo: this.packageInfo }, database, password, username);
   }
 
@@ -54,20 +50,8 @@ export class AuthenticationService {
    */
   async logout(): Promise<Hasil> {
     try {
-      if ((await SharedPreferencesHelper.read(StoredKeys.accessToken)) !== '') {
-        const hasil = await this.signOutClient().callHttp(
-          new HttpClientParams({
-            path: 'logout',
-            controller: 'TBLHSL',
-            method: 'OUT',
-            httpMethod: HttpMethod.post,
-            postRequestType: PostRequestType.formdata,
-          }),
-        );
-        if (!hasil.success) return hasil;
-      }
-      await clearSession();
-      return new Hasil(true, 'Success');
+      const { signOut } = await loadSessionCalls();
+      return await signOut(this.signOutClient);
     } catch {
       return new Hasil(false, TEXT_FAILED_LOGOUT);
     }
@@ -76,16 +60,8 @@ export class AuthenticationService {
   /** Changes the password of the signed-in user; the `Hasil` as the backend gave it. Never fails. */
   async changePassword(newPassword: string, oldPassword: string): Promise<Hasil> {
     try {
-      const username = await SharedPreferencesHelper.read(StoredKeys.username);
-      return await this.api.callHttp(
-        new HttpClientParams({
-          path: 'changepassword',
-          param: new ChangePasswordParams(username, newPassword, oldPassword).toMap(),
-          method: '',
-          httpMethod: HttpMethod.post,
-          postRequestType: PostRequestType.formdata,
-        }),
-      );
+      const { postChangePassword } = await loadSessionCalls();
+      return await postChangePassword(this.api, newPassword, oldPassword);
     } catch {
       return new Hasil(false, TEXT_UNEXPECTED);
     }

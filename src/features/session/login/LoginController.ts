@@ -9,7 +9,7 @@ import { logFailedWrite } from '../../../core/session/logFailedWrite';
 import { ScreenController } from '../../../core/state/ScreenController';
 import { deviceInfoPort, type DeviceDescription } from '../../../platform/deviceInfo';
 import type { AuthenticationRepository } from '../auth/AuthenticationRepository';
-import { loadSignInRoad } from '../auth/loadSignInRoad';
+import { loadSessionCalls } from '../auth/loadSessionCalls';
 import { NOT_AVAILABLE_SERVER, serverFromAnswer } from './serverFromAnswer';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -154,7 +154,7 @@ export class LoginController extends ScreenController<LoginState> {
       const hasil = await this.repository.postLogin(database, password, username);
       if (!hasil.success) throw new CustomError(hasil.message, 500);
       if (hasil.data === undefined || hasil.data === null) throw new CustomError(TEXT_NOTHING_FOUND, 500);
-      const { storeSession } = await loadSignInRoad();
+      const { storeSession } = await loadSessionCalls();
       await storeSession(hasil.data);
     } catch (error) {
       failure = messageOf(error);

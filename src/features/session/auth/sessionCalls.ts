@@ -11,6 +11,8 @@ import { StoredKeys } from '../../../core/session/StoredKeys';
 import { formateDate2 } from '../../../core/text/dateHelpers';
 import type { PackageInfoPort } from '../../../platform/packageInfo';
 import { TEXT_NEWER_VERSION } from '../sessionTexts';
+import { ChangePasswordParams } from './ChangePasswordParams';
+import { clearSession } from './clearSession';
 import { LoginParams } from './LoginParams';
 import { LoginSessionModel } from './LoginSessionModel';
 
@@ -63,6 +65,42 @@ export async function postSignIn(
   );
   if (!hasil.success) throw new CustomError(hasil.message, 500);
   return new Hasil(true, 'Login Success', decryptK5(scrambledPieces(hasil.data)));
+}
+
+/**
+ * Tells the backend (through the sign-out's own client) and clears the session on the device. With
+ * no access token stored the user is already signed out: the session keys are cleared without a
+ * request. A refusal comes back as the backend gave it, and the session stays.
+ */
+export async function signOut(client: () => Pick<ApiV1, 'callHttp'>): Promise<Hasil> {
+  if ((await SharedPreferencesHelper.read(StoredKeys.accessToken)) !== '') {
+    const hasil = await client().callHttp(
+      new HttpClientParams({
+        path: 'logout',
+        controller: 'TBLHSL',
+        method: 'OUT',
+        httpMethod: HttpMethod.post,
+        postRequestType: PostRequestType.formdata,
+      }),
+    );
+    if (!hasil.success) return hasil;
+  }
+  await clearSession();
+  return new Hasil(true, 'Success');
+}
+
+/** Changes the password of the signed-in user; the `Hasil` as the backend gave it. */
+export async function postChangePassword(api: Pick<ApiV1, 'callHttp'>, newPassword: string, oldPassword: string): Promise<Hasil> {
+  const username = await SharedPreferencesHelper.read(StoredKeys.username);
+  return api.callHttp(
+    new HttpClientParams({
+      path: 'changepassword',
+      param: new ChangePasswordParams(username, newPassword, oldPassword).toMap(),
+      method: '',
+      httpMethod: HttpMethod.post,
+      postRequestType: PostRequestType.formdata,
+    }),
+  );
 }
 
 /** Makes the date format of the sign-in's date stamp ahead of the tap (a locale's first date format is slow to make). */
