@@ -69,25 +69,17 @@ const screens: RouteScreens = {
 const home = () => <SplashScreen />;
 
 /**
- * Readies the month names of the sign-in's date stamp (a locale's first date format is slow to
- * make), once the sign-in's code, which writes it, has arrived. A fetch that fails is passed over:
- * the tap on "Log In" fetches it again.
+ * The first key typed (on the sign-in form) starts fetching the session calls' code (the sign-in's
+ * own among them), then the main screen's; once the first has arrived the date format of the
+ * sign-in's stamp is readied (a locale's first date format is slow to make), so all are there by
+ * the tap on "Log In". A fetch that fails is passed over: the tap fetches again.
  */
-function readyDateFormats(): void {
+function prepareSignIn(): void {
   void loadSessionCalls().then(
     (calls) => calls.readyDateFormats(),
     () => undefined,
   );
-}
-
-/**
- * The first key typed (on the sign-in form) starts fetching the main screen and, once the key has
- * been drawn, the session calls' code (the sign-in's own among them), then readies the sign-in's
- * date format, so all are there by the tap on "Log In".
- */
-function prepareSignIn(): void {
   void MainScreen.preload();
-  setTimeout(readyDateFormats, 0);
 }
 
 if (typeof document !== 'undefined') document.addEventListener('input', prepareSignIn, { once: true, capture: true });
