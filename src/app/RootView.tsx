@@ -4,6 +4,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import type { Menu } from '../core/menu/Menu';
+import { formateDate2 } from '../core/text/dateHelpers';
 import { ChecklistInheritedWidget } from '../features/checklist/inherited/ChecklistInheritedWidget';
 import { meterRouteScreens } from '../features/meter/meterRoutes';
 import { loadSessionCalls } from '../features/session/auth/loadSessionCalls';
@@ -68,18 +69,21 @@ const screens: RouteScreens = {
 
 const home = () => <SplashScreen />;
 
+/** Readies the month names of the sign-in's date stamp (a locale's first date format is slow to make). */
+function readyDateFormats(): void {
+  formateDate2(new Date());
+}
+
 /**
  * The first key typed (on the sign-in form) starts fetching the session calls' code (the sign-in's
- * own among them), then the main screen's; once the first has arrived the date format of the
- * sign-in's stamp is readied (a locale's first date format is slow to make), so all are there by
- * the tap on "Log In". A fetch that fails is passed over: the tap fetches again.
+ * own among them), then the main screen's, and once the key has been drawn readies the sign-in's
+ * date format, so all are there by the tap on "Log In". A fetch that fails is passed over: the tap
+ * fetches again.
  */
 function prepareSignIn(): void {
-  void loadSessionCalls().then(
-    (calls) => calls.readyDateFormats(),
-    () => undefined,
-  );
+  void loadSessionCalls().catch(() => undefined);
   void MainScreen.preload();
+  setTimeout(readyDateFormats, 0);
 }
 
 if (typeof document !== 'undefined') document.addEventListener('input', prepareSignIn, { once: true, capture: true });

@@ -103,11 +103,6 @@ export async function postChangePassword(api: Pick<ApiV1, 'callHttp'>, newPasswo
   );
 }
 
-/** Makes the date format of the sign-in's date stamp ahead of the tap (a locale's first date format is slow to make). */
-export function readyDateFormats(): void {
-  formateDate2(new Date());
-}
-
 /** The "Data" of a sign-in envelope: the scrambled pieces of the session record. */
 function scrambledPieces(envelope: unknown): string[] {
   const data = (envelope as Record<string, unknown> | null | undefined)?.Data;
