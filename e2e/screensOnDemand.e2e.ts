@@ -35,10 +35,11 @@ test('a sign-in tapped before its code has arrived waits for the code, then sign
   });
   await page.goto('/');
   await page.getByPlaceholder('Username').fill('supervisor');
+  // the first key typed asks for the code
+  await expect.poll(() => asked).toBe(true);
   await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Log In' }).click();
-  // the first key typed asked for the code; the tap waits for it, sending nothing yet
-  await expect.poll(() => asked).toBe(true);
+  // the tap waits for it, sending nothing yet
   expect(backend.requests.count({ path: 'login' })).toBe(0);
 
   release();
