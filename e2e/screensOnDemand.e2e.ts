@@ -4,6 +4,8 @@ import { DEMO_PASSWORD, signIn } from './signIn';
 const MAIN_SCREEN_CHUNK = /\/assets\/MainScreen-[\w-]+\.js$/;
 /** The registry entries of the features past the sign-in path. */
 const LATER_FEATURES_CHUNK = /\/assets\/laterFeatureRegistrations-[\w-]+\.js$/;
+/** The session calls past the sign-in form (the sign-in itself among them), fetched at the first key typed there. */
+const SIGN_IN_CHUNK = /\/assets\/sessionCalls-[\w-]+\.js$/;
 /** The meter reading form. */
 const METER_FORM_CHUNK = /\/assets\/RecordMeterInitialScreen-[\w-]+\.js$/;
 
@@ -20,6 +22,29 @@ test('the main screen and the features past sign-in are loaded on demand, after 
   expect(chunks).toHaveLength(2);
   // the pull-to-refresh element came with the main screen's code and is live
   await expect(page.locator('ion-refresher')).toHaveClass(/hydrated/);
+});
+
+test('a sign-in tapped before its code has arrived waits for the code, then signs in', async ({ page, backend }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route(SIGN_IN_CHUNK, async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.getByPlaceholder('Username').fill('supervisor');
+  // the first key typed asks for the code
+  await expect.poll(() => asked).toBe(true);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  // the tap waits for it, sending nothing yet
+  expect(backend.requests.count({ path: 'login' })).toBe(0);
+
+  release();
+  await expect(page.getByRole('main').getByText('Hai, Selamat Datang')).toBeVisible();
+  expect(backend.requests.count({ path: 'login' })).toBe(1);
 });
 
 for (const [what, chunk] of [

@@ -7,6 +7,7 @@ import type { Menu } from '../core/menu/Menu';
 import { formateDate2 } from '../core/text/dateHelpers';
 import { ChecklistInheritedWidget } from '../features/checklist/inherited/ChecklistInheritedWidget';
 import { meterRouteScreens } from '../features/meter/meterRoutes';
+import { loadSessionCalls } from '../features/session/auth/loadSessionCalls';
 import { SplashScreen } from '../features/session/splash/SplashScreen';
 import { whenIdle } from '../core/state/whenIdle';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
@@ -74,10 +75,13 @@ function readyDateFormats(): void {
 }
 
 /**
- * The first key typed (on the sign-in form) starts fetching the main screen and, once the key has
- * been drawn, readies the sign-in's date format, so both are there by the tap on "Log In".
+ * The first key typed (on the sign-in form) starts fetching the session calls' code (the sign-in's
+ * own among them), then the main screen's, and once the key has been drawn readies the sign-in's
+ * date format, so all are there by the tap on "Log In". A fetch that fails is passed over: the tap
+ * fetches again.
  */
 function prepareSignIn(): void {
+  void loadSessionCalls().catch(() => undefined);
   void MainScreen.preload();
   setTimeout(readyDateFormats, 0);
 }
@@ -86,11 +90,15 @@ if (typeof document !== 'undefined') document.addEventListener('input', prepareS
 
 /**
  * A start with a stored session: the main screen's code (with the other features' entries) is
- * fetched at once, while the splash renews the session. The home page's date needs no date
- * format readied: its names are the app's own.
+ * fetched at once, while the splash renews the session, and the code of the sign-out and the
+ * change of password at an idle moment after. The home page's date needs no date format readied:
+ * its names are the app's own.
  */
 export function prepareMainScreen(): void {
   void MainScreen.preload();
+  void whenIdle(WHEN_IDLE_MS)
+    .then(loadSessionCalls)
+    .catch(() => undefined);
 }
 
 /** The root view: the app-wide checklist state around the patrol state around the app view, with the splash gate as its first screen. */

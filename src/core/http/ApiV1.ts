@@ -22,7 +22,7 @@ import { multipartForm } from './multipartForm';
 import { postAnswer } from './postAnswer';
 import { buildRequestMap } from './requestMap';
 import { resolveBaseUrl } from './resolveBaseUrl';
-import { onVersionNotMatch } from './versionHandOff';
+import { onVersionNotMatch } from './versionHandOffOnDemand';
 
 const APP_ID = 'K5ZPS';
 

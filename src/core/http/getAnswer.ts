@@ -11,7 +11,7 @@ import type { RawAnswer } from './fetchWithTimeout';
 import type { HttpClientParams } from './HttpClientParams';
 import { messageOrUnexpected } from './messageOrUnexpected';
 import { suksesOf } from './suksesOf';
-import { onVersionNotMatch } from './versionHandOff';
+import { onVersionNotMatch } from './versionHandOffOnDemand';
 
 /** The body as text by the charset its content type names; Latin-1 when it names none (or one unknown here). */
 export function decodeGetBody(answer: RawAnswer): string {

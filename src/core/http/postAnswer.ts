@@ -5,7 +5,7 @@ import { TEXT_NEW_VERSION, TEXT_UNAUTHORIZED, TEXT_UNEXPECTED } from './clientTe
 import type { RawAnswer } from './fetchWithTimeout';
 import { messageOrUnexpected } from './messageOrUnexpected';
 import { suksesOf } from './suksesOf';
-import { onVersionNotMatch } from './versionHandOff';
+import { onVersionNotMatch } from './versionHandOffOnDemand';
 
 const utf8 = new TextDecoder();
 

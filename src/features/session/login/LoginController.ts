@@ -9,7 +9,7 @@ import { logFailedWrite } from '../../../core/session/logFailedWrite';
 import { ScreenController } from '../../../core/state/ScreenController';
 import type { DeviceDescription, DeviceInfoPort } from '../../../platform/deviceInfo';
 import type { AuthenticationRepository } from '../auth/AuthenticationRepository';
-import { LoginSessionModel } from '../auth/LoginSessionModel';
+import { loadSessionCalls } from '../auth/loadSessionCalls';
 import { NOT_AVAILABLE_SERVER, serverFromAnswer } from './serverFromAnswer';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -154,7 +154,8 @@ export class LoginController extends ScreenController<LoginState> {
       const hasil = await this.repository.postLogin(database, password, username);
       if (!hasil.success) throw new CustomError(hasil.message, 500);
       if (hasil.data === undefined || hasil.data === null) throw new CustomError(TEXT_NOTHING_FOUND, 500);
-      await storeSession(LoginSessionModel.fromAnswer(hasil.data));
+      const { storeSession } = await loadSessionCalls();
+      await storeSession(hasil.data);
     } catch (error) {
       failure = messageOf(error);
     }
@@ -167,14 +168,4 @@ export class LoginController extends ScreenController<LoginState> {
     if (serial) return serial;
     return (await SharedPreferencesHelper.read(StoredKeys.deviceId)) || crypto.randomUUID();
   }
-}
-
-async function storeSession(session: LoginSessionModel): Promise<void> {
-  await AppGlobal.setToken(session.accessToken);
-  await AppGlobal.setUserName(session.username);
-  await AppGlobal.setNama(session.name);
-  await AppGlobal.setNIP(session.emid);
-  await AppGlobal.setRefreshToken(session.refreshToken);
-  await AppGlobal.setExpPIN(session.pinFlag);
-  await SharedPreferencesHelper.write(StoredKeys.hasFirstInstall, false);
 }
