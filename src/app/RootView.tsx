@@ -6,13 +6,13 @@ import '@ionic/react/css/typography.css';
 import type { Menu } from '../core/menu/Menu';
 import { formateDate2 } from '../core/text/dateHelpers';
 import { ChecklistInheritedWidget } from '../features/checklist/inherited/ChecklistInheritedWidget';
+import { homeRouteScreens, MainScreen } from '../features/home/homeRoutes';
 import { meterRouteScreens } from '../features/meter/meterRoutes';
 import { loadSessionCalls } from '../features/session/auth/loadSessionCalls';
 import { SplashScreen } from '../features/session/splash/SplashScreen';
 import { whenIdle } from '../core/state/whenIdle';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { routeScreen } from '../ui/navigation/routeScreen';
-import { registerIconFonts } from '../ui/theme/iconFont';
 import { PatroliInheritedWidget } from '../features/patrol/inherited/PatroliInheritedWidget';
 import { MyApp } from './MyApp';
 import type { RouteScreens } from './routeTable';
@@ -21,18 +21,6 @@ setupIonicReact({ mode: 'md' });
 
 /** The longest the work that can wait for an idle page waits. */
 const WHEN_IDLE_MS = 1000;
-
-/**
- * The main screen, loaded on demand: the sign-in path does not need it. The font of the menu
- * icons (which only its drawer draws) is registered, and fetched, at an idle moment once its code
- * has arrived.
- */
-const MainScreen = lazyScreen(() =>
-  import('../features/home/main/MainScreen').then((m) => {
-    void whenIdle(WHEN_IDLE_MS).then(registerIconFonts);
-    return m.MainScreen;
-  }),
-);
 
 const ListSchedulePatroliScreen = lazyScreen(() =>
   import('../features/patrol/schedules/ListSchedulePatroliScreen').then((m) => m.ListSchedulePatroliScreen),
@@ -57,8 +45,7 @@ const menuOnly = (menu: Menu | undefined) => ({ menu });
 
 /** The screens of the accepted route names that this build has; each feature's screens load on demand. */
 const screens: RouteScreens = {
-  '/main': routeScreen(MainScreen, noProps),
-  '/': routeScreen(MainScreen, noProps),
+  ...homeRouteScreens,
   clhead: routeScreen(ChecklistCreateRoute, menuOnly),
   pthead: routeScreen(ListSchedulePatroliScreen, menuOnly),
   ptrfid: routeScreen(RfidListRoute, menuOnly),

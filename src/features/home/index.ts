@@ -1,4 +1,4 @@
-// The main screen is not exported here: it loads on demand (src/app/RootView.tsx), and an export would pull it into every chunk that imports this index.
+// The main screen is not exported here: it loads on demand (homeRoutes.ts), and an export would pull it into every chunk that imports this index.
 export { InboxController } from './inbox/InboxController';
 export { InboxRepository } from './inbox/InboxRepository';
 export { InboxService } from './inbox/InboxService';
