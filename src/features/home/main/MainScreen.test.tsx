@@ -267,18 +267,18 @@ describe('MainScreen', () => {
         // The error views of the home page and of the drawer, with their buttons.
         const errorViews = (view: { container: HTMLElement }) =>
           [...view.container.querySelectorAll('.custom-error-widget')].map((element) => element.textContent);
-        const own = await shown(false);
-        const ownErrors = errorViews(own);
-        own.unmount();
-        calls = [];
-
+        // The call sent ahead first: a screen that has asked for itself makes the next send a no-op.
         const ahead = await shown(true);
-        expect(errorViews(ahead)).toEqual(ownErrors);
-        expect(ownErrors).toEqual([`${message}Kembali`, `${message}Refresh`]);
+        const aheadErrors = errorViews(ahead);
         expect(calls).toEqual([MENU_CALL]);
         fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
         expect(await screen.findByRole('button', { name: 'Inspection' })).toBeInTheDocument();
         expect(calls).toEqual([MENU_CALL, MENU_CALL]);
+        ahead.unmount();
+
+        const own = await shown(false);
+        expect(aheadErrors).toEqual(errorViews(own));
+        expect(aheadErrors).toEqual([`${message}Kembali`, `${message}Refresh`]);
       },
     );
 
