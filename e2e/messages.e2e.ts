@@ -10,14 +10,23 @@ interface Push {
   data: Record<string, string>;
 }
 
+/**
+ * The longest wait for the app's message stream: it opens once the main screen is drawn and the
+ * page has been idle, which a loaded machine can put off for several seconds.
+ */
+const STREAM_OPEN_TIMEOUT_MS = 30_000;
+
 /** Sends a message to the user's signed-in devices, once the app's message stream is open. */
 async function sendPush(request: APIRequestContext, backend: DevBackend, push: Push): Promise<void> {
   await expect
-    .poll(async () => {
-      const answer = await request.post(`${backend.url}/__push`, { data: push });
-      expect(answer.ok()).toBe(true);
-      return ((await answer.json()) as { delivered: number }).delivered;
-    })
+    .poll(
+      async () => {
+        const answer = await request.post(`${backend.url}/__push`, { data: push });
+        expect(answer.ok()).toBe(true);
+        return ((await answer.json()) as { delivered: number }).delivered;
+      },
+      { timeout: STREAM_OPEN_TIMEOUT_MS },
+    )
     .toBeGreaterThan(0);
 }
 

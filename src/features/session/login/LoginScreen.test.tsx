@@ -132,6 +132,8 @@ describe('LoginScreen', () => {
     logIn();
     await waitFor(() => expect(repository.postLogin).toHaveBeenCalledWith('VLM_DEMO', '  ', 'guard'));
     expect(screen.queryByText('Username tidak boleh kosong')).toBeNull();
+    // The sign-in goes on to store its session: let it end here, not in the next test's stores.
+    await screen.findByText('main screen');
   });
 
   it('shows a refused sign-in in the red snack bar and keeps the typed texts', async () => {
