@@ -17,9 +17,8 @@ export interface MenuAhead {
 export function menuAheadOnArrival(registry: ServiceRegistry, key: ServiceKey<MenuAhead>): MenuAhead {
   const standIn: MenuAhead = {
     send() {
-      registry.ready().then(
-        () => {
-          const real = registry.get(key);
+      registry.getWhenReady(key).then(
+        (real) => {
           if (real !== standIn) real.send();
         },
         () => undefined,

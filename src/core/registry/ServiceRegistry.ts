@@ -112,6 +112,12 @@ export class ServiceRegistry {
     ));
   }
 
+  /** The key's entry once the entries that load on demand are registered (`ready`). */
+  async getWhenReady<T>(key: ServiceKey<T>): Promise<T> {
+    await this.ready();
+    return this.get(key);
+  }
+
   /**
    * Puts `value` in place of the key's entry, which must exist: how a test or a background task
    * swaps one part of a complete registry.

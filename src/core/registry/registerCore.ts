@@ -17,7 +17,7 @@ import { secureStorePort } from '../../platform/secureStore';
 import { urlLauncherPort } from '../../platform/urlLauncher';
 import { CoreKeys } from './CoreKeys';
 import { PlatformKeys } from './PlatformKeys';
-import type { ServiceKey, ServiceRegistry } from './ServiceRegistry';
+import type { ServiceRegistry } from './ServiceRegistry';
 
 /**
  * The core's entries, each made on first request, with the device capabilities the first screens
@@ -40,8 +40,8 @@ export function registerCore(registry: ServiceRegistry): void {
     .lazy(CoreKeys.ConnectionService, (r) => new ConnectionService(() => r.get(PlatformKeys.Reachability)))
     .lazy(CoreKeys.SplashHandOff, () => new SplashHandOff())
     .standIn(CoreKeys.MenuAhead, (r) => menuAheadOnArrival(r, CoreKeys.MenuAhead))
-    .standIn(CoreKeys.AppFileService, (r) => new AppFileService(onceRegistered(r, PlatformKeys.ImagePicker)))
-    .standIn(CoreKeys.NfcService, (r) => new NfcService(onceRegistered(r, PlatformKeys.Nfc)))
+    .standIn(CoreKeys.AppFileService, (r) => new AppFileService(() => r.getWhenReady(PlatformKeys.ImagePicker)))
+    .standIn(CoreKeys.NfcService, (r) => new NfcService(() => r.getWhenReady(PlatformKeys.Nfc)))
     .lazy(PlatformKeys.SecureStore, () => secureStorePort.get())
     .lazy(PlatformKeys.Preferences, () => preferencesPort.get())
     .lazy(PlatformKeys.PackageInfo, () => packageInfoPort.get())
@@ -51,9 +51,4 @@ export function registerCore(registry: ServiceRegistry): void {
     .lazy(PlatformKeys.AppUpdate, () => appUpdatePort.get())
     .lazy(PlatformKeys.DeviceInfo, () => deviceInfoPort.get())
     .lazy(PlatformKeys.ScreenOrientation, () => screenOrientationPort.get());
-}
-
-/** The entry of a key that the code fetched on demand registers, taken once that code is there. */
-function onceRegistered<T>(registry: ServiceRegistry, key: ServiceKey<T>): () => Promise<T> {
-  return () => registry.ready().then(() => registry.get(key));
 }
