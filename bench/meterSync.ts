@@ -3,9 +3,9 @@
 // above idle over 200 readings (goal: at most 50 MB), and its throughput next to a floor loop that
 // does the same storage work on the same database file, with the same SQLite engine and journal
 // settings: claim a ready row, read it, send it encoded as the app encodes a request, delete it
-// (goal: at least 0.9 of the floor's throughput). Both are warmed up, then timed side by side:
-// rounds alternate which goes first, and the figure is the median of the rounds' ratios.
-// Traffic stays on loopback.
+// (goal: at least 0.9 of the floor's throughput). Both are warmed up before their memory is
+// measured, then timed side by side: rounds alternate which goes first, and the figure is the
+// median of the rounds' ratios. Traffic stays on loopback.
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import { HttpClientParams, HttpMethod, PostRequestType } from '../src/core/http/HttpClientParams';
@@ -26,6 +26,7 @@ import { TempDatabase } from '../src/test/tempDatabase';
 import { median } from './median';
 
 const READINGS = 200;
+const WARM_UP_READINGS = 20;
 const ROUNDS = 5;
 const ROUND_READINGS = 40;
 const PHOTO_BYTES = 300 * 1024;
@@ -128,7 +129,12 @@ try {
   };
   const sender = () => sendPendingRecords(stack);
 
-  // The sender's memory over 200 readings, which also warms it up; then the floor's warm-up.
+  // A small batch each first: the first sends of the process grow it by what every later send
+  // reuses (the in-process backend's database and buffers, the connection pool, compiled code), so
+  // measured cold the sender would carry that growth and the floor, measured after it, would not.
+  // Then each one's memory over 200 readings.
+  await sendBatch(WARM_UP_READINGS, '2095', sender);
+  await sendBatch(WARM_UP_READINGS, '2094', floorLoop);
   const memory = await sendBatch(READINGS, '2097', sender);
   const floorMemory = await sendBatch(READINGS, '2096', floorLoop);
   const ratios: number[] = [];
