@@ -8,8 +8,15 @@
 //   order, then drawing six tiles;
 // - the start of a signed-in user (a stored session) to the menu tiles vs a page that fetches one
 //   JSON and draws six tiles;
-// and the gzipped JavaScript loaded before the form is usable. Each page starts with an empty
-// cache. Prints each figure next to its goal; it never fails.
+// and the gzipped JavaScript loaded before the form is usable. A second floor page, timed in the
+// same rounds, does on each road the work the system requires and nothing more, in the same stack
+// (`requiredWorkIonic`): the splash drawn while the start reads the stored session, the device's
+// identity recorded before the server list is asked for, the sign-in's and the start's calls as
+// the app made them, the session sealed in the same kind of store as the app's, the answers
+// unscrambled, and the main screen drawn at its least. Each goal is printed beside that floor over
+// the first (when it is above the goal, the goal is below what the stack can do for this system)
+// and beside the app over that floor. Each page starts with an empty cache. Prints each figure
+// next to its goal; it never fails.
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -101,14 +108,19 @@ async function tapToTiles(page: Page): Promise<number> {
   return (await mark(page, 'tiles')) - (await mark(page, 'tap'));
 }
 
-/** Opens `url` in a new page of `context` and resolves with the time from navigation to the tiles drawn. */
-async function startToTiles(browser: Browser, context: BrowserContext, url: string): Promise<number> {
+/**
+ * Opens `url` in a new page of `context` and resolves with the time from navigation to the tiles
+ * drawn, and the calls made before.
+ */
+async function startToTiles(browser: Browser, context: BrowserContext, url: string) {
   const page = await slowPage(browser, context);
   await page.addInitScript('window.benchWatchTiles = true');
+  const recorded = recordCalls(page);
   await page.goto(url);
   const ms = await mark(page, 'tiles');
+  const calls = await recorded(ms);
   await page.close();
-  return ms;
+  return { ms, calls };
 }
 
 /** The calls the page makes from now on; `until` keeps those answered before the page's clock read `tilesAt`. */
@@ -151,19 +163,39 @@ async function appRound(browser: Browser, url: string) {
   await page.close();
   const start = await startToTiles(browser, page.context(), url);
   await page.context().close();
-  return { form: form.ms, script: form.gzippedScript, tap, start, calls };
+  return { form: form.ms, script: form.gzippedScript, tap, start: start.ms, calls: { signIn: calls, start: start.calls } };
 }
 
+/** The app's calls from its sign-in tap to its tiles, and from its signed-in start to its tiles. */
+type AppCalls = Awaited<ReturnType<typeof appRound>>['calls'];
+
 /** One round of the floor pages: the form, the same calls and six tiles, then one JSON and six tiles. */
-async function floorRound(browser: Browser, url: string, calls: RecordedCall[]) {
+async function floorRound(browser: Browser, url: string, calls: AppCalls) {
   const page = await slowPage(browser);
-  await page.addInitScript(`window.benchCalls = ${JSON.stringify(calls)}`);
+  await page.addInitScript(`window.benchCalls = ${JSON.stringify(calls.signIn)}`);
   const form = await timeToForm(page, `${url}?servers=${encodeURIComponent(SERVER_LIST)}`);
   const tap = await tapToTiles(page);
   await page.close();
   const start = await startToTiles(browser, page.context(), `${url}?tiles=tiles.json`);
   await page.context().close();
-  return { form: form.ms, script: form.gzippedScript, tap, start };
+  return { form: form.ms, script: form.gzippedScript, tap, start: start.ms };
+}
+
+/**
+ * One round of the floor page that does the work the system requires on each road: its form, its
+ * sign-in with the app's calls, then a start with the session that sign-in stored, with the app's
+ * calls of a start.
+ */
+async function requiredWorkRound(browser: Browser, url: string, calls: AppCalls) {
+  const page = await slowPage(browser);
+  // Both pages of the round take the calls: the form's and the start's.
+  await page.context().addInitScript(`window.benchCalls = ${JSON.stringify(calls)}`);
+  const form = await timeToForm(page, `${url}?servers=${encodeURIComponent(SERVER_LIST)}`);
+  const tap = await tapToTiles(page);
+  await page.close();
+  const start = await startToTiles(browser, page.context(), url);
+  await page.context().close();
+  return { form: form.ms, script: form.gzippedScript, tap, start: start.ms };
 }
 
 /** The address the app asks for its server list. */
@@ -182,6 +214,13 @@ await build({
   build: { outDir: join(site, 'floor'), emptyOutDir: true },
 });
 writeFileSync(join(site, 'floor', 'tiles.json'), JSON.stringify(TILE_LABELS));
+await build({
+  root: resolve('bench/requiredWorkIonic'),
+  base: './',
+  logLevel: 'warn',
+  configFile: resolve('vite.config.ts'),
+  build: { outDir: join(site, 'floor-work'), emptyOutDir: true },
+});
 const backend = await startDevBackend({ port: 0, dataDir, staticDir: site });
 // `EARLIER_BUILD` names another build of the app (a folder like `dist`) to time in the same rounds,
 // against the same floor, on a development backend of its own: before and after a change.
@@ -191,56 +230,84 @@ const earlier = process.env.EARLIER_BUILD
   : undefined;
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const floorUrl = `${backend.url}/floor/`;
+const requiredWorkUrl = `${backend.url}/floor-work/`;
 const builds = [{ name: 'app', url: `${backend.url}/` }, ...(earlier ? [{ name: 'earlier build', url: `${earlier.url}/` }] : [])];
 const MEASURES = ['form', 'tap', 'start'] as const;
-type Figures = Record<(typeof MEASURES)[number], number[]> & { script: number };
+type Measure = (typeof MEASURES)[number];
+type Figures = Record<Measure, number[]> & { script: number };
 const figures = (): Figures => ({ form: [], tap: [], start: [], script: 0 });
 
 try {
   // A round of each to warm the browser and the servers up; the app's round records its calls.
   const { calls } = await appRound(browser, builds[0].url);
   if (earlier) await appRound(browser, `${earlier.url}/`);
-  await floorRound(browser, floorUrl, calls);
-  const floor = figures();
-  const timed = builds.map(() => ({ ms: figures(), ratios: figures() }));
+  const floors = [
+    { run: () => floorRound(browser, floorUrl, calls), ms: figures() },
+    { run: () => requiredWorkRound(browser, requiredWorkUrl, calls), ms: figures() },
+  ];
+  for (const floor of floors) await floor.run();
+  const [floor, requiredWork] = floors.map(({ ms }) => ms);
+  const timed = builds.map(() => ({ ms: figures(), ratios: figures(), overRequiredWork: figures() }));
+  const requiredOverFloor = figures();
   for (let round = 0; round < ROUNDS; round++) {
-    // The floor goes first in every other round, and the builds take turns.
-    const order = round % 2 === 0 ? builds.map((_, index) => index) : builds.map((_, index) => builds.length - 1 - index);
-    const floorFirst = round % 2 === 1 ? await floorRound(browser, floorUrl, calls) : undefined;
+    // The floors go first in every other round (in the other order), and the builds take turns.
+    const flip = <T>(items: T[]) => (round % 2 === 0 ? items : [...items].reverse());
+    const results: Record<Measure | 'script', number>[] = [];
+    const runFloors = async () => {
+      for (const index of flip([0, 1])) results[index] = await floors[index].run();
+    };
+    if (round % 2 === 1) await runFloors();
     const rounds = [];
-    for (const index of order) rounds[index] = await appRound(browser, builds[index].url);
-    const f = floorFirst ?? (await floorRound(browser, floorUrl, calls));
-    for (const key of MEASURES) floor[key].push(f[key]);
-    floor.script = f.script;
+    for (const index of flip(builds.map((_, index) => index))) rounds[index] = await appRound(browser, builds[index].url);
+    if (round % 2 === 0) await runFloors();
+    const [f, w] = results;
+    floors.forEach(({ ms }, index) => {
+      for (const key of MEASURES) ms[key].push(results[index][key]);
+      ms.script = results[index].script;
+    });
+    for (const key of MEASURES) requiredOverFloor[key].push(w[key] / f[key]);
     rounds.forEach((result, index) => {
       for (const key of MEASURES) {
         timed[index].ms[key].push(result[key]);
         timed[index].ratios[key].push(result[key] / f[key]);
+        timed[index].overRequiredWork[key].push(result[key] / w[key]);
       }
       timed[index].ms.script = result.script;
     });
   }
-  console.log(`Browser start-up, CPU slowed ${CPU_SLOWDOWN}x, app vs its floor page side by side, median of ${ROUNDS} rounds`);
-  const line = (label: string, key: (typeof MEASURES)[number], goal: string) => {
+  console.log(`Browser start-up, CPU slowed ${CPU_SLOWDOWN}x, app vs its floor pages side by side, median of ${ROUNDS} rounds`);
+  const spread = (values: number[]) => `rounds' ratios ${Math.min(...values).toFixed(2)} to ${Math.max(...values).toFixed(2)}`;
+  const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
+  const line = (label: string, key: Measure, goal: number) => {
     const ratios = timed.map(({ ratios }) => ratios[key]);
-    const spread = (values: number[]) => `rounds' ratios ${Math.min(...values).toFixed(2)} to ${Math.max(...values).toFixed(2)}`;
     console.log(
-      `  ${label}: ratio ${median(ratios[0]).toFixed(2)} (${spread(ratios[0])}; goal: ${goal}); app ${median(timed[0].ms[key]).toFixed(0)} ms, floor ${median(floor[key]).toFixed(0)} ms`,
+      `  ${label}: ratio ${median(ratios[0]).toFixed(2)} (${spread(ratios[0])}; goal: at most ${goal}); app ${ms(timed[0].ms[key])}, floor ${ms(floor[key])}`,
     );
     if (earlier)
+      console.log(`    earlier build: ratio ${median(ratios[1]).toFixed(2)} (${spread(ratios[1])}), ${ms(timed[1].ms[key])}`);
+    const required = median(requiredOverFloor[key]);
+    const verdict =
+      required > goal
+        ? `above the goal: the goal is below the floor of the stack for this system, the required work alone is ${required.toFixed(2)} times the floor`
+        : 'within the goal';
+    console.log(
+      `    required-work floor ${ms(requiredWork[key])}: ${required.toFixed(2)} times the floor (${spread(requiredOverFloor[key])}; goal: at most ${goal}), ${verdict}`,
+    );
+    timed.forEach(({ overRequiredWork }, index) =>
       console.log(
-        `    earlier build: ratio ${median(ratios[1]).toFixed(2)} (${spread(ratios[1])}), ${median(timed[1].ms[key]).toFixed(0)} ms`,
-      );
+        `    ${builds[index].name} / required-work floor: ${median(overRequiredWork[key]).toFixed(2)} (${spread(overRequiredWork[key])})`,
+      ),
+    );
   };
-  line('navigation to usable sign-in form', 'form', 'at most 1.15');
-  line('sign-in tap to menu tiles drawn', 'tap', 'at most 1.3');
-  line('signed-in start to menu tiles drawn', 'start', 'at most 1.5');
-  console.log(
-    `    (the floor's tap makes the app's ${calls.length} calls: ${calls.map((call) => new URL(call.url).pathname).join(', ')})`,
-  );
+  const paths = (made: RecordedCall[]) => `${made.length} calls: ${made.map((call) => new URL(call.url).pathname).join(', ')}`;
+  line('navigation to usable sign-in form', 'form', 1.15);
+  line('sign-in tap to menu tiles drawn', 'tap', 1.3);
+  console.log(`    (the floors' tap makes the app's ${paths(calls.signIn)})`);
+  line('signed-in start to menu tiles drawn', 'start', 1.5);
+  console.log(`    (the required-work floor's start makes the app's ${paths(calls.start)})`);
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
   console.log(
-    `  gzipped JavaScript before the form is usable: app ${kib(timed[0].ms.script)} (goal: at most 120 KiB)${earlier ? `, earlier build ${kib(timed[1].ms.script)}` : ''}, floor ${kib(floor.script)}`,
+    `  gzipped JavaScript before the form is usable: app ${kib(timed[0].ms.script)} (goal: at most 120 KiB)${earlier ? `, earlier build ${kib(timed[1].ms.script)}` : ''}, floor ${kib(floor.script)}, required-work floor ${kib(requiredWork.script)}`,
   );
 } finally {
   await browser.close();

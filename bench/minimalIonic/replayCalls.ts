@@ -13,10 +13,13 @@ const bytesOf = (base64: string) => Uint8Array.from(atob(base64), (char) => char
 
 /**
  * Makes the calls in the app's order: each once the answers it waited for in the app have arrived
- * (so calls the app made side by side go side by side), each answer read whole; resolves when all
- * have answered.
+ * (so calls the app made side by side go side by side), each answer read whole and handed to
+ * `onAnswer`, whose work the later calls wait for too; resolves when all have answered.
  */
-export async function replayCalls(calls: readonly RecordedCall[]): Promise<void> {
+export async function replayCalls(
+  calls: readonly RecordedCall[],
+  onAnswer?: (call: RecordedCall, answer: ArrayBuffer) => Promise<void> | void,
+): Promise<void> {
   const answered: Promise<unknown>[] = [];
   calls.forEach((call, index) => {
     answered[index] = Promise.all(call.after.map((before) => answered[before])).then(() =>
@@ -24,7 +27,9 @@ export async function replayCalls(calls: readonly RecordedCall[]): Promise<void>
         method: call.method,
         headers: call.headers,
         body: call.body === undefined ? undefined : bytesOf(call.body),
-      }).then((answer) => answer.arrayBuffer()),
+      })
+        .then((answer) => answer.arrayBuffer())
+        .then((answer) => onAnswer?.(call, answer)),
     );
   });
   await Promise.all(answered);
