@@ -140,7 +140,13 @@ export default defineConfig({
     ioniconsPerIcon(),
   ],
   resolve: { alias: [firebaseWebSdk] },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 2000,
+    // The device's web view (a recent Chrome) preloads modules itself; a browser that does not
+    // merely fetches a chunk's imports when it runs.
+    modulePreload: { polyfill: false },
+  },
   server: { host: '127.0.0.1' },
   test: {
     globals: true,
