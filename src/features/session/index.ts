@@ -1,8 +1,8 @@
 /**
  * The session feature: splash gate, sign-in, sign-out, change of password and the profile page.
  *
- * Its registry entries are under `SessionKeys` (`registerSession`, and `registerProfile` for the
- * profile page's). At start-up the app calls
+ * Its registry entries are under `SessionKeys` (`registerSession`), those of the profile page under
+ * `ProfileKeys` (`registerProfile`, with the later features). At start-up the app calls
  * `registerSessionScreens()`; the update and push features register the splash's steps under
  * `SessionKeys.SplashSeam`.
  */
