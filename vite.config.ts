@@ -62,6 +62,26 @@ const appModulesWithoutSideEffects: Plugin = {
   },
 };
 
+/**
+ * Capacitor's core registers its own plugins' browser stand-ins (cookies, HTTP, system bars) when
+ * it loads, with calls it does not mark as free of side effects, so their web code stays in the
+ * first chunk though the app calls none of them. On the device the native bridge serves those
+ * plugins without the registrations; marking the calls lets the unused ones go.
+ */
+const capacitorCorePluginsOnDemand: Plugin = {
+  name: 'capacitor-core-plugins-on-demand',
+  transform: {
+    filter: { id: /@capacitor\/core\/dist\/index\.js$/ },
+    handler: (code) => ({
+      code: code.replace(
+        /^const (CapacitorCookies|CapacitorHttp|SystemBars) = registerPlugin\(/gm,
+        'const $1 = /*@__PURE__*/ registerPlugin(',
+      ),
+      map: null,
+    }),
+  },
+};
+
 const ICON_MODULE = 'virtual:ionicon/';
 
 /**
@@ -136,11 +156,18 @@ export default defineConfig({
     flavourSourceMaps,
     ionicComponentsOnDemand,
     ionicWrappersOnDemand,
+    capacitorCorePluginsOnDemand,
     appModulesWithoutSideEffects,
     ioniconsPerIcon(),
   ],
   resolve: { alias: [firebaseWebSdk] },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 2000,
+    // The device's web view (a recent Chrome) preloads modules itself; a browser that does not
+    // merely fetches a chunk's imports when it runs.
+    modulePreload: { polyfill: false },
+  },
   server: { host: '127.0.0.1' },
   test: {
     globals: true,

@@ -4,7 +4,6 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import type { Menu } from '../core/menu/Menu';
-import { formateDate2 } from '../core/text/dateHelpers';
 import { ChecklistInheritedWidget } from '../features/checklist/inherited/ChecklistInheritedWidget';
 import { homeRouteScreens, MainScreen } from '../features/home/homeRoutes';
 import { meterRouteScreens } from '../features/meter/meterRoutes';
@@ -56,9 +55,16 @@ const screens: RouteScreens = {
 
 const home = () => <SplashScreen />;
 
-/** Readies the month names of the sign-in's date stamp (a locale's first date format is slow to make). */
+/**
+ * Readies the month names of the sign-in's date stamp (a locale's first date format is slow to
+ * make), once the date helpers' code has arrived: the sign-in form does not run them, so they are
+ * not in the first chunk. A fetch that fails is passed over: the sign-in's own code brings them.
+ */
 function readyDateFormats(): void {
-  formateDate2(new Date());
+  void import('../core/text/dateHelpers').then(
+    ({ formateDate2 }) => formateDate2(new Date()),
+    () => undefined,
+  );
 }
 
 /**

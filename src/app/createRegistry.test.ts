@@ -6,14 +6,14 @@ import { CaptureKeys } from '../features/capture';
 import { HomeKeys } from '../features/home';
 import { MessagesKeys } from '../features/messages';
 import { MeterKeys } from '../features/meter';
-import { SessionKeys } from '../features/session';
+import { ProfileKeys, SessionKeys } from '../features/session';
 import { FakeSecureStore } from '../platform/secureStore/fake';
 import { AppKeys } from '../ui/assets/AppKeys';
 import { createAppRegistry } from './createAppRegistry';
 import { createRegistry as createFullRegistry } from './createRegistry';
 
-const ALL_KEYS: AnyKey[] = [CoreKeys, AppKeys, SessionKeys, HomeKeys, CaptureKeys, MessagesKeys, MeterKeys].flatMap((keys) =>
-  Object.values(keys),
+const ALL_KEYS: AnyKey[] = [CoreKeys, AppKeys, SessionKeys, ProfileKeys, HomeKeys, CaptureKeys, MessagesKeys, MeterKeys].flatMap(
+  (keys) => Object.values(keys),
 );
 const resolve = (registry: ServiceRegistry, key: AnyKey) =>
   key.kind === 'service' ? registry.get(key) : registry.create(key as never);

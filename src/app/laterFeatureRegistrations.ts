@@ -3,6 +3,7 @@ import { registerChecklist } from '../features/checklist/registerChecklist';
 import { registerHome } from '../features/home/registerHome';
 import { registerMeter } from '../features/meter/registerMeter';
 import { registerPatrol } from '../features/patrol/registerPatrol';
+import { registerProfile } from '../features/session/registerProfile';
 import { registerCoreDevices } from '../core/registry/registerCoreDevices';
 import type { ServiceRegistry } from '../core/registry/ServiceRegistry';
 import type { FeatureRegistration } from './featureRegistrations';
@@ -11,6 +12,7 @@ import type { FeatureRegistration } from './featureRegistrations';
 const laterFeatureRegistrations: readonly FeatureRegistration[] = [
   registerCoreDevices,
   registerHome,
+  registerProfile,
   registerCapture,
   registerChecklist,
   registerPatrol,

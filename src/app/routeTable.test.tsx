@@ -4,7 +4,7 @@ import { AppGlobal } from '../core/session/AppGlobal';
 import { createRouteGenerator, type RouteScreens } from './routeTable';
 
 const dialogs = vi.hoisted(() => ({ showDialogMaintenance: vi.fn() }));
-vi.mock('../ui/dialogs/AppDialog', () => ({ AppDialog: dialogs }));
+vi.mock('../ui/dialogs/AppDialogOnDemand', () => ({ AppDialogOnDemand: dialogs }));
 const fetched = vi.hoisted(() => [] as string[]);
 vi.mock('./periodicTask', () => ({ loadPeriodicTask: async () => void fetched.push('periodic task') }));
 

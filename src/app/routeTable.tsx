@@ -1,7 +1,7 @@
 import { menuFromRouteArgument } from '../core/menu/menuFromRouteArgument';
 import { AppGlobal } from '../core/session/AppGlobal';
 import type { PageSpec } from '../core/session/GlobalNavigatorKey';
-import { AppDialog } from '../ui/dialogs/AppDialog';
+import { AppDialogOnDemand } from '../ui/dialogs/AppDialogOnDemand';
 import type { RouteGenerator } from '../ui/navigation/NavigatorStack';
 import type { RouteScreen } from '../ui/navigation/routeScreen';
 import { fetchAhead } from './fetchAhead';
@@ -40,7 +40,7 @@ export function createRouteGenerator(screens: RouteScreens): RouteGenerator {
   const generate = (name: string, argument: unknown): PageSpec | null => {
     const screen = screenOf(screens, name);
     if (!screen) {
-      if (AppGlobal.globalNavigatorKey.hasCurrent) AppDialog.showDialogMaintenance();
+      if (AppGlobal.globalNavigatorKey.hasCurrent) AppDialogOnDemand.showDialogMaintenance();
       return null;
     }
     const menu = menuFromRouteArgument(argument);

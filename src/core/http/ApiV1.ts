@@ -18,8 +18,7 @@ import type { FetchFunction } from '../../base/FetchFunction';
 import { DEFAULT_TIMEOUT_MS, fetchWithTimeout, type RawAnswer } from './fetchWithTimeout';
 import { getAnswer } from './getAnswer';
 import { HttpMethod, PostRequestType, type HttpClientParams } from './HttpClientParams';
-import { multipartForm } from './multipartForm';
-import { postAnswer } from './postAnswer';
+import { loadPostRoad } from './postRoadOnDemand';
 import { buildRequestMap } from './requestMap';
 import { resolveBaseUrl } from './resolveBaseUrl';
 import { onVersionNotMatch } from './versionHandOffOnDemand';
@@ -193,6 +192,7 @@ export class ApiV1 {
     postRequestType: PostRequestType,
   ): Promise<Hasil> {
     const url = `${baseUrl}/${path}`;
+    const { postAnswer, multipartForm } = await loadPostRoad();
     if (postRequestType !== PostRequestType.formdata) {
       const body = path.toLowerCase().includes('refreshtoken') ? scrambled : JSON.stringify({ refresh_token: scrambled });
       const init = { method: 'POST', body, headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` } };

@@ -5,7 +5,7 @@ import { SharedPreferencesHelper } from '../../core/session/SharedPreferencesHel
 import { StoredKeys } from '../../core/session/StoredKeys';
 import { localNotificationsOnDemand } from '../../platform/localNotifications/onDemand';
 import { choosePush } from '../../platform/push';
-import { remoteConfigPort } from '../../platform/remoteConfig';
+import { remoteConfigOnDemand } from '../../platform/remoteConfig/onDemand';
 import { SessionKeys } from '../session';
 import { FirebaseService } from './FirebaseService';
 import { serverGrantedMenu } from './grantedMenu';
@@ -22,7 +22,7 @@ export function registerMessages(registry: ServiceRegistry): void {
       }),
     )
     .lazy(PlatformKeys.LocalNotifications, () => localNotificationsOnDemand())
-    .lazy(PlatformKeys.RemoteConfig, () => remoteConfigPort.get())
+    .lazy(PlatformKeys.RemoteConfig, () => remoteConfigOnDemand())
     .lazy(
       MessagesKeys.FirebaseService,
       (r) => new FirebaseService(r.get(CoreKeys.AppConfig), r.get(PlatformKeys.Push), r.get(PlatformKeys.RemoteConfig)),

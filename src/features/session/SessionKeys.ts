@@ -1,23 +1,17 @@
 import { factoryKey, serviceKey } from '../../core/registry/ServiceRegistry';
-import type { AuthController } from './auth/AuthController';
 import type { AuthenticationRepository } from './auth/AuthenticationRepository';
 import type { AuthenticationService } from './auth/AuthenticationService';
 import type { LoginController } from './login/LoginController';
 import type { LoginControllerAhead } from './login/LoginControllerAhead';
-import type { TelegramRepository } from './profile/TelegramRepository';
-import type { TelegramService } from './profile/TelegramService';
 import type { SplashSeam } from './splash/splashSeam';
 
-/** The registry keys of the session feature. */
+/** The registry keys of the session feature on the way to the sign-in form (the profile page's: `ProfileKeys`). */
 export const SessionKeys = {
   AuthenticationService: serviceKey<AuthenticationService>('AuthenticationService'),
   AuthenticationRepository: serviceKey<AuthenticationRepository>('AuthenticationRepository'),
-  TelegramService: serviceKey<TelegramService>('TelegramService'),
-  TelegramRepository: serviceKey<TelegramRepository>('TelegramRepository'),
   LoginController: factoryKey<LoginController>('LoginController'),
   /** The sign-in screen's controller that start-up makes ahead when no session is stored. */
   LoginControllerAhead: serviceKey<LoginControllerAhead>('LoginControllerAhead'),
-  AuthController: factoryKey<AuthController>('AuthController'),
   /** The splash's store-update and push steps, which the messages feature registers. */
   SplashSeam: serviceKey<SplashSeam>('SplashSeam'),
 };

@@ -1,7 +1,8 @@
 /**
  * The session feature: splash gate, sign-in, sign-out, change of password and the profile page.
  *
- * Its registry entries are under `SessionKeys` (`registerSession`). At start-up the app calls
+ * Its registry entries are under `SessionKeys` (`registerSession`), those of the profile page under
+ * `ProfileKeys` (`registerProfile`, with the later features). At start-up the app calls
  * `registerSessionScreens()`; the update and push features register the splash's steps under
  * `SessionKeys.SplashSeam`.
  */
@@ -17,5 +18,7 @@ export { registerSessionScreens } from './sessionRoutes';
 export { SplashScreen } from './splash/SplashScreen';
 export { runSplashGate } from './splash/splashGate';
 export type { SplashSeam } from './splash/splashSeam';
+export { registerProfile } from './registerProfile';
 export { registerSession } from './registerSession';
+export { ProfileKeys } from './ProfileKeys';
 export { SessionKeys } from './SessionKeys';

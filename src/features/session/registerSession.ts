@@ -1,19 +1,18 @@
 import { CoreKeys } from '../../core/registry/CoreKeys';
 import { PlatformKeys } from '../../core/registry/PlatformKeys';
 import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
-import { AuthController } from './auth/AuthController';
 import { AuthenticationRepository } from './auth/AuthenticationRepository';
 import { AuthenticationService } from './auth/AuthenticationService';
 import { LoginController } from './login/LoginController';
 import { LoginControllerAhead } from './login/LoginControllerAhead';
-import { TelegramRepository } from './profile/TelegramRepository';
-import { TelegramService } from './profile/TelegramService';
 import { SessionKeys } from './SessionKeys';
 import { idleSplashSeam } from './splash/splashSeam';
 
-/** The session feature's entries: sign-in, sign-out and the profile's calls, and a controller per screen. */
+/**
+ * The session feature's entries on the way to the sign-in form: the sign-in, the splash's seam and
+ * the sign-in screen's controller. Those of the profile page come later (`registerProfile`).
+ */
 export function registerSession(registry: ServiceRegistry): void {
-  const http = (r: ServiceRegistry) => r.get(CoreKeys.HttpClientRepository);
   registry
     .lazy(
       SessionKeys.AuthenticationService,
@@ -27,10 +26,8 @@ export function registerSession(registry: ServiceRegistry): void {
     )
     .lazy(
       SessionKeys.AuthenticationRepository,
-      (r) => new AuthenticationRepository(r.get(SessionKeys.AuthenticationService), http(r)),
+      (r) => new AuthenticationRepository(r.get(SessionKeys.AuthenticationService), r.get(CoreKeys.HttpClientRepository)),
     )
-    .lazy(SessionKeys.TelegramService, (r) => new TelegramService(r.get(CoreKeys.ApiV1)))
-    .lazy(SessionKeys.TelegramRepository, (r) => new TelegramRepository(r.get(SessionKeys.TelegramService), http(r)))
     .lazy(
       SessionKeys.LoginControllerAhead,
       (r) =>
@@ -39,6 +36,5 @@ export function registerSession(registry: ServiceRegistry): void {
         ),
     )
     .factory(SessionKeys.LoginController, (_, r) => r.get(SessionKeys.LoginControllerAhead).take())
-    .factory(SessionKeys.AuthController, (_, r) => new AuthController(r.get(SessionKeys.AuthenticationRepository)))
     .standIn(SessionKeys.SplashSeam, () => idleSplashSeam);
 }

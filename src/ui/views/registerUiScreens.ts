@@ -1,13 +1,13 @@
 import { createElement } from 'react';
 import { registerAppScreens } from '../../core/session/AppScreens';
-import { AppDialog } from '../dialogs/AppDialog';
+import { AppDialogOnDemand } from '../dialogs/AppDialogOnDemand';
 import { AppErrorScreen } from './AppErrorScreen';
 
 /** Gives core code the UI kit's error page of the version hand-off and its warning and information dialogs. */
 export function registerUiScreens(): void {
   registerAppScreens({
     errorScreen: (props) => createElement(AppErrorScreen, props),
-    popError: (message) => AppDialog.popError(message),
-    popInfo: (message) => AppDialog.popInfo(message),
+    popError: (message) => AppDialogOnDemand.popError(message),
+    popInfo: (message) => AppDialogOnDemand.popInfo(message),
   });
 }

@@ -20,7 +20,7 @@ import { AppGlobal } from '../../../core/session/AppGlobal';
 import { NavigatorHost } from '../../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { FirebaseService, MessagesKeys } from '../../messages';
-import { registerSession, SessionKeys } from '../../session';
+import { ProfileKeys, registerProfile, registerSession } from '../../session';
 import { HomeKeys } from '../HomeKeys';
 import { MainScreen } from './MainScreen';
 import { registerHome } from '../registerHome';
@@ -44,6 +44,7 @@ describe('MainScreen', () => {
     registerApp(registry);
     registerHome(registry);
     registerSession(registry);
+    registerProfile(registry);
     vi.spyOn(registry.get(HomeKeys.MainRepository), 'getMenu').mockImplementation(() => {
       loads += 1;
       return (answers.shift() ?? (async () => homeMenuFixture()))();
@@ -52,7 +53,7 @@ describe('MainScreen', () => {
     vi.spyOn(firebase, 'initMessaging').mockResolvedValue();
     registry.single(MessagesKeys.FirebaseService, firebase);
     // What the profile page of the Settings tab asks the server.
-    vi.spyOn(registry.get(SessionKeys.TelegramRepository), 'checkAlreadyRegister').mockResolvedValue(DataResponse.initial());
+    vi.spyOn(registry.get(ProfileKeys.TelegramRepository), 'checkAlreadyRegister').mockResolvedValue(DataResponse.initial());
     registry.replace(PlatformKeys.Lifecycle, new FakeLifecycle());
     installRegistry(registry);
   });

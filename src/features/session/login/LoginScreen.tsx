@@ -13,7 +13,7 @@ import { useScreenState } from '../../../core/state/useScreenState';
 import { AppForm, type AppFormHandle } from '../../../ui/components/AppForm';
 import { AppTextFormField, type OutlineBorder } from '../../../ui/components/AppTextFormField';
 import { CenteredTextButton } from '../../../ui/components/CenteredTextButton';
-import { AppDialog } from '../../../ui/dialogs/AppDialog';
+import { AppDialogOnDemand } from '../../../ui/dialogs/AppDialogOnDemand';
 import { AppNavigator } from '../../../ui/navigation/AppNavigator';
 import { AppSnackbar } from '../../../ui/navigation/AppSnackbar';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
@@ -65,7 +65,7 @@ export function LoginScreen() {
   const logIn = async () => {
     if (!form.current?.validate()) return;
     if (selected?.kode === NOT_AVAILABLE_SERVER.kode) {
-      await AppDialog.popError('Server tidak ditemukan, Tap OK untuk coba lagi..!!');
+      await AppDialogOnDemand.popError('Server tidak ditemukan, Tap OK untuk coba lagi..!!');
       if (isShown()) void controller.loadServers();
       return;
     }
@@ -73,7 +73,7 @@ export function LoginScreen() {
   };
 
   const forgotPassword = () =>
-    void AppDialog.popStatus('Warning', 'Warning', 'This feature still under development...', AppColorsTheme.amber);
+    void AppDialogOnDemand.popStatus('Warning', 'Warning', 'This feature still under development...', AppColorsTheme.amber);
 
   return (
     <IonPage>

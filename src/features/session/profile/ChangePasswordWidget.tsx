@@ -11,7 +11,7 @@ import { usePageVisible } from '../../../ui/navigation/usePageVisible';
 import { AppColorsTheme } from '../../../ui/theme/AppColorsTheme';
 import { Spacing } from '../../../ui/theme/Spacing';
 import { PasswordField } from '../PasswordField';
-import { SessionKeys } from '../SessionKeys';
+import { ProfileKeys } from '../ProfileKeys';
 import { changePasswordValidators } from './changePasswordValidators';
 import './ChangePasswordWidget.css';
 
@@ -24,7 +24,7 @@ export interface ChangePasswordWidgetProps {
 export function ChangePasswordWidget({ onResult }: ChangePasswordWidgetProps) {
   const navigator = useNavigator();
   const isShown = usePageVisible();
-  const controller = useService(SessionKeys.AuthController);
+  const controller = useService(ProfileKeys.AuthController);
   const form = useRef<AppFormHandle>(null);
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');

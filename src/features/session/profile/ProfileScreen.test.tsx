@@ -12,7 +12,9 @@ import { FakeLifecycle } from '../../../platform/lifecycle/fake';
 import { NavigatorHost } from '../../../ui/navigation/NavigatorHost';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { AuthController } from '../auth/AuthController';
+import { registerProfile } from '../registerProfile';
 import { registerSession } from '../registerSession';
+import { ProfileKeys } from '../ProfileKeys';
 import { SessionKeys } from '../SessionKeys';
 import { ProfileScreen } from './ProfileScreen';
 import { pressBackKey } from '../../../test/pressBackKey';
@@ -27,7 +29,7 @@ function answerCalls(registry: ServiceRegistry) {
     },
     telegram: {
       checkAlreadyRegister: vi
-        .spyOn(registry.get(SessionKeys.TelegramRepository), 'checkAlreadyRegister')
+        .spyOn(registry.get(ProfileKeys.TelegramRepository), 'checkAlreadyRegister')
         .mockResolvedValue(DataResponse.success({})),
     },
   };
@@ -66,6 +68,7 @@ describe('ProfileScreen', () => {
     const registry = new ServiceRegistry();
     registerCore(registry);
     registerSession(registry);
+    registerProfile(registry);
     registry.replace(PlatformKeys.Lifecycle, lifecycle);
     ({ repository, telegram } = answerCalls(registry));
     installRegistry(registry);

@@ -8,7 +8,7 @@ import { useNavigator } from '../../../ui/navigation/useNavigator';
 import { usePageVisible } from '../../../ui/navigation/usePageVisible';
 import { Spacing } from '../../../ui/theme/Spacing';
 import { useAppColors, useAppDimensions } from '../../../ui/theme/useAppTheme';
-import { SessionKeys } from '../SessionKeys';
+import { ProfileKeys } from '../ProfileKeys';
 import { ChangePasswordWidget } from './ChangePasswordWidget';
 import { LogoutConfirmation } from './LogoutConfirmation';
 import { ResumeThrottle } from './ResumeThrottle';
@@ -27,8 +27,8 @@ export function ProfileScreen() {
   const isShown = usePageVisible();
   const colors = useAppColors();
   const dimensions = useAppDimensions();
-  const authController = useService(SessionKeys.AuthController);
-  const telegram = useService(SessionKeys.TelegramRepository);
+  const authController = useService(ProfileKeys.AuthController);
+  const telegram = useService(ProfileKeys.TelegramRepository);
   const lifecycle = useService(PlatformKeys.Lifecycle);
   const [throttle] = useState(() => new ResumeThrottle());
 
