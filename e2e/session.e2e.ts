@@ -49,6 +49,17 @@ test('shows a server list that failed, with "Refresh" that loads it again', asyn
   await expect(page.getByRole('button', { name: 'Log In' })).toBeEnabled();
 });
 
+test('once typing has fetched what the sign-in needs, a tap made offline still shows its message', async ({ page, context }) => {
+  await page.getByPlaceholder('Username').fill('inspector');
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await page.getByRole('combobox').selectOption({ label: 'Not-Available' });
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expect(page.getByText('Server tidak ditemukan, Tap OK untuk coba lagi..!!')).toBeVisible();
+  await context.setOffline(false);
+});
+
 test('renews an expired access token at start and goes on to the home page', async ({ page, backend }) => {
   await fillSignIn(page, 'meter', DEMO_PASSWORD);
   await expect(page.getByText(HOME).first()).toBeVisible();
