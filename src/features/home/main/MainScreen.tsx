@@ -29,9 +29,10 @@ export function MainScreen() {
   const meterSeam = useService(HomeKeys.MeterSeam);
   const [meterController] = useState(() => meterSeam.createController());
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // The tiles come first: what is not seen at once waits until the menu has been drawn.
+  // The tiles come first: what is not seen at once (the pull-to-refresh, the closed drawer's
+  // contents) waits until the menu has been drawn.
   const menuAwaited = menuResponse.state === DataState.initial || menuResponse.state === DataState.loading;
-  const pullable = useDrawnLater(menuAwaited);
+  const drawnLater = useDrawnLater(menuAwaited);
   // The back key closes an open drawer, rather than leaving the main screen (or the app).
   usePopScope({
     canPop: !drawerOpen,
@@ -74,7 +75,7 @@ export function MainScreen() {
             onPull={() => refreshHomePage(meterController, fetchMenu)}
             onRetry={() => void fetchMenu()}
             openGroup={openGroup}
-            pullable={pullable}
+            pullable={drawnLater}
           />
         )}
         {currentIndex === 3 && (
@@ -91,6 +92,7 @@ export function MainScreen() {
         onClose={() => setDrawerOpen(false)}
         menuResponse={menuResponse}
         onRetry={() => void fetchMenu()}
+        contentsDrawn={drawnLater}
       />
     </div>
   );
