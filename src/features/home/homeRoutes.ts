@@ -1,6 +1,4 @@
 import { whenIdle } from '../../core/state/whenIdle';
-import { AppPictures } from '../../ui/assets/AppPictures';
-import { fetchPictureAhead } from '../../ui/assets/fetchPictureAhead';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { routeScreen } from '../../ui/navigation/routeScreen';
 import { registerIconFonts } from '../../ui/theme/iconFont';
@@ -17,7 +15,7 @@ export const MainScreen = lazyScreen(() =>
   import('./main/MainScreen').then((m) => {
     void whenIdle(WHEN_IDLE_MS).then(() => {
       registerIconFonts();
-      fetchPictureAhead(AppPictures.background);
+      m.fetchMainScreenPictures();
     });
     return m.MainScreen;
   }),

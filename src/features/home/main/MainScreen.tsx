@@ -4,6 +4,8 @@ import { useScreenState } from '../../../core/state/useScreenState';
 import { DataState } from '../../../core/records/DataResponse';
 import { BackgroundBody } from '../../../ui/components/BackgroundBody';
 import { useDrawnLater } from '../../../ui/components/useDrawnLater';
+import { AppPictures } from '../../../ui/assets/AppPictures';
+import { fetchPictureAhead } from '../../../ui/assets/fetchPictureAhead';
 import { ProfileScreen } from '../../session';
 import { AppDialog } from '../../../ui/dialogs/AppDialog';
 import { PageBottomBar } from '../../../ui/navigation/PageBottomBar';
@@ -19,6 +21,14 @@ import { AppPrint, Level } from '../../../base/AppPrint';
 import { MessagesKeys } from '../../messages';
 import { refreshHomePage } from './refreshHomePage';
 import './MainScreen.css';
+
+/**
+ * Fetches and reads the main screen's background picture ahead of its first frame (its code's
+ * loader calls it at an idle moment), so that frame finds it ready.
+ */
+export function fetchMainScreenPictures(): void {
+  fetchPictureAhead(AppPictures.background);
+}
 
 /** The home of a signed-in user: the server's menu as group tiles and as a drawer, and the bottom tabs. */
 export function MainScreen() {
