@@ -7,7 +7,7 @@ describe('fetchPictureAhead', () => {
     vi.resetModules();
   });
 
-  it('fetches each picture once, from its asset address, and holds it', async () => {
+  it('fetches each picture once, from its asset address', async () => {
     const made: { src: string }[] = [];
     vi.stubGlobal(
       'Image',
