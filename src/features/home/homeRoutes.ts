@@ -3,17 +3,20 @@ import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { routeScreen } from '../../ui/navigation/routeScreen';
 import { registerIconFonts } from '../../ui/theme/iconFont';
 
-/** The longest the icon font's registration waits for an idle page. */
-const ICON_FONT_WHEN_IDLE_MS = 1000;
+/** The longest the icon font's registration and the background's fetch wait for an idle page. */
+const WHEN_IDLE_MS = 1000;
 
 /**
- * The main screen, loaded on demand: the sign-in path does not need it. The font of the menu
- * icons (which only its drawer draws) is registered, and fetched, at an idle moment once its code
- * has arrived.
+ * The main screen, loaded on demand: the sign-in path does not need it. Once its code has arrived,
+ * at an idle moment, the font of the menu icons (which only its drawer draws) is registered and
+ * fetched, and its background picture fetched and read, so its first frame finds it ready.
  */
 export const MainScreen = lazyScreen(() =>
   import('./main/MainScreen').then((m) => {
-    void whenIdle(ICON_FONT_WHEN_IDLE_MS).then(registerIconFonts);
+    void whenIdle(WHEN_IDLE_MS).then(() => {
+      registerIconFonts();
+      m.fetchMainScreenPictures();
+    });
     return m.MainScreen;
   }),
 );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AppPictures } from '../assets/AppPictures';
 import { BackgroundWidget } from './BackgroundWidget';
 import './BackgroundBody.css';
 
@@ -11,7 +12,7 @@ export function BackgroundBody({ gap, padding, children }: { gap?: number; paddi
   return (
     <div className="background-body">
       <BackgroundWidget
-        asset="assets/images/background.svg"
+        asset={AppPictures.background}
         child={
           <div className="background-body__content" style={{ padding, gap }}>
             {children}

@@ -203,6 +203,36 @@ describe('MainScreen', () => {
       expect(pressBackKey()).toBe(true);
     });
 
+    it('leaves its contents out while closed until the menu has been drawn, and draws them at once when opened', async () => {
+      let answer: (entries: JsonObject[]) => void = () => {};
+      answers.push(() => new Promise((resolve) => (answer = resolve)));
+      renderMain();
+      await act(async () => {});
+      expect(drawer()).toBeEmptyDOMElement();
+
+      fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+      expect(within(drawer()).getByText('inspector')).toBeInTheDocument();
+      fireEvent.click(screen.getByTestId('main-drawer-scrim'));
+
+      await act(async () => answer(homeMenuFixture()));
+      expect(await within(drawer()).findByRole('button', { name: /Inspection/, hidden: true })).toBeInTheDocument();
+    });
+
+    it("draws a closed drawer's contents once the menu is shown and the page is idle", async () => {
+      const idle: (() => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+      try {
+        renderMain();
+        await screen.findByRole('button', { name: 'Inspection' });
+        expect(drawer()).toBeEmptyDOMElement();
+
+        act(() => idle.splice(0).forEach((callback) => callback()));
+        expect(await within(drawer()).findByText('inspector')).toBeInTheDocument();
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
+
     it('offers "Refresh" on a failed load', async () => {
       answers.push(async () => []);
       renderMain();

@@ -4,6 +4,8 @@ import { useScreenState } from '../../../core/state/useScreenState';
 import { DataState } from '../../../core/records/DataResponse';
 import { BackgroundBody } from '../../../ui/components/BackgroundBody';
 import { useDrawnLater } from '../../../ui/components/useDrawnLater';
+import { AppPictures } from '../../../ui/assets/AppPictures';
+import { fetchPictureAhead } from '../../../ui/assets/fetchPictureAhead';
 import { ProfileScreen } from '../../session';
 import { AppDialog } from '../../../ui/dialogs/AppDialog';
 import { PageBottomBar } from '../../../ui/navigation/PageBottomBar';
@@ -20,6 +22,14 @@ import { MessagesKeys } from '../../messages';
 import { refreshHomePage } from './refreshHomePage';
 import './MainScreen.css';
 
+/**
+ * Fetches and reads the main screen's background picture ahead of its first frame (its code's
+ * loader calls it at an idle moment), so that frame finds it ready.
+ */
+export function fetchMainScreenPictures(): void {
+  fetchPictureAhead(AppPictures.background);
+}
+
 /** The home of a signed-in user: the server's menu as group tiles and as a drawer, and the bottom tabs. */
 export function MainScreen() {
   const navigator = useNavigator();
@@ -29,9 +39,10 @@ export function MainScreen() {
   const meterSeam = useService(HomeKeys.MeterSeam);
   const [meterController] = useState(() => meterSeam.createController());
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // The tiles come first: what is not seen at once waits until the menu has been drawn.
+  // The tiles come first: what is not seen at once (the pull-to-refresh, the closed drawer's
+  // contents) waits until the menu has been drawn.
   const menuAwaited = menuResponse.state === DataState.initial || menuResponse.state === DataState.loading;
-  const pullable = useDrawnLater(menuAwaited);
+  const drawnLater = useDrawnLater(menuAwaited);
   // The back key closes an open drawer, rather than leaving the main screen (or the app).
   usePopScope({
     canPop: !drawerOpen,
@@ -74,7 +85,7 @@ export function MainScreen() {
             onPull={() => refreshHomePage(meterController, fetchMenu)}
             onRetry={() => void fetchMenu()}
             openGroup={openGroup}
-            pullable={pullable}
+            pullable={drawnLater}
           />
         )}
         {currentIndex === 3 && (
@@ -91,6 +102,7 @@ export function MainScreen() {
         onClose={() => setDrawerOpen(false)}
         menuResponse={menuResponse}
         onRetry={() => void fetchMenu()}
+        contentsDrawn={drawnLater}
       />
     </div>
   );
