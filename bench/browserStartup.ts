@@ -201,26 +201,22 @@ async function requiredWorkRound(browser: Browser, url: string, calls: AppCalls)
 /** The address the app asks for its server list. */
 const SERVER_LIST = `/beapi/getConnList?Data=${encodeURIComponent(JSON.stringify({ APP_ID: 'K5ZPS' }))}`;
 
-// The app and the floor page are served by one development backend, from one origin, so the floor
-// page makes the app's calls to the same server.
+// The app and the floor pages are served by one development backend, from one origin, so the floor
+// pages make the app's calls to the same server. Each floor page is built with the app's build settings.
 const site = mkdtempSync(join(tmpdir(), 'bench-startup-site-'));
 const dataDir = mkdtempSync(join(tmpdir(), 'bench-backend-'));
 cpSync('dist', site, { recursive: true });
-await build({
-  root: resolve('bench/minimalIonic'),
-  base: './',
-  logLevel: 'warn',
-  configFile: resolve('vite.config.ts'),
-  build: { outDir: join(site, 'floor'), emptyOutDir: true },
-});
+const buildFloor = (page: string, folder: string) =>
+  build({
+    root: resolve('bench', page),
+    base: './',
+    logLevel: 'warn',
+    configFile: resolve('vite.config.ts'),
+    build: { outDir: join(site, folder), emptyOutDir: true },
+  });
+await buildFloor('minimalIonic', 'floor');
 writeFileSync(join(site, 'floor', 'tiles.json'), JSON.stringify(TILE_LABELS));
-await build({
-  root: resolve('bench/requiredWorkIonic'),
-  base: './',
-  logLevel: 'warn',
-  configFile: resolve('vite.config.ts'),
-  build: { outDir: join(site, 'floor-work'), emptyOutDir: true },
-});
+await buildFloor('requiredWorkIonic', 'floor-work');
 const backend = await startDevBackend({ port: 0, dataDir, staticDir: site });
 // `EARLIER_BUILD` names another build of the app (a folder like `dist`) to time in the same rounds,
 // against the same floor, on a development backend of its own: before and after a change.
