@@ -4,15 +4,17 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import type { Menu } from '../core/menu/Menu';
+import { ChecklistKeys } from '../features/checklist/ChecklistKeys';
 import { ChecklistInheritedWidget } from '../features/checklist/inherited/ChecklistInheritedWidget';
 import { homeRouteScreens, MainScreen } from '../features/home/homeRoutes';
 import { meterRouteScreens } from '../features/meter/meterRoutes';
 import { loadSessionCalls } from '../features/session/auth/loadSessionCalls';
 import { SplashScreen } from '../features/session/splash/SplashScreen';
 import { whenIdle } from '../core/state/whenIdle';
-import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { laterScreen } from '../ui/navigation/laterScreen';
 import { routeScreen } from '../ui/navigation/routeScreen';
 import { PatroliInheritedWidget } from '../features/patrol/inherited/PatroliInheritedWidget';
+import { PatrolKeys } from '../features/patrol/PatrolKeys';
 import { MyApp } from './MyApp';
 import type { RouteScreens } from './routeTable';
 
@@ -21,23 +23,18 @@ setupIonicReact({ mode: 'md' });
 /** The longest the work that can wait for an idle page waits. */
 const WHEN_IDLE_MS = 1000;
 
-const ListSchedulePatroliScreen = lazyScreen(() =>
-  import('../features/patrol/schedules/ListSchedulePatroliScreen').then((m) => m.ListSchedulePatroliScreen),
-);
-const RfidListRoute = lazyScreen(() => import('../features/patrol/rfid/RfidListScreen').then((m) => m.RfidListRoute));
+const ListSchedulePatroliScreen = laterScreen(PatrolKeys.ListSchedulePatroliScreenCode, (m) => m.ListSchedulePatroliScreen);
+const RfidListRoute = laterScreen(PatrolKeys.RfidListScreenCode, (m) => m.RfidListRoute);
 
-/** The checklist creation screen ("clhead"), loaded on demand. */
-const ChecklistCreateRoute = lazyScreen(() =>
-  import('../features/checklist/screens/ChecklistCreateRoute').then((m) => m.ChecklistCreateRoute),
-);
+/** The checklist creation screen ("clhead"). */
+const ChecklistCreateRoute = laterScreen(ChecklistKeys.ChecklistCreateRouteCode, (m) => m.ChecklistCreateRoute);
 
-const ListChecklistTransactionScreen = lazyScreen(() =>
-  import('../features/checklist/transactions/ListChecklistTransactionScreen').then((m) => m.ListChecklistTransactionScreen),
+const ListChecklistTransactionScreen = laterScreen(
+  ChecklistKeys.ListChecklistTransactionScreenCode,
+  (m) => m.ListChecklistTransactionScreen,
 );
 
-const ChecklistSummaryScreen = lazyScreen(() =>
-  import('../features/checklist/summary/ChecklistSummaryScreen').then((m) => m.ChecklistSummaryScreen),
-);
+const ChecklistSummaryScreen = laterScreen(ChecklistKeys.ChecklistSummaryScreenCode, (m) => m.ChecklistSummaryScreen);
 
 const noProps = () => ({});
 const menuOnly = (menu: Menu | undefined) => ({ menu });

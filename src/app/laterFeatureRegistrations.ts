@@ -19,6 +19,13 @@ const laterFeatureRegistrations: readonly FeatureRegistration[] = [
   registerMeter,
 ];
 
+/**
+ * The periodic task's body and the maker of the complete registry it builds. Fetched from this
+ * chunk, they share its code instead of splitting it into small files (see `laterScreen`).
+ */
+export const loadPeriodicTaskCode = () =>
+  Promise.all([import('../features/meter/outbox/localMeterRecordTask'), import('./createRegistry')]);
+
 /** Registers the entries of every feature past the sign-in path. */
 export function registerLaterFeatures(registry: ServiceRegistry): void {
   for (const register of laterFeatureRegistrations) register(registry);

@@ -3,5 +3,4 @@
  * the start-up step that registers the task, and ahead of it once a user is signed in (a failed
  * fetch is tried again by the next call).
  */
-export const loadPeriodicTask = () =>
-  Promise.all([import('../features/meter/outbox/localMeterRecordTask'), import('./createRegistry')]);
+export const loadPeriodicTask = () => import('./laterFeatureRegistrations').then((m) => m.loadPeriodicTaskCode());

@@ -1,4 +1,5 @@
 import { factoryKey, serviceKey } from '../../core/registry/ServiceRegistry';
+import type { ScreenCode } from '../../ui/navigation/laterScreen';
 import type { FileController } from '../capture';
 import type { ChecklistController } from './ChecklistController';
 import type { ChecklistRepository } from './ChecklistRepository';
@@ -23,6 +24,13 @@ export interface AttachmentStripParams {
 
 /** The registry keys of the checklist feature. */
 export const ChecklistKeys = {
+  /** The route screens' code: the creation screen ("clhead"), the transaction list and the summary. */
+  ChecklistCreateRouteCode: serviceKey<ScreenCode<typeof import('./screens/ChecklistCreateRoute')>>('ChecklistCreateRouteCode'),
+  ListChecklistTransactionScreenCode: serviceKey<ScreenCode<typeof import('./transactions/ListChecklistTransactionScreen')>>(
+    'ListChecklistTransactionScreenCode',
+  ),
+  ChecklistSummaryScreenCode:
+    serviceKey<ScreenCode<typeof import('./summary/ChecklistSummaryScreen')>>('ChecklistSummaryScreenCode'),
   ChecklistService: serviceKey<ChecklistService>('ChecklistService'),
   ChecklistRepository: serviceKey<ChecklistRepository>('ChecklistRepository'),
   /** A fresh controller for each screen. */

@@ -27,6 +27,9 @@ import { ListChecklistTransactionController } from './transactions/ListChecklist
 export function registerChecklist(registry: ServiceRegistry): void {
   const checklist = (r: ServiceRegistry) => r.create(ChecklistKeys.ChecklistController);
   registry
+    .lazy(ChecklistKeys.ChecklistCreateRouteCode, () => () => import('./screens/ChecklistCreateRoute'))
+    .lazy(ChecklistKeys.ListChecklistTransactionScreenCode, () => () => import('./transactions/ListChecklistTransactionScreen'))
+    .lazy(ChecklistKeys.ChecklistSummaryScreenCode, () => () => import('./summary/ChecklistSummaryScreen'))
     .lazy(PlatformKeys.StatusBar, () => statusBarPort.get())
     .lazy(ChecklistKeys.ChecklistService, (r) => new ChecklistService(r.get(CoreKeys.ApiV1)))
     .lazy(

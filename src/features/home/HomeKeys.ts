@@ -1,4 +1,5 @@
 import { factoryKey, serviceKey } from '../../core/registry/ServiceRegistry';
+import type { ScreenCode } from '../../ui/navigation/laterScreen';
 import type { InboxController } from './inbox/InboxController';
 import type { InboxRepository } from './inbox/InboxRepository';
 import type { InboxService } from './inbox/InboxService';
@@ -10,6 +11,8 @@ import type { MeterSeam } from './meterSeam';
 
 /** The registry keys of the home feature. */
 export const HomeKeys = {
+  /** The main screen's code, which comes with these entries: a signed-in user sees it first. */
+  MainScreenCode: serviceKey<ScreenCode<typeof import('./main/MainScreen')>>('MainScreenCode'),
   MainService: serviceKey<MainService>('MainService'),
   MainRepository: serviceKey<MainRepository>('MainRepository'),
   MainController: factoryKey<MainController>('MainController'),

@@ -8,11 +8,13 @@ import { MainController } from './main/MainController';
 import { MainMenuAhead } from './main/MainMenuAhead';
 import { MainRepository } from './MainRepository';
 import { MainService } from './MainService';
+import * as mainScreenCode from './main/MainScreen';
 import { failedRefreshMeterSeam } from './meterSeam';
 
-/** The home feature's entries: the menu and inbox calls, and a controller per screen. */
+/** The home feature's entries: the main screen's code, the menu and inbox calls, and a controller per screen. */
 export function registerHome(registry: ServiceRegistry): void {
   registry
+    .lazy(HomeKeys.MainScreenCode, () => async () => mainScreenCode)
     .lazy(HomeKeys.MainService, (r) => new MainService(r.get(CoreKeys.ApiV1)))
     .lazy(HomeKeys.MainRepository, (r) => new MainRepository(r.get(HomeKeys.MainService), r.get(CoreKeys.HttpClientRepository)))
     .lazy(HomeKeys.MainMenuAhead, (r) => new MainMenuAhead(r.get(HomeKeys.MainRepository)))

@@ -1,4 +1,5 @@
 import { factoryKey, serviceKey } from '../../core/registry/ServiceRegistry';
+import type { ScreenCode } from '../../ui/navigation/laterScreen';
 import type { InitialMeteranController } from './reading/InitialMeteranController';
 import type { InitialMeteranControllerParams } from './reading/InitialMeteranControllerParams';
 import type { DatabaseService } from './local/DatabaseService';
@@ -14,6 +15,9 @@ import type { WaterMeterService } from './WaterMeterService';
 
 /** The registry keys of the meter feature. */
 export const MeterKeys = {
+  /** The reading screen's code. */
+  RecordMeterInitialScreenCode:
+    serviceKey<ScreenCode<typeof import('./reading/RecordMeterInitialScreen')>>('RecordMeterInitialScreenCode'),
   DatabaseService: serviceKey<DatabaseService>('DatabaseService'),
   LocalRecordService: serviceKey<LocalRecordService>('LocalRecordService'),
   LocalMasterMeterService: serviceKey<LocalMasterMeterService>('LocalMasterMeterService'),

@@ -1,13 +1,12 @@
 import type { Menu } from '../../core/menu/Menu';
-import { lazyScreen } from '../../ui/navigation/lazyScreen';
+import { laterScreen } from '../../ui/navigation/laterScreen';
 import { routeScreen } from '../../ui/navigation/routeScreen';
 import { MeterType } from '../../core/records/MeterType';
+import { MeterKeys } from './MeterKeys';
 import type { RecordMeterInitialScreenProps } from './reading/RecordMeterInitialScreen';
 
 /** The reading screen, loaded on demand. */
-const RecordMeterInitialScreen = lazyScreen(() =>
-  import('./reading/RecordMeterInitialScreen').then((m) => m.RecordMeterInitialScreen),
-);
+const RecordMeterInitialScreen = laterScreen(MeterKeys.RecordMeterInitialScreenCode, (m) => m.RecordMeterInitialScreen);
 
 /**
  * The menu links of the meter readings: "ivtran_a" (water) and "ivtran_l" (electricity) record a

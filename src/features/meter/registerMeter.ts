@@ -50,6 +50,7 @@ function meterSeamOf(registry: ServiceRegistry): MeterSeam {
  */
 export function registerMeter(registry: ServiceRegistry): void {
   registry
+    .lazy(MeterKeys.RecordMeterInitialScreenCode, () => () => import('./reading/RecordMeterInitialScreen'))
     .lazy(PlatformKeys.Sqlite, () => sqlitePort.get())
     .lazy(MeterKeys.DatabaseService, (r) => new DatabaseService(r.get(PlatformKeys.Sqlite), CACHE_TTL_SECONDS))
     .lazy(MeterKeys.LocalRecordService, (r) => new LocalRecordService(r.get(MeterKeys.DatabaseService)))

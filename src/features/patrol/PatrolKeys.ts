@@ -1,5 +1,6 @@
 import type { PagingController } from '../../core/paging/PagingController';
 import { factoryKey, serviceKey } from '../../core/registry/ServiceRegistry';
+import type { ScreenCode } from '../../ui/navigation/laterScreen';
 import type { CoordinateModel } from './data/CoordinateModel';
 import type { ListSchedulePatroliController } from './schedules/ListSchedulePatroliController';
 import type { PatroliChecklistTransactionController } from './checkIn/PatroliChecklistTransactionController';
@@ -10,6 +11,10 @@ import type { PatroliTransactionController } from './checkIn/PatroliTransactionC
 
 /** The registry keys of the patrol feature: its calls, a controller over a repository, and each screen's controller. */
 export const PatrolKeys = {
+  /** The route screens' code: the schedule list and the RFID points. */
+  ListSchedulePatroliScreenCode:
+    serviceKey<ScreenCode<typeof import('./schedules/ListSchedulePatroliScreen')>>('ListSchedulePatroliScreenCode'),
+  RfidListScreenCode: serviceKey<ScreenCode<typeof import('./rfid/RfidListScreen')>>('RfidListScreenCode'),
   PatroliService: serviceKey<PatroliService>('PatroliService'),
   PatroliRepository: serviceKey<PatroliRepository>('PatroliRepository'),
   PatroliController: factoryKey<PatroliController, PatroliRepository>('PatroliController'),

@@ -19,6 +19,8 @@ import { PatrolKeys } from './PatrolKeys';
 export function registerPatrol(registry: ServiceRegistry): void {
   const patroli = (r: ServiceRegistry) => r.create(PatrolKeys.PatroliController, r.get(PatrolKeys.PatroliRepository));
   registry
+    .lazy(PatrolKeys.ListSchedulePatroliScreenCode, () => () => import('./schedules/ListSchedulePatroliScreen'))
+    .lazy(PatrolKeys.RfidListScreenCode, () => () => import('./rfid/RfidListScreen'))
     .lazy(PatrolKeys.PatroliService, (r) => new PatroliService(r.get(CoreKeys.ApiV1)))
     .lazy(
       PatrolKeys.PatroliRepository,
