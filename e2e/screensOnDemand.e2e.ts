@@ -1,8 +1,7 @@
 import { expect, test } from './fixtures';
 import { DEMO_PASSWORD, signIn } from './signIn';
 
-const MAIN_SCREEN_CHUNK = /\/assets\/MainScreen-[\w-]+\.js$/;
-/** The registry entries of the features past the sign-in path. */
+/** The registry entries of the features past the sign-in path, with the main screen's code. */
 const LATER_FEATURES_CHUNK = /\/assets\/laterFeatureRegistrations-[\w-]+\.js$/;
 /** The session calls past the sign-in form (the sign-in itself among them), fetched at the first key typed there. */
 const SIGN_IN_CHUNK = /\/assets\/sessionCalls-[\w-]+\.js$/;
@@ -12,14 +11,14 @@ const METER_FORM_CHUNK = /\/assets\/RecordMeterInitialScreen-[\w-]+\.js$/;
 test('the main screen and the features past sign-in are loaded on demand, after the sign-in form is usable', async ({ page }) => {
   const chunks: string[] = [];
   page.on('request', (request) => {
-    if (MAIN_SCREEN_CHUNK.test(request.url()) || LATER_FEATURES_CHUNK.test(request.url())) chunks.push(request.url());
+    if (LATER_FEATURES_CHUNK.test(request.url())) chunks.push(request.url());
   });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Log In' })).toBeEnabled();
   expect(chunks).toEqual([]);
   await signIn(page, 'supervisor');
   await expect(page.getByRole('button', { name: 'Checklist', exact: true })).toBeVisible();
-  expect(chunks).toHaveLength(2);
+  expect(chunks).toHaveLength(1);
   // the pull-to-refresh element came with the main screen's code and is live
   await expect(page.locator('ion-refresher')).toHaveClass(/hydrated/);
 });
@@ -47,26 +46,23 @@ test('a sign-in tapped before its code has arrived waits for the code, then sign
   expect(backend.requests.count({ path: 'login' })).toBe(1);
 });
 
-for (const [what, chunk] of [
-  ['its code', MAIN_SCREEN_CHUNK],
-  ['the registry entries of the features behind it', LATER_FEATURES_CHUNK],
-] as const) {
-  test(`the main screen shows the error page when ${what} cannot be fetched, and "Try Again" opens it`, async ({ page }) => {
-    let failing = true;
-    await page.route(chunk, (route) => (failing ? route.abort('failed') : route.continue()));
-    await page.goto('/');
-    await page.getByPlaceholder('Username').fill('supervisor');
-    await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-    await page.getByRole('button', { name: 'Log In' }).click();
-    await expect(page.getByText('This page could not be loaded. Check your connection and try again.')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Oops! Something went wrong.' })).toBeVisible();
+test('the main screen shows the error page when its code, with the entries of the features behind it, cannot be fetched, and "Try Again" opens it', async ({
+  page,
+}) => {
+  let failing = true;
+  await page.route(LATER_FEATURES_CHUNK, (route) => (failing ? route.abort('failed') : route.continue()));
+  await page.goto('/');
+  await page.getByPlaceholder('Username').fill('supervisor');
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expect(page.getByText('This page could not be loaded. Check your connection and try again.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Oops! Something went wrong.' })).toBeVisible();
 
-    failing = false;
-    await page.getByRole('button', { name: 'Try Again' }).click();
-    await expect(page.getByRole('main').getByText('Hai, Selamat Datang')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Checklist', exact: true })).toBeVisible();
-  });
-}
+  failing = false;
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByRole('main').getByText('Hai, Selamat Datang')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Checklist', exact: true })).toBeVisible();
+});
 
 test('once signed in, the screens of the granted menu are fetched ahead, so a meter form opens without a connection', async ({
   page,
