@@ -9,9 +9,9 @@ const WHEN_IDLE_MS = 1000;
 
 /**
  * The main screen, loaded on demand with the later features' entries: the sign-in path does not
- * need it. Once its code has arrived,
- * at an idle moment, the font of the menu icons (which only its drawer draws) is registered and
- * fetched, and its background picture fetched and read, so its first frame finds it ready.
+ * need it. Once its code has arrived, at an idle moment, the font of the menu icons (which only
+ * its drawer draws) is registered and fetched, and its background picture fetched and read, so
+ * its first frame finds it ready.
  */
 export const MainScreen = laterScreen(HomeKeys.MainScreenCode, (m) => {
   void whenIdle(WHEN_IDLE_MS).then(() => {
