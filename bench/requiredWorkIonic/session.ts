@@ -1,3 +1,4 @@
+import { jwtDecode } from 'jwt-decode';
 import { decryptK5 } from '../../src/core/scrambler/k5';
 import { WebSecureStore } from '../../src/platform/secureStore/web';
 import type { ShellSession } from './MainShell';
@@ -54,7 +55,6 @@ export function restoreSession(token: string): ShellSession {
 }
 
 /** Every data call first reads the token's expiry from its payload, to renew a token about to expire. */
-export function tokenExpiry(token: string): number {
-  const payload = token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/');
-  return (JSON.parse(atob(payload)) as { exp: number }).exp;
+export function tokenExpiry(token: string): number | undefined {
+  return jwtDecode(token).exp;
 }

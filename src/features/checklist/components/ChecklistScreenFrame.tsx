@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BackgroundWidget } from '../../../ui/components/BackgroundWidget';
 import { PreferredAppBar } from '../../../ui/components/PreferredAppBar';
 import './ChecklistScreenFrame.css';
+import { AppPictures } from '../../../ui/assets/AppPictures';
 
 export interface ChecklistScreenFrameProps {
   /** The app bar's unit number, unit name and checklist number. */
@@ -32,7 +33,7 @@ export function ChecklistScreenFrame({
 }: ChecklistScreenFrameProps) {
   return (
     <BackgroundWidget
-      asset="assets/images/background.svg"
+      asset={AppPictures.background}
       child={
         <div className="checklist-screen-frame">
           <PreferredAppBar

@@ -4,6 +4,7 @@ import { PreferredAppBar } from '../../../ui/components/PreferredAppBar';
 import { PageBottomBar } from '../../../ui/navigation/PageBottomBar';
 import { useNavigator } from '../../../ui/navigation/useNavigator';
 import './RecordScaffold.css';
+import { AppPictures } from '../../../ui/assets/AppPictures';
 
 export interface RecordScaffoldProps {
   unitNo: string;
@@ -28,7 +29,7 @@ export function RecordScaffold({ unitNo, unitName, checklistNo, children, bottom
         onBack={() => navigator.pop()}
       />
       <div className="record-scaffold__body">
-        <BackgroundWidget asset="assets/images/background.svg" child={children} />
+        <BackgroundWidget asset={AppPictures.background} child={children} />
       </div>
       <PageBottomBar>
         <div className="record-scaffold__bottom-bar">{bottomBar}</div>

@@ -31,6 +31,7 @@ import { ChecklistAreaScreen } from './ChecklistAreaScreen';
 import { SearchItemsScreen } from './SearchItemsScreen';
 import { CREATE_CHECKLIST_SHOW_CASE } from './showCaseKeys';
 import './CreateChecklistScreen.css';
+import { AppPictures } from '../../../ui/assets/AppPictures';
 
 const STEPS = {
   info: 'create_checklist_info',
@@ -122,7 +123,7 @@ export function CreateChecklistScreen({ menu }: { menu?: Menu }) {
 
   return (
     <BackgroundWidget
-      asset="assets/images/background.svg"
+      asset={AppPictures.background}
       child={
         <div className="create-checklist">
           <CaptureAppBar

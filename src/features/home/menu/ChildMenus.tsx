@@ -19,6 +19,7 @@ import { MenuCircle, type MenuCircleProps } from './MenuCircle';
 import { menuSections } from './menuSections';
 import { HomeKeys } from '../HomeKeys';
 import './ChildMenus.css';
+import { AppPictures } from '../../../ui/assets/AppPictures';
 
 /** The group whose page refreshes the master list of meters and opens the offline records. */
 const METER_GROUP = 'Meter Management';
@@ -106,7 +107,7 @@ export function ChildMenus({ title, circles }: ChildMenusProps) {
   return (
     <div className="child-menus">
       <BackgroundWidget
-        asset="assets/images/background.svg"
+        asset={AppPictures.background}
         child={
           <div className="child-menus__frame">
             <div className="child-menus__scroll">

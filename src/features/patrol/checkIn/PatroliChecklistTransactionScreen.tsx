@@ -19,6 +19,7 @@ import type { PatrolDetailModel } from '../data/PatrolDetailModel';
 import { PatrolKeys } from '../PatrolKeys';
 import { SavePatroliParams } from '../data/SavePatroliParams';
 import './PatroliChecklistTransactionScreen.css';
+import { AppPictures } from '../../../ui/assets/AppPictures';
 
 export interface PatroliChecklistTransactionScreenProps {
   scheduleId: string;
@@ -67,7 +68,7 @@ export function PatroliChecklistTransactionScreen(props: PatroliChecklistTransac
       />
       <div className="patroli-checklist-transaction__content">
         <BackgroundWidget
-          asset="assets/images/background.svg"
+          asset={AppPictures.background}
           child={
             <div className="patroli-checklist-transaction__scroll">
               <div className="patroli-checklist-transaction__box">

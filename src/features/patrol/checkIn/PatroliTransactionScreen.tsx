@@ -30,6 +30,7 @@ import { PatrolKeys } from '../PatrolKeys';
 import { PatrolRoutes } from '../patrolRoutes';
 import { ScanRfidPopUp } from '../rfid/ScanRfidPopUp';
 import './PatroliTransactionScreen.css';
+import { AppPictures } from '../../../ui/assets/AppPictures';
 
 const INFO_KEY = 'patroli-transaction-info';
 const CHECK_ERROR_RED = AppColorsTheme.brightRed;
@@ -83,7 +84,7 @@ export function PatroliTransactionScreen({ scheduleId }: { scheduleId: string })
       <PatrolInfoAppBar title="Checklist Transaction" infoKey={INFO_KEY} />
       <div className="patroli-transaction__content">
         <BackgroundWidget
-          asset="assets/images/background.svg"
+          asset={AppPictures.background}
           child={
             <DataResponseWidget
               response={headerLoad}
