@@ -21,6 +21,41 @@ const ionicComponentsOnDemand: Plugin = {
 };
 
 /**
+ * Ionic components whose modules bring Ionic's overlay helpers and its framework delegate (about
+ * 2.5 KiB gzipped): overlays, the menu, the select, and the navigation and tab containers that the
+ * app's own navigator replaces. Ionic React's module imports them all, and a module is placed by
+ * what imports it, not by what is used: the first chunk, which holds Ionic React, would carry
+ * them for the calendar picker of later screens. Ionic React's wrappers and hooks of these get a
+ * stand-in that throws when one is made, so a screen that draws one fails at once, by name.
+ */
+const IONIC_LEFT_OUT = [
+  'action-sheet',
+  'alert',
+  'loading',
+  'menu',
+  'modal',
+  'nav',
+  'popover',
+  'router-outlet',
+  'select',
+  'select-modal',
+  'tab',
+  'toast',
+];
+
+/** Ionic React's import of one component's module, as stand-ins: its element class unset, its definition throwing. */
+function leftOutIonicImport(names: string, tag: string): string {
+  const bindings = names.split(',').map(
+    (name) =>
+      name
+        .trim()
+        .split(/\s+as\s+/)
+        .pop() ?? name,
+  );
+  return `const ${bindings.map((binding) => `${binding} = ${binding.startsWith('defineCustomElement') ? `leftOut$('${tag}')` : 'undefined'}`).join(', ')};`;
+}
+
+/**
  * Ionic React builds some of its wrappers (navigation, tabs, router outlet) with factory calls it
  * does not mark as free of side effects, so they and their elements stay in the first chunk though
  * the app uses its own navigator. Marking those calls, and giving its class components a base
@@ -28,23 +63,58 @@ const ionicComponentsOnDemand: Plugin = {
  * picker and skeleton text wrappers are taken out of the list: a screen loaded on demand that
  * draws them would otherwise pull them into the first chunk (which reaches the list through every
  * other component); `src/ui/components/IonDatetime.ts` and `IonSkeletonText.ts` wrap them instead.
+ * The components of `IONIC_LEFT_OUT` are not imported at all.
  */
 const ionicWrappersOnDemand: Plugin = {
   name: 'ionic-wrappers-on-demand',
   transform: {
     filter: { id: /@ionic\/react\/dist\/index\.js$/ },
-    handler: (code) => ({
-      code:
-        'const ReactComponentBase$ = React.Component, ReactPureComponentBase$ = React.PureComponent;\n' +
-        code
-          .replace(/^import \{ (IonDatetime(Button)?|IonSkeletonText) as .*\n/gm, '')
-          .replace(/^const (IonDatetime(Button)?|IonSkeletonText) = [^]*?\n\}\);\n/gm, '')
-          .replace(/\bIonDatetime, IonDatetimeButton, /, '')
-          .replace(/\bIonSkeletonText, /, '')
-          .replace(/= (createForwardRef|createReactComponent|React\.memo)\(/g, '= /*@__PURE__*/ $1(')
-          .replace(/extends React\.(Pure)?Component \{/g, (_, pure?: string) => `extends React${pure ?? ''}ComponentBase$ {`),
-      map: null,
-    }),
+    handler(code) {
+      let out = code
+        .replace(/^import \{ (IonDatetime(Button)?|IonSkeletonText) as .*\n/gm, '')
+        .replace(/^const (IonDatetime(Button)?|IonSkeletonText) = [^]*?\n\}\);\n/gm, '')
+        .replace(/\bIonDatetime, IonDatetimeButton, /, '')
+        .replace(/\bIonSkeletonText, /, '')
+        .replace(/= (createForwardRef|createReactComponent|React\.memo)\(/g, '= /*@__PURE__*/ $1(')
+        .replace(/extends React\.(Pure)?Component \{/g, (_, pure?: string) => `extends React${pure ?? ''}ComponentBase$ {`);
+      for (const name of IONIC_LEFT_OUT) {
+        const tag = `ion-${name}`;
+        const imported = new RegExp(`^import \\{ ([^}]*) \\} from '@ionic/core/components/${tag}\\.js';$`, 'm');
+        if (!imported.test(out)) this.error(`Ionic React no longer imports ${tag} as this build expects`);
+        out = out.replace(imported, (_, names: string) => leftOutIonicImport(names, tag));
+      }
+      return {
+        code:
+          'const ReactComponentBase$ = React.Component, ReactPureComponentBase$ = React.PureComponent;\n' +
+          "const leftOut$ = (tag) => () => { throw new Error(`${tag} is left out of the app's build (vite.config.ts)`); };\n" +
+          out,
+        map: null,
+      };
+    },
+  },
+};
+
+/**
+ * Ionic's content element imports one small function from its overlay helpers' module, which
+ * would bring that whole module into the first chunk: the function that reads whether a modal's
+ * height fits its content. Here it is written in the content's module itself, as Ionic writes it.
+ */
+const IONIC_OVERLAY_SIZE_IMPORT = 'import{n as d}from"./p-CVNoHMcR.js";';
+const ionicContentWithoutOverlays: Plugin = {
+  name: 'ionic-content-without-overlays',
+  transform: {
+    filter: { id: /@ionic\/core\/components\/p-[\w-]+\.js$/, code: '"ion-content"===' },
+    handler(code) {
+      if (!code.includes(IONIC_OVERLAY_SIZE_IMPORT))
+        this.error("Ionic's content no longer imports the overlays' size reading as this build expects");
+      return {
+        code: code.replace(
+          IONIC_OVERLAY_SIZE_IMPORT,
+          'const d=n=>{const e=n.trim().toLowerCase();return["","100%","100vw","100vh","100dvw","100dvh","100svw","100svh"].includes(e)?"fullscreen":["auto","fit-content","min-content","max-content"].some((n=>e.endsWith(n)))?"content":"definite"};',
+        ),
+        map: null,
+      };
+    },
   },
 };
 
@@ -156,6 +226,7 @@ export default defineConfig({
     flavourSourceMaps,
     ionicComponentsOnDemand,
     ionicWrappersOnDemand,
+    ionicContentWithoutOverlays,
     capacitorCorePluginsOnDemand,
     appModulesWithoutSideEffects,
     ioniconsPerIcon(),
