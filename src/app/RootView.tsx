@@ -9,8 +9,11 @@ import { ChecklistInheritedWidget } from '../features/checklist/inherited/Checkl
 import { homeRouteScreens, MainScreen } from '../features/home/homeRoutes';
 import { meterRouteScreens } from '../features/meter/meterRoutes';
 import { loadSessionCalls } from '../features/session/auth/loadSessionCalls';
+import { SessionKeys } from '../features/session/SessionKeys';
 import { SplashScreen } from '../features/session/splash/SplashScreen';
 import { whenIdle } from '../core/state/whenIdle';
+import { appRegistry } from '../core/registry/appRegistry';
+import { loadPushCode } from '../platform/push/onDemand';
 import { laterScreen } from '../ui/navigation/laterScreen';
 import { routeScreen } from '../ui/navigation/routeScreen';
 import { PatroliInheritedWidget } from '../features/patrol/inherited/PatroliInheritedWidget';
@@ -72,6 +75,10 @@ function readyDateFormats(): void {
  */
 function prepareSignIn(): void {
   void loadSessionCalls().catch(() => undefined);
+  void appRegistry()
+    .get(SessionKeys.PushTokenSeam)
+    .known()
+    .catch(() => undefined);
   void MainScreen.preload();
   setTimeout(readyDateFormats, 0);
 }
@@ -86,6 +93,7 @@ if (typeof document !== 'undefined') document.addEventListener('input', prepareS
  */
 export function prepareMainScreen(): void {
   void MainScreen.preload();
+  void loadPushCode().catch(() => undefined);
   void whenIdle(WHEN_IDLE_MS)
     .then(loadSessionCalls)
     .catch(() => undefined);

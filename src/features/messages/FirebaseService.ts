@@ -32,17 +32,20 @@ async function storeToken(token: string): Promise<void> {
 
 /**
  * The push messages and the remote configuration. The start-up fetches the configuration (in the
- * production flavour) and registers the token listener; the first screen of a signed-in user
- * attaches the message listeners. Every listener is attached once per run, however often asked.
+ * production flavour) and registers the token listener (as does the first key typed on the sign-in
+ * form, and the sign-in waits for it); the first screen of a signed-in user attaches the message
+ * listeners. Every listener is attached once per run, however often asked.
  */
 export class FirebaseService {
-  private tokenListenerRegistered = false;
+  private tokenListener?: Promise<void>;
   private messaging?: Promise<void>;
 
   constructor(
     private readonly appConfig: AppConfig,
     private readonly push: PushPort,
     private readonly remoteConfig: RemoteConfigPort,
+    /** Fetches the code of the push service that `push` hands every call and listener to. */
+    private readonly pushCode: () => Promise<unknown>,
   ) {}
 
   /**
@@ -64,11 +67,20 @@ export class FirebaseService {
     }
   }
 
-  /** Keeps `tokf` up to date with every token the push service hands the device; returns at once. */
-  registerOnTokenRefreshListener(): void {
-    if (this.tokenListenerRegistered) return;
-    this.tokenListenerRegistered = true;
-    this.push.onTokenRefresh((token) => void storeToken(token));
+  /**
+   * Keeps `tokf` up to date with every token the push service hands the device. Resolves once the
+   * push service's code has arrived and the listener is attached, so a sign-in that waits for it
+   * sends the token the service handed on attaching; fails when the code cannot arrive, and the
+   * next call fetches it again. The listener is attached once per run, however often asked.
+   */
+  registerOnTokenRefreshListener(): Promise<void> {
+    return (this.tokenListener ??= this.pushCode().then(
+      () => void this.push.onTokenRefresh((token) => void storeToken(token)),
+      (error: unknown) => {
+        this.tokenListener = undefined;
+        throw error;
+      },
+    ));
   }
 
   /**
