@@ -69,9 +69,9 @@ function readyDateFormats(): void {
 
 /**
  * The first key typed (on the sign-in form) starts fetching the session calls' code (the sign-in's
- * own among them), then the main screen's, and once the key has been drawn readies the sign-in's
- * date format, so all are there by the tap on "Log In". A fetch that fails is passed over: the tap
- * fetches again.
+ * own among them), attaches the push token's listener (fetching the push service's code), then
+ * fetches the main screen's, and once the key has been drawn readies the sign-in's date format, so
+ * all are there by the tap on "Log In". A fetch that fails is passed over: the tap fetches again.
  */
 function prepareSignIn(): void {
   void loadSessionCalls().catch(() => undefined);
@@ -86,10 +86,10 @@ function prepareSignIn(): void {
 if (typeof document !== 'undefined') document.addEventListener('input', prepareSignIn, { once: true, capture: true });
 
 /**
- * A start with a stored session: the main screen's code (with the other features' entries) is
- * fetched at once, while the splash renews the session, and the code of the sign-out and the
- * change of password at an idle moment after. The home page's date needs no date format readied:
- * its names are the app's own.
+ * A start with a stored session: the main screen's code (with the other features' entries) and
+ * the push service's are fetched at once, while the splash renews the session, and the code of the
+ * sign-out and the change of password at an idle moment after. The home page's date needs no date
+ * format readied: its names are the app's own.
  */
 export function prepareMainScreen(): void {
   void MainScreen.preload();

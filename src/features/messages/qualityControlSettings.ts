@@ -15,8 +15,8 @@ function userListOf(text: string): string[] {
 /**
  * Fetches the quality-control settings, once the fetch settings are applied: `database_qc` and
  * `base_url_qc` into `appConfig`, the `user_qc` list into the session. Never fails: a failed fetch
- * or an unreadable list ends quietly, keeping what was stored before it. Its own module, fetched
- * with the remote configuration's code: the sign-in form does not run it.
+ * or an unreadable list ends quietly, keeping what was stored before it. Its own module, fetched at
+ * the first reading alongside the remote configuration's code: the sign-in form does not run it.
  */
 export async function readQualityControlSettings(appConfig: AppConfig, config: RemoteConfigPort): Promise<void> {
   try {

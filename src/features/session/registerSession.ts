@@ -11,7 +11,8 @@ import { storedPushToken } from './auth/pushTokenSeam';
 
 /**
  * The session feature's entries on the way to the sign-in form: the sign-in, the splash's and the
- * push token's seams and the sign-in screen's controller. Those of the profile page come later (`registerProfile`).
+ * push token's seams and the sign-in screen's controller. Those of the profile page come later
+ * (`registerProfile`).
  */
 export function registerSession(registry: ServiceRegistry): void {
   registry

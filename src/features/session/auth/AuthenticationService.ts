@@ -18,7 +18,7 @@ export class AuthenticationService {
     private readonly packageInfo: () => PackageInfoPort,
     /** The sign-out goes through a client of its own, made with the registry client's parts. */
     private readonly signOutClient: () => Pick<ApiV1, 'callHttp'>,
-    /** Resolves once the device's push token is stored, which a sign-in sends. */
+    /** Resolves once the push token's listener is attached, so the token a sign-in sends is the device's. */
     private readonly pushTokenKnown: () => Promise<void>,
   ) {}
 
