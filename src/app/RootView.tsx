@@ -9,8 +9,11 @@ import { ChecklistInheritedWidget } from '../features/checklist/inherited/Checkl
 import { homeRouteScreens, MainScreen } from '../features/home/homeRoutes';
 import { meterRouteScreens } from '../features/meter/meterRoutes';
 import { loadSessionCalls } from '../features/session/auth/loadSessionCalls';
+import { SessionKeys } from '../features/session/SessionKeys';
 import { SplashScreen } from '../features/session/splash/SplashScreen';
 import { whenIdle } from '../core/state/whenIdle';
+import { appRegistry } from '../core/registry/appRegistry';
+import { loadPushCode } from '../platform/push/onDemand';
 import { laterScreen } from '../ui/navigation/laterScreen';
 import { routeScreen } from '../ui/navigation/routeScreen';
 import { PatroliInheritedWidget } from '../features/patrol/inherited/PatroliInheritedWidget';
@@ -66,12 +69,16 @@ function readyDateFormats(): void {
 
 /**
  * The first key typed (on the sign-in form) starts fetching the session calls' code (the sign-in's
- * own among them), then the main screen's, and once the key has been drawn readies the sign-in's
- * date format, so all are there by the tap on "Log In". A fetch that fails is passed over: the tap
- * fetches again.
+ * own among them), attaches the push token's listener (fetching the push service's code), then
+ * fetches the main screen's, and once the key has been drawn readies the sign-in's date format, so
+ * all are there by the tap on "Log In". A fetch that fails is passed over: the tap fetches again.
  */
 function prepareSignIn(): void {
   void loadSessionCalls().catch(() => undefined);
+  void appRegistry()
+    .get(SessionKeys.PushTokenSeam)
+    .known()
+    .catch(() => undefined);
   void MainScreen.preload();
   setTimeout(readyDateFormats, 0);
 }
@@ -79,13 +86,14 @@ function prepareSignIn(): void {
 if (typeof document !== 'undefined') document.addEventListener('input', prepareSignIn, { once: true, capture: true });
 
 /**
- * A start with a stored session: the main screen's code (with the other features' entries) is
- * fetched at once, while the splash renews the session, and the code of the sign-out and the
- * change of password at an idle moment after. The home page's date needs no date format readied:
- * its names are the app's own.
+ * A start with a stored session: the main screen's code (with the other features' entries) and
+ * the push service's are fetched at once, while the splash renews the session, and the code of the
+ * sign-out and the change of password at an idle moment after. The home page's date needs no date
+ * format readied: its names are the app's own.
  */
 export function prepareMainScreen(): void {
   void MainScreen.preload();
+  void loadPushCode().catch(() => undefined);
   void whenIdle(WHEN_IDLE_MS)
     .then(loadSessionCalls)
     .catch(() => undefined);

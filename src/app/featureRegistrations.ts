@@ -7,9 +7,10 @@ export type FeatureRegistration = (registry: ServiceRegistry) => void;
 // Each from its own file, not the feature's index: an index may re-export screens that load on demand.
 /**
  * The entries the way to a usable sign-in form needs, in the first chunk: the sign-in, and the
- * splash's store update with the push messages (the push token must be known before a sign-in
- * sends it). Every other feature registers from `laterFeatureRegistrations.ts`, whose code the app
- * fetches after the first screen is drawn. A new feature adds one line there.
+ * splash's store update with the push messages (a sign-in waits for the push token's listener,
+ * whose code, like the rest of the messages', is fetched at its first use). Every other feature
+ * registers from `laterFeatureRegistrations.ts`, whose code the app fetches after the first screen
+ * is drawn. A new feature adds one line there.
  */
 export const signInRegistrations: readonly FeatureRegistration[] = [registerSession, registerMessages];
 

@@ -56,11 +56,11 @@ function laterWhenIdle(ms: number): Promise<void> {
  * splash; without one, the sign-in screen's controller is opened before the root view is drawn, so
  * the server list and the device identity are on their way while the splash draws. What the first
  * screen does not need waits until it is drawn: in the production flavour the remote
- * configuration (the sign-in waits for it), the push-token listener and the portrait lock; with a
- * stored session they also wait for an idle page, so they never stand before the menu. Without a
- * session the other features' code is fetched at the first key typed on the sign-in form, else a
- * few seconds after the first paint; then the senders of stored meter readings start (the
- * periodic task and the foreground timer).
+ * configuration (the sign-in waits for it) and the portrait lock; with a stored session they also
+ * wait for an idle page, so they never stand before the menu. Without a session the other
+ * features' code and the push-token listener (the sign-in waits for it) come at the first key
+ * typed on the sign-in form, else a few seconds after the first paint; then the senders of stored
+ * meter readings start (the periodic task and the foreground timer).
  */
 export async function initializeApp(container: HTMLElement): Promise<void> {
   await setupLocator();
@@ -94,9 +94,10 @@ export async function initializeApp(container: HTMLElement): Promise<void> {
     registry.get(CoreKeys.AppConfig).settled = step('remote configuration', () =>
       registry.get(MessagesKeys.FirebaseService).invokeRemoteConfig(),
     );
-  await step('push token listener', async () => registry.get(MessagesKeys.FirebaseService).registerOnTokenRefreshListener());
   await step('portrait lock', () => registry.get(PlatformKeys.ScreenOrientation).lockPortrait());
   await laterWhenIdle(LATER_FEATURES_AFTER_MS);
+  // With the push service's code; the first key typed on the sign-in form attaches it sooner.
+  await step('push token listener', () => registry.get(MessagesKeys.FirebaseService).registerOnTokenRefreshListener());
   await step('later features', () => registry.ready());
   // Stored meter readings go out by themselves: a periodic task, whose body builds a complete
   // registry of its own, and the foreground timer. The version is set by now, and the backend

@@ -82,6 +82,7 @@ export function useDevBackendSession(name: string): DevBackendSession {
           config,
           () => packageInfo,
           () => api!,
+          async () => undefined,
         ).postLogin('VLM_DEMO', DEVELOPMENT_DEFAULTS.demoPassword, username)
       ).data;
       await AppGlobal.setToken(String(session?.access_token));

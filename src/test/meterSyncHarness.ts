@@ -60,6 +60,7 @@ export async function startMeterSyncHarness(): Promise<MeterSyncHarness> {
           config,
           () => packageInfo,
           () => api,
+          async () => undefined,
         ).postLogin('VLM_DEMO', DEVELOPMENT_DEFAULTS.demoPassword, 'meter')
       ).data;
       await AppGlobal.setToken(String(session?.access_token));

@@ -4,6 +4,7 @@ import { menuEntry } from '../../test/menuFixture';
 import { loadMessagesFeature, type MessagesFeature } from '../../test/loadMessagesFeature';
 import { StoredKeys } from '../../core/session/StoredKeys';
 import { settle } from '../../test/settle';
+import { FirebaseService } from './FirebaseService';
 
 const dialogs = vi.hoisted(() => ({ popInfo: vi.fn(async (_message: string) => true) }));
 vi.mock('../../ui/dialogs/AppDialog', () => ({ AppDialog: dialogs }));
@@ -63,8 +64,8 @@ describe('FirebaseService', () => {
 
   describe('registerOnTokenRefreshListener', () => {
     it('stores every new token under tokf, once however often it is registered', async () => {
-      app.firebase.registerOnTokenRefreshListener();
-      app.firebase.registerOnTokenRefreshListener();
+      await Promise.all([app.firebase.registerOnTokenRefreshListener(), app.firebase.registerOnTokenRefreshListener()]);
+      await app.firebase.registerOnTokenRefreshListener();
       expect(app.push.tokenListeners.size).toBe(1);
       app.push.refreshToken('token-1');
       await settle();
@@ -75,11 +76,24 @@ describe('FirebaseService', () => {
       await app.AppGlobal.setTokenFirebase('token-1');
       await app.SharedPreferencesHelper.flush();
       const writes = vi.spyOn(app.preferences, 'set');
-      app.firebase.registerOnTokenRefreshListener();
+      await app.firebase.registerOnTokenRefreshListener();
       app.push.refreshToken('token-1');
       await settle();
       await app.SharedPreferencesHelper.flush();
       expect(writes).not.toHaveBeenCalled();
+    });
+
+    it("fails while the push service's code cannot arrive, attaching nothing, and fetches it again at the next call", async () => {
+      const pushCode = vi
+        .fn<() => Promise<unknown>>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+        .mockResolvedValue({});
+      const firebase = new FirebaseService(app.config, app.push, app.remoteConfig, pushCode);
+      await expect(firebase.registerOnTokenRefreshListener()).rejects.toThrow('Failed to fetch');
+      expect(app.push.tokenListeners.size).toBe(0);
+      await firebase.registerOnTokenRefreshListener();
+      expect(app.push.tokenListeners.size).toBe(1);
+      expect(pushCode).toHaveBeenCalledTimes(2);
     });
   });
 

@@ -12,15 +12,6 @@ export const REMOTE_CONFIG_SETTINGS = { fetchTimeoutSeconds: 10, minimumFetchInt
 /** The longest the message listeners wait for an idle page. */
 const MESSAGING_WHEN_IDLE_MS = 2000;
 
-/** The user names of the `user_qc` value: the JSON text of a list of texts. */
-function userListOf(text: string): string[] {
-  const list: unknown = JSON.parse(text);
-  if (!Array.isArray(list) || !list.every((name) => typeof name === 'string')) {
-    throw new TypeError(`user_qc is not a list of user names: ${text}`);
-  }
-  return list;
-}
-
 /** Stores a new push token under `tokf`; the same token again writes nothing. */
 async function storeToken(token: string): Promise<void> {
   try {
@@ -32,43 +23,51 @@ async function storeToken(token: string): Promise<void> {
 
 /**
  * The push messages and the remote configuration. The start-up fetches the configuration (in the
- * production flavour) and registers the token listener; the first screen of a signed-in user
- * attaches the message listeners. Every listener is attached once per run, however often asked.
+ * production flavour) and registers the token listener (as does the first key typed on the sign-in
+ * form, and the sign-in waits for it); the first screen of a signed-in user attaches the message
+ * listeners. Every listener is attached once per run, however often asked.
  */
 export class FirebaseService {
-  private tokenListenerRegistered = false;
+  private tokenListener?: Promise<void>;
   private messaging?: Promise<void>;
 
   constructor(
     private readonly appConfig: AppConfig,
     private readonly push: PushPort,
     private readonly remoteConfig: RemoteConfigPort,
+    /** Fetches the code of the push service that `push` hands every call and listener to. */
+    private readonly pushCode: () => Promise<unknown>,
   ) {}
 
   /**
    * Fetches the quality-control settings: `database_qc` and `base_url_qc` into `AppConfig`, the
-   * `user_qc` list into the session. Only a failure to apply the fetch settings reaches the
-   * caller; a failed fetch or an unreadable list ends quietly, keeping what was stored before it.
+   * `user_qc` list into the session. Only a failure to apply the fetch settings, or code that did
+   * not arrive, reaches the caller; a failed fetch or an unreadable list ends quietly, keeping what
+   * was stored before it.
    */
   async invokeRemoteConfig(): Promise<void> {
-    const config = this.remoteConfig;
-    await config.setSettings(REMOTE_CONFIG_SETTINGS);
-    try {
-      await config.fetchAndActivate();
-      const usersQc = await config.getString('user_qc');
-      this.appConfig.databaseQc = await config.getString('database_qc');
-      this.appConfig.baseUrlQc = await config.getString('base_url_qc');
-      await AppGlobal.setUserQc(userListOf(usersQc));
-    } catch (error) {
-      AppPrint.debugLog(`invokeRemoteConfig: ${String(error)}`);
-    }
+    // The settings go to the configuration's code while the reading's own code arrives.
+    const [{ readQualityControlSettings }] = await Promise.all([
+      import('./qualityControlSettings'),
+      this.remoteConfig.setSettings(REMOTE_CONFIG_SETTINGS),
+    ]);
+    await readQualityControlSettings(this.appConfig, this.remoteConfig);
   }
 
-  /** Keeps `tokf` up to date with every token the push service hands the device; returns at once. */
-  registerOnTokenRefreshListener(): void {
-    if (this.tokenListenerRegistered) return;
-    this.tokenListenerRegistered = true;
-    this.push.onTokenRefresh((token) => void storeToken(token));
+  /**
+   * Keeps `tokf` up to date with every token the push service hands the device. Resolves once the
+   * push service's code has arrived and the listener is attached, so a sign-in that waits for it
+   * sends the token the service handed on attaching; fails when the code cannot arrive, and the
+   * next call fetches it again. The listener is attached once per run, however often asked.
+   */
+  registerOnTokenRefreshListener(): Promise<void> {
+    return (this.tokenListener ??= this.pushCode().then(
+      () => void this.push.onTokenRefresh((token) => void storeToken(token)),
+      (error: unknown) => {
+        this.tokenListener = undefined;
+        throw error;
+      },
+    ));
   }
 
   /**

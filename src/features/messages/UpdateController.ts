@@ -1,22 +1,13 @@
-import { isHttpUrl } from '../../core/http/isHttpUrl';
 import { AppPrint } from '../../base/AppPrint';
 import { appRegistry } from '../../core/registry/appRegistry';
 import { PlatformKeys } from '../../core/registry/PlatformKeys';
 import type { AppUpdateInfo } from '../../platform/appUpdate';
-import { isNativePlatform } from '../../platform/portSlot';
 
 /** How long the start waits for the store to say whether it has a newer version. */
 export const STORE_CHECK_TIMEOUT_MS = 10_000;
 
 /** The app's page in the store, a build setting; without one the fallback opens nothing. */
 const STORE_ADDRESS: string = import.meta.env.VITE_STORE_URL ?? '';
-
-/** The store's own links ("market://details?id=..."), which only the device can open. */
-const STORE_SCHEME = /^market:\/\/details\?id=[\w.]+$/i;
-
-function isStoreAddress(url: string): boolean {
-  return isHttpUrl(url) || (isNativePlatform() && STORE_SCHEME.test(url));
-}
 
 /** The store's answer, or a failure once `ms` have passed without one. */
 function withinTime<T>(answer: Promise<T>, ms: number): Promise<T> {
@@ -62,12 +53,11 @@ export class UpdateController {
     }
   }
 
-  /** Opens the app's store page; only a web address, or the store's own link on the device. */
+  /** Opens the app's store page (its code fetched now: only a failed store check needs it). */
   private async openAppOrPlayStore(): Promise<void> {
     try {
-      if (!isStoreAddress(this.storeAddress) || !(await appRegistry().get(PlatformKeys.UrlLauncher).launch(this.storeAddress))) {
-        throw new Error(`Could not launch ${this.storeAddress}`);
-      }
+      const { launchStorePage } = await import('./launchStorePage');
+      await launchStorePage(this.storeAddress);
     } catch (error) {
       AppPrint.debugLog(`Failed to launch fallback URL: ${String(error)}`);
     }

@@ -4,6 +4,7 @@ import type { AuthenticationService } from './auth/AuthenticationService';
 import type { LoginController } from './login/LoginController';
 import type { LoginControllerAhead } from './login/LoginControllerAhead';
 import type { SplashSeam } from './splash/splashSeam';
+import type { PushTokenSeam } from './auth/pushTokenSeam';
 
 /** The registry keys of the session feature on the way to the sign-in form (the profile page's: `ProfileKeys`). */
 export const SessionKeys = {
@@ -14,4 +15,6 @@ export const SessionKeys = {
   LoginControllerAhead: serviceKey<LoginControllerAhead>('LoginControllerAhead'),
   /** The splash's store-update and push steps, which the messages feature registers. */
   SplashSeam: serviceKey<SplashSeam>('SplashSeam'),
+  /** The sign-in's wait for the push token, which the messages feature registers. */
+  PushTokenSeam: serviceKey<PushTokenSeam>('PushTokenSeam'),
 };

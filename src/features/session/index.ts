@@ -4,7 +4,8 @@
  * Its registry entries are under `SessionKeys` (`registerSession`), those of the profile page under
  * `ProfileKeys` (`registerProfile`, with the later features). At start-up the app calls
  * `registerSessionScreens()`; the update and push features register the splash's steps under
- * `SessionKeys.SplashSeam`.
+ * `SessionKeys.SplashSeam`, and the sign-in's wait for the push token under
+ * `SessionKeys.PushTokenSeam`.
  */
 export { AuthController } from './auth/AuthController';
 export { AuthenticationRepository } from './auth/AuthenticationRepository';

@@ -7,10 +7,12 @@ import { LoginController } from './login/LoginController';
 import { LoginControllerAhead } from './login/LoginControllerAhead';
 import { SessionKeys } from './SessionKeys';
 import { idleSplashSeam } from './splash/splashSeam';
+import { storedPushToken } from './auth/pushTokenSeam';
 
 /**
- * The session feature's entries on the way to the sign-in form: the sign-in, the splash's seam and
- * the sign-in screen's controller. Those of the profile page come later (`registerProfile`).
+ * The session feature's entries on the way to the sign-in form: the sign-in, the splash's and the
+ * push token's seams and the sign-in screen's controller. Those of the profile page come later
+ * (`registerProfile`).
  */
 export function registerSession(registry: ServiceRegistry): void {
   registry
@@ -22,6 +24,7 @@ export function registerSession(registry: ServiceRegistry): void {
           r.get(CoreKeys.AppConfig),
           () => r.get(PlatformKeys.PackageInfo),
           () => r.create(CoreKeys.OwnApiV1),
+          () => r.get(SessionKeys.PushTokenSeam).known(),
         ),
     )
     .lazy(
@@ -36,5 +39,6 @@ export function registerSession(registry: ServiceRegistry): void {
         ),
     )
     .factory(SessionKeys.LoginController, (_, r) => r.get(SessionKeys.LoginControllerAhead).take())
-    .standIn(SessionKeys.SplashSeam, () => idleSplashSeam);
+    .standIn(SessionKeys.SplashSeam, () => idleSplashSeam)
+    .standIn(SessionKeys.PushTokenSeam, () => storedPushToken);
 }

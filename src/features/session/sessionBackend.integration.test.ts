@@ -74,7 +74,13 @@ describe('session services against the development backend', () => {
     vi.spyOn(logSink, 'write').mockImplementation(() => {});
     const http = new HttpClientRepository();
     const repository = new AuthenticationRepository(
-      new AuthenticationService(ownClient(), config, () => devices.get(PlatformKeys.PackageInfo), ownClient),
+      new AuthenticationService(
+        ownClient(),
+        config,
+        () => devices.get(PlatformKeys.PackageInfo),
+        ownClient,
+        async () => undefined,
+      ),
       http,
     );
     login = new LoginController(repository, devices.get(PlatformKeys.DeviceInfo));

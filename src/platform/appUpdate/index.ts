@@ -1,8 +1,8 @@
 import { isNativePlatform, portSlot } from '../portSlot';
-import { NativeAppUpdate } from './native';
+import { appUpdateOnDemand } from './onDemand';
 import { WebAppUpdate } from './web';
 import type { AppUpdatePort } from './types';
 
 export type { AppUpdateInfo, AppUpdatePort, UpdateAvailability } from './types';
 
-export const appUpdatePort = portSlot<AppUpdatePort>(() => (isNativePlatform() ? new NativeAppUpdate() : new WebAppUpdate()));
+export const appUpdatePort = portSlot<AppUpdatePort>(() => (isNativePlatform() ? appUpdateOnDemand() : new WebAppUpdate()));

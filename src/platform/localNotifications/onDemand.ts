@@ -1,4 +1,5 @@
 import { loadOnce } from '../../base/loadOnce';
+import { subscribeOnArrival } from '../subscribeOnArrival';
 import type { LocalNotification, LocalNotificationsPort, NotificationChannel } from './types';
 
 /**
@@ -12,16 +13,6 @@ export function localNotificationsOnDemand(
   return {
     createChannel: async (channel: NotificationChannel) => (await port()).createChannel(channel),
     show: async (notification: LocalNotification) => (await port()).show(notification),
-    onTap(listener) {
-      let unsubscribe: (() => void) | undefined;
-      let ended = false;
-      void port().then((notifications) => {
-        if (!ended) unsubscribe = notifications.onTap(listener);
-      });
-      return () => {
-        ended = true;
-        unsubscribe?.();
-      };
-    },
+    onTap: (listener) => subscribeOnArrival(port, (notifications) => notifications.onTap(listener)),
   };
 }

@@ -49,7 +49,7 @@ describe('MainScreen', () => {
       loads += 1;
       return (answers.shift() ?? (async () => homeMenuFixture()))();
     });
-    const firebase = new FirebaseService(new AppConfig(), new FakePush(), new FakeRemoteConfig());
+    const firebase = new FirebaseService(new AppConfig(), new FakePush(), new FakeRemoteConfig(), async () => undefined);
     vi.spyOn(firebase, 'initMessaging').mockResolvedValue();
     registry.single(MessagesKeys.FirebaseService, firebase);
     // What the profile page of the Settings tab asks the server.

@@ -47,8 +47,11 @@ describe('AuthenticationService', () => {
   let api: FakeApi;
   let service: AuthenticationService;
   let prefs: FakePreferences;
+  /** The push messages' wait for the device's push token, as the registry hands it to the service. */
+  let pushTokenKnown: () => Promise<void>;
 
   beforeEach(async () => {
+    pushTokenKnown = async () => undefined;
     prefs = new FakePreferences();
     installFakeDevices({ Preferences: prefs, SecureStore: new FakeSecureStore() });
     await SharedPreferencesHelper.init();
@@ -62,6 +65,7 @@ describe('AuthenticationService', () => {
       config,
       () => packageInfo,
       () => api,
+      () => pushTokenKnown(),
     );
   });
 
@@ -144,6 +148,25 @@ describe('AuthenticationService', () => {
       expect(await SharedPreferencesHelper.read(StoredKeys.server)).toBe('DB01');
       expect(await SharedPreferencesHelper.read(StoredKeys.db)).toBe('DB01');
       expect(api.calls[1].param).toMatchObject({ Firebase: '' });
+    });
+
+    it('sends the push token stored while the sign-in waited for it, and sends nothing when it cannot be known', async () => {
+      let tokenStored!: () => void;
+      pushTokenKnown = () => new Promise<void>((resolve) => (tokenStored = resolve));
+      const signIn = service.postLogin('DB01', 'p', 'u');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(api.calls).toEqual([]);
+      await AppGlobal.setTokenFirebase('push-2');
+      tokenStored();
+      await signIn;
+      expect(api.calls[1].param).toMatchObject({ Firebase: 'push-2' });
+
+      api.calls.length = 0;
+      pushTokenKnown = async () => {
+        throw new TypeError('Failed to fetch dynamically imported module');
+      };
+      await expect(service.postLogin('DB01', 'p', 'u')).rejects.toThrow('Failed to fetch');
+      expect(api.calls).toEqual([]);
     });
 
     it.each([

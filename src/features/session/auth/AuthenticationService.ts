@@ -18,6 +18,8 @@ export class AuthenticationService {
     private readonly packageInfo: () => PackageInfoPort,
     /** The sign-out goes through a client of its own, made with the registry client's parts. */
     private readonly signOutClient: () => Pick<ApiV1, 'callHttp'>,
+    /** Resolves once the push token's listener is attached, so the token a sign-in sends is the device's. */
+    private readonly pushTokenKnown: () => Promise<void>,
   ) {}
 
   /** The raw server list; a refusal or an empty answer fails with a `CustomError`. */
@@ -38,9 +40,10 @@ export class AuthenticationService {
   /**
    * Signs in; the `Hasil`'s data is the unscrambled session record. The server (and for a
    * quality-control user the database) is stored before the request, as the version check needs it.
+   * Waits for the sign-in's code and for the push token; either failing to arrive fails the sign-in.
    */
   async postLogin(database: string, password: string, username: string): Promise<Hasil<Record<string, unknown>>> {
-    const { postSignIn } = await loadSessionCalls();
+    const [{ postSignIn }] = await Promise.all([loadSessionCalls(), this.pushTokenKnown()]);
     return postSignIn({ api: this.api, config: this.config, packageInfo: this.packageInfo }, database, password, username);
   }
 
