@@ -21,12 +21,41 @@ const ionicComponentsOnDemand: Plugin = {
 };
 
 /**
+ * Ionic React builds some of its wrappers (navigation, tabs, router outlet) with factory calls it
+ * does not mark as free of side effects, so they and their elements stay in the first chunk though
+ * the app uses its own navigator. Marking those calls, and giving its class components a base
+ * class that is a plain name instead of a property read, lets the unused ones go. Its calendar
+ * picker and skeleton text wrappers are taken out of the list: a screen loaded on demand that
+ * draws them would otherwise pull them into the first chunk (which reaches the list through every
+ * other component); `src/ui/components/IonDatetime.ts` and `IonSkeletonText.ts` wrap them instead.
+ */
+const ionicWrappersOnDemand: Plugin = {
+  name: 'ionic-wrappers-on-demand',
+  transform: {
+    filter: { id: /@ionic\/react\/dist\/index\.js$/ },
+    handler: (code) => ({
+      code:
+        'const ReactComponentBase$ = React.Component, ReactPureComponentBase$ = React.PureComponent;\n' +
+        code
+          .replace(/^import \{ (IonDatetime(Button)?|IonSkeletonText) as .*\n/gm, '')
+          .replace(/^const (IonDatetime(Button)?|IonSkeletonText) = [^]*?\n\}\);\n/gm, '')
+          .replace(/\bIonDatetime, IonDatetimeButton, /, '')
+          .replace(/\bIonSkeletonText, /, '')
+          .replace(/= (createForwardRef|createReactComponent|React\.memo)\(/g, '= /*@__PURE__*/ $1(')
+          .replace(/extends React\.(Pure)?Component \{/g, (_, pure?: string) => `extends React${pure ?? ''}ComponentBase$ {`),
+      map: null,
+    }),
+  },
+};
+
+/**
  * Ionic components whose modules bring Ionic's overlay helpers and its framework delegate (about
  * 2.5 KiB gzipped): overlays, the menu, the select, and the navigation and tab containers that the
  * app's own navigator replaces. Ionic React's module imports them all, and a module is placed by
  * what imports it, not by what is used: the first chunk, which holds Ionic React, would carry
  * them for the calendar picker of later screens. Ionic React's wrappers and hooks of these get a
- * stand-in that throws when one is made, so a screen that draws one fails at once, by name.
+ * stand-in that throws when one is made, so a screen that draws one fails at once, by name. The
+ * tests, which load every wrapper, take the whole library.
  */
 const IONIC_LEFT_OUT = [
   'action-sheet',
@@ -55,28 +84,13 @@ function leftOutIonicImport(names: string, tag: string): string {
   return `const ${bindings.map((binding) => `${binding} = ${binding.startsWith('defineCustomElement') ? `leftOut$('${tag}')` : 'undefined'}`).join(', ')};`;
 }
 
-/**
- * Ionic React builds some of its wrappers (navigation, tabs, router outlet) with factory calls it
- * does not mark as free of side effects, so they and their elements stay in the first chunk though
- * the app uses its own navigator. Marking those calls, and giving its class components a base
- * class that is a plain name instead of a property read, lets the unused ones go. Its calendar
- * picker and skeleton text wrappers are taken out of the list: a screen loaded on demand that
- * draws them would otherwise pull them into the first chunk (which reaches the list through every
- * other component); `src/ui/components/IonDatetime.ts` and `IonSkeletonText.ts` wrap them instead.
- * The components of `IONIC_LEFT_OUT` are not imported at all.
- */
-const ionicWrappersOnDemand: Plugin = {
-  name: 'ionic-wrappers-on-demand',
+const ionicOverlaysLeftOut: Plugin = {
+  name: 'ionic-overlays-left-out',
+  apply: 'build',
   transform: {
     filter: { id: /@ionic\/react\/dist\/index\.js$/ },
     handler(code) {
-      let out = code
-        .replace(/^import \{ (IonDatetime(Button)?|IonSkeletonText) as .*\n/gm, '')
-        .replace(/^const (IonDatetime(Button)?|IonSkeletonText) = [^]*?\n\}\);\n/gm, '')
-        .replace(/\bIonDatetime, IonDatetimeButton, /, '')
-        .replace(/\bIonSkeletonText, /, '')
-        .replace(/= (createForwardRef|createReactComponent|React\.memo)\(/g, '= /*@__PURE__*/ $1(')
-        .replace(/extends React\.(Pure)?Component \{/g, (_, pure?: string) => `extends React${pure ?? ''}ComponentBase$ {`);
+      let out = code;
       for (const name of IONIC_LEFT_OUT) {
         const tag = `ion-${name}`;
         const imported = new RegExp(`^import \\{ ([^}]*) \\} from '@ionic/core/components/${tag}\\.js';$`, 'm');
@@ -85,7 +99,6 @@ const ionicWrappersOnDemand: Plugin = {
       }
       return {
         code:
-          'const ReactComponentBase$ = React.Component, ReactPureComponentBase$ = React.PureComponent;\n' +
           "const leftOut$ = (tag) => () => { throw new Error(`${tag} is left out of the app's build (vite.config.ts)`); };\n" +
           out,
         map: null,
@@ -102,6 +115,7 @@ const ionicWrappersOnDemand: Plugin = {
 const IONIC_OVERLAY_SIZE_IMPORT = 'import{n as d}from"./p-CVNoHMcR.js";';
 const ionicContentWithoutOverlays: Plugin = {
   name: 'ionic-content-without-overlays',
+  apply: 'build',
   transform: {
     filter: { id: /@ionic\/core\/components\/p-[\w-]+\.js$/, code: '"ion-content"===' },
     handler(code) {
@@ -226,6 +240,7 @@ export default defineConfig({
     flavourSourceMaps,
     ionicComponentsOnDemand,
     ionicWrappersOnDemand,
+    ionicOverlaysLeftOut,
     ionicContentWithoutOverlays,
     capacitorCorePluginsOnDemand,
     appModulesWithoutSideEffects,
