@@ -5,7 +5,8 @@ import { checklistTreeJson } from '../checklistFixture';
 import { ChecklistModel } from '../data/ChecklistModel';
 import type { ChecklistInherited } from './ChecklistInherited';
 import { ChecklistInheritedParams } from './ChecklistInheritedParams';
-import { ChecklistInheritedWidget, useChecklistInherited, useChecklistPart } from './ChecklistInheritedWidget';
+import { ChecklistInheritedWidget } from './ChecklistInheritedWidget';
+import { useChecklistInherited, useChecklistPart } from './useChecklistInherited';
 
 describe('ChecklistInheritedWidget', () => {
   it('empties the checklist state at sign-out', () => {
