@@ -60,4 +60,35 @@ describe('ChecklistInheritedWidget', () => {
     act(() => latest!.updateChecklistDetail(other));
     expect(drawn).toEqual([undefined, first, other]);
   });
+
+  it('keeps the state for readers that come later, after the first has gone, until a sign-out with none drawn', () => {
+    let latest: ChecklistInherited | undefined;
+    function Reader() {
+      latest = useChecklistInherited();
+      return null;
+    }
+    const { rerender } = render(
+      <ChecklistInheritedWidget>
+        <Reader />
+      </ChecklistInheritedWidget>,
+    );
+    const tree = ChecklistModel.fromJson(checklistTreeJson());
+    act(() => latest!.updateData(tree));
+    rerender(<ChecklistInheritedWidget>{null}</ChecklistInheritedWidget>);
+    latest = undefined;
+    rerender(
+      <ChecklistInheritedWidget>
+        <Reader />
+      </ChecklistInheritedWidget>,
+    );
+    expect(latest!.data).toBe(tree);
+    rerender(<ChecklistInheritedWidget>{null}</ChecklistInheritedWidget>);
+    act(() => sessionEnded.notify());
+    rerender(
+      <ChecklistInheritedWidget>
+        <Reader />
+      </ChecklistInheritedWidget>,
+    );
+    expect(latest!.data).toBeUndefined();
+  });
 });
