@@ -6,7 +6,7 @@ import type { ChecklistStateHolder } from './ChecklistInherited';
  * Where the app-wide checklist state is kept: its holder is made by its first reader (the holder's
  * code comes with the checklist's screens, not with the app's first code) and kept from then on.
  */
-export interface ChecklistStateBox {
+interface ChecklistStateBox {
   holder?: ChecklistStateHolder;
 }
 
