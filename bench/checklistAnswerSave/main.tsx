@@ -23,7 +23,8 @@ import { ChecklistModel } from '../../src/features/checklist/data/ChecklistModel
 import { ChecklistHeaderParams } from '../../src/features/checklist/data/params/ChecklistHeaderParams';
 import type { ChecklistInherited } from '../../src/features/checklist/inherited/ChecklistInherited';
 import { ChecklistInheritedParams } from '../../src/features/checklist/inherited/ChecklistInheritedParams';
-import { ChecklistInheritedWidget, useChecklistInherited } from '../../src/features/checklist/inherited/ChecklistInheritedWidget';
+import { ChecklistInheritedWidget } from '../../src/features/checklist/inherited/ChecklistInheritedWidget';
+import { useChecklistInherited } from '../../src/features/checklist/inherited/useChecklistInherited';
 import { CLOSE_AFTER_SAVE_MS } from '../../src/features/checklist/screens/ChecklistDetailAnswerController';
 import { ANSWER_SHOW_CASE, LINE_SHOW_CASE } from '../../src/features/checklist/screens/showCaseKeys';
 import { AppNavigator } from '../../src/ui/navigation/AppNavigator';

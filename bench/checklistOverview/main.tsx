@@ -7,7 +7,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import { ChecklistAreaOverview } from '../../src/features/checklist/components/ChecklistAreaOverview';
 import { ChecklistModel } from '../../src/features/checklist/data/ChecklistModel';
 import { ChecklistHeaderParams } from '../../src/features/checklist/data/params/ChecklistHeaderParams';
-import { ChecklistInheritedWidget, useChecklistInherited } from '../../src/features/checklist/inherited/ChecklistInheritedWidget';
+import { ChecklistInheritedWidget } from '../../src/features/checklist/inherited/ChecklistInheritedWidget';
+import { useChecklistInherited } from '../../src/features/checklist/inherited/useChecklistInherited';
 import { ThemeProvider } from '../../src/ui/theme/ThemeProvider';
 
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));

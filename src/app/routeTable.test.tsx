@@ -1,5 +1,9 @@
 import { FakeNavigator } from '../test/FakeNavigator';
 import { Menu } from '../core/menu/Menu';
+import { menuFromRouteArgument } from '../core/menu/menuFromRouteArgument';
+import { installRegistry } from '../core/registry/appRegistry';
+import { ServiceRegistry } from '../core/registry/ServiceRegistry';
+import { HomeKeys } from '../features/home/HomeKeys';
 import { AppGlobal } from '../core/session/AppGlobal';
 import { createRouteGenerator, type RouteScreens } from './routeTable';
 
@@ -37,6 +41,8 @@ describe('the route generator', () => {
     dialogs.showDialogMaintenance.mockClear();
     fetched.length = 0;
     AppGlobal.globalNavigatorKey.currentState = new FakeNavigator();
+    // The later features' entry that reads a route's argument, as the home feature registers it.
+    installRegistry(new ServiceRegistry().single(HomeKeys.MenuOfRouteArgument, menuFromRouteArgument));
   });
   afterEach(() => {
     AppGlobal.globalNavigatorKey.currentState = null;

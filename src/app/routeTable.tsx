@@ -1,6 +1,7 @@
-import { menuFromRouteArgument } from '../core/menu/menuFromRouteArgument';
+import { appRegistry } from '../core/registry/appRegistry';
 import { AppGlobal } from '../core/session/AppGlobal';
 import type { PageSpec } from '../core/session/GlobalNavigatorKey';
+import { HomeKeys } from '../features/home/HomeKeys';
 import { AppDialogOnDemand } from '../ui/dialogs/AppDialogOnDemand';
 import type { RouteGenerator } from '../ui/navigation/NavigatorStack';
 import type { RouteScreen } from '../ui/navigation/routeScreen';
@@ -32,7 +33,10 @@ const screenOf = (screens: RouteScreens, name: string) => (isRouteName(name) ? s
 /**
  * The route generator: an accepted name opens its screen with the menu entry (a push message's
  * data map becomes one); any other name opens nothing and shows the maintenance dialog over the
- * live screen. An accepted name whose feature is not in this build is treated the same way.
+ * live screen. An accepted name whose feature is not in this build is treated the same way. A
+ * route without an argument opens on the sign-in path; one with an argument is pushed only by
+ * code past it (a menu tile, an opened message), once the later features' entries are in the
+ * registry, and the menu's code that reads the argument comes with them.
  * `fetchAhead` fetches the code of the screens of the accepted names among those given (each
  * once), then the periodic task's body; it shows nothing.
  */
@@ -43,7 +47,7 @@ export function createRouteGenerator(screens: RouteScreens): RouteGenerator {
       if (AppGlobal.globalNavigatorKey.hasCurrent) AppDialogOnDemand.showDialogMaintenance();
       return null;
     }
-    const menu = menuFromRouteArgument(argument);
+    const menu = argument === undefined ? undefined : appRegistry().get(HomeKeys.MenuOfRouteArgument)(argument);
     return { render: () => screen(menu) };
   };
   return Object.assign(generate, {

@@ -4,20 +4,21 @@ import { CustomError } from '../records/CustomError';
 
 export const TEXT_NFC_NOT_AVAILABLE = 'NFC Not Available!';
 
+/** What reads NFC tags one at a time: the service, or what stands in for it until its code has arrived. */
+export interface NfcTagReader {
+  startNfcRead(onError: (text: string) => void, onTag: (tag: NfcTag) => void): Promise<void>;
+  stopNfcRead(): Promise<void>;
+}
+
 /**
  * The one-shot NFC tag reader: each call reads one tag and then ends its session. Every failure
  * goes to the error action; the reader itself never fails.
  */
-export class NfcService {
+export class NfcService implements NfcTagReader {
   /** Ends the session started last, unless a tag or a failure ended it already. */
   private endCurrent?: () => Promise<void>;
 
-  /** The reader, or a way to fetch it at the first read where its code comes later. */
-  constructor(private readonly reader: NfcPort | (() => Promise<NfcPort>)) {}
-
-  private port(): Promise<NfcPort> {
-    return typeof this.reader === 'function' ? this.reader() : Promise.resolve(this.reader);
-  }
+  constructor(private readonly reader: NfcPort) {}
 
   /**
    * Starts a session and returns once it listens, without waiting for a tag. The first tag goes to
@@ -28,16 +29,14 @@ export class NfcService {
     let done = false;
     /** Claims the session's one outcome; false when a tag, a failure or a stop already ended it. */
     const claim = () => !done && (done = true);
-    // Set once the reader is there; a session only starts after that.
-    let nfc: NfcPort | undefined;
-    const stop = () => nfc!.stopSession().catch((error: unknown) => onError(messageOf(error)));
+    const nfc = this.reader;
+    const stop = () => nfc.stopSession().catch((error: unknown) => onError(messageOf(error)));
     let started = false;
     this.endCurrent = async () => {
       if (!claim() || !started) return;
-      await nfc!.stopSession().catch((error: unknown) => AppPrint.debugLog(`NFC stop failed: ${messageOf(error)}`));
+      await nfc.stopSession().catch((error: unknown) => AppPrint.debugLog(`NFC stop failed: ${messageOf(error)}`));
     };
     try {
-      nfc = await this.port();
       if (!(await nfc.isAvailable())) {
         if (claim()) onError(TEXT_NFC_NOT_AVAILABLE);
         return;

@@ -1,6 +1,6 @@
 import type { ConnectionService } from '../connection/ConnectionService';
 import type { AppFileService } from '../file/AppFileService';
-import type { NfcService } from '../nfc/NfcService';
+import type { NfcTagReader } from '../nfc/NfcService';
 import type { ApiV1 } from '../http/ApiV1';
 import type { MenuAhead } from '../menu/MenuAhead';
 import type { HttpClientRepository } from '../http/HttpClientRepository';
@@ -17,7 +17,7 @@ export const CoreKeys = {
   HttpClientRepository: serviceKey<HttpClientRepository>('HttpClientRepository'),
   ConnectionService: serviceKey<ConnectionService>('ConnectionService'),
   AppFileService: serviceKey<AppFileService>('AppFileService'),
-  NfcService: serviceKey<NfcService>('NfcService'),
+  NfcService: serviceKey<NfcTagReader>('NfcService'),
   SplashHandOff: serviceKey<SplashHandOff>('SplashHandOff'),
   /** The menu call sent right after a sign-in or a stored session's renewal, for the first main screen (the home feature's). */
   MenuAhead: serviceKey<MenuAhead>('MenuAhead'),

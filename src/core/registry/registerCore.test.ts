@@ -4,11 +4,13 @@ import { settle } from '../../test/settle';
 import { CoreKeys } from './CoreKeys';
 import { PlatformKeys } from './PlatformKeys';
 import { registerCore } from './registerCore';
+import { registerCoreDevices } from './registerCoreDevices';
 import { ServiceRegistry } from './ServiceRegistry';
 
 /**
- * A registry of the core's entries whose picker and NFC reader come with code fetched on demand:
- * each fetch waits for `arrive()`, and the first `failures` fetches fail.
+ * A registry of the core's entries whose picker and NFC reader come with code fetched on demand
+ * (the core's device entries, over fake ports): each fetch waits for `arrive()`, and the first
+ * `failures` fetches fail.
  */
 function registryWithLaterPorts(failures = 0) {
   const picker = new FakeImagePicker();
@@ -21,7 +23,10 @@ function registryWithLaterPorts(failures = 0) {
   registry.registerLater(async () => {
     await arrived;
     if (++fetches <= failures) throw new Error('connection lost');
-    return (r) => r.single(PlatformKeys.ImagePicker, picker).single(PlatformKeys.Nfc, nfc);
+    return (r) => {
+      registerCoreDevices(r);
+      r.replace(PlatformKeys.ImagePicker, picker).replace(PlatformKeys.Nfc, nfc);
+    };
   });
   return { registry, picker, nfc, arrive, fetches: () => fetches };
 }
@@ -59,5 +64,48 @@ describe("the core's stand-ins for the services whose device ports come later", 
     await expect(service.takePicture()).rejects.toThrow('connection lost');
     await expect(service.takePicture()).resolves.toBe(picker.next);
     expect(fetches()).toBe(2);
+  });
+
+  it('ends a read that a stop follows before the NFC code is there: no session starts, and nothing is reported', async () => {
+    const { registry, nfc, arrive } = registryWithLaterPorts();
+    const service = registry.get(CoreKeys.NfcService);
+    const errors: string[] = [];
+    const listening = service.startNfcRead(
+      (text) => errors.push(text),
+      () => undefined,
+    );
+    const stopped = service.stopNfcRead();
+    arrive();
+    await Promise.all([listening, stopped]);
+    expect([nfc.starts, errors]).toEqual([0, []]);
+  });
+
+  it('reports a read whose NFC code failed to arrive to its error action, and reads with the next fetch', async () => {
+    const { registry, nfc, arrive } = registryWithLaterPorts(1);
+    const service = registry.get(CoreKeys.NfcService);
+    const errors: string[] = [];
+    arrive();
+    await service.startNfcRead(
+      (text) => errors.push(text),
+      () => undefined,
+    );
+    await expect(service.stopNfcRead()).resolves.toBeUndefined();
+    expect(errors).toEqual(['Error: connection lost']);
+    await service.startNfcRead(
+      (text) => errors.push(text),
+      () => undefined,
+    );
+    expect([nfc.starts, errors.length]).toEqual([1, 1]);
+  });
+
+  it('reports a read to its error action where no later code brings an NFC service', async () => {
+    const registry = new ServiceRegistry();
+    registerCore(registry);
+    const errors: string[] = [];
+    await registry.get(CoreKeys.NfcService).startNfcRead(
+      (text) => errors.push(text),
+      () => undefined,
+    );
+    expect(errors).toEqual(['Error: no NFC service has arrived']);
   });
 });

@@ -1,6 +1,6 @@
 import { ConnectionService } from '../connection/ConnectionService';
 import { AppFileService } from '../file/AppFileService';
-import { NfcService } from '../nfc/NfcService';
+import { nfcServiceOnArrival } from '../nfc/nfcServiceOnArrival';
 import { ApiV1 } from '../http/ApiV1';
 import { HttpClientRepository } from '../http/HttpClientRepository';
 import { menuAheadOnArrival } from '../menu/MenuAhead';
@@ -22,8 +22,9 @@ import type { ServiceRegistry } from './ServiceRegistry';
 /**
  * The core's entries, each made on first request, with the device capabilities the first screens
  * and the start-up use. The NFC and photo services stand in until the features fetched on demand
- * bring their ports (`registerCoreDevices`); a stand-in waits for that code at its first use and
- * then takes the port's entry, so the first chunk holds neither port. An object that needs a
+ * bring them with their ports (`registerCoreDevices`): a stand-in waits for that code at its first
+ * use, then the photo one takes the picker's entry and the NFC one hands every call to the NFC
+ * service, so the first chunk holds neither port nor the NFC service. An object that needs a
  * device entry only later is given a getter (`() => r.get`), so no adapter is made before its
  * first use: the browser's adapters touch `window` and `document`, which a registry built under
  * Node never has.
@@ -41,7 +42,7 @@ export function registerCore(registry: ServiceRegistry): void {
     .lazy(CoreKeys.SplashHandOff, () => new SplashHandOff())
     .standIn(CoreKeys.MenuAhead, (r) => menuAheadOnArrival(r, CoreKeys.MenuAhead))
     .standIn(CoreKeys.AppFileService, (r) => new AppFileService(() => r.getWhenReady(PlatformKeys.ImagePicker)))
-    .standIn(CoreKeys.NfcService, (r) => new NfcService(() => r.getWhenReady(PlatformKeys.Nfc)))
+    .standIn(CoreKeys.NfcService, (r) => nfcServiceOnArrival(r, CoreKeys.NfcService))
     .lazy(PlatformKeys.SecureStore, () => secureStorePort.get())
     .lazy(PlatformKeys.Preferences, () => preferencesPort.get())
     .lazy(PlatformKeys.PackageInfo, () => packageInfoPort.get())

@@ -1,3 +1,4 @@
+import type { Menu } from '../../core/menu/Menu';
 import { factoryKey, serviceKey } from '../../core/registry/ServiceRegistry';
 import type { ScreenCode } from '../../ui/navigation/laterScreen';
 import type { InboxController } from './inbox/InboxController';
@@ -18,6 +19,11 @@ export const HomeKeys = {
   MainController: factoryKey<MainController>('MainController'),
   /** The menu call sent ahead of the first main screen (through `CoreKeys.MenuAhead`). */
   MainMenuAhead: serviceKey<MainMenuAhead>('MainMenuAhead'),
+  /**
+   * The menu entry that a named route's argument stands for, which the route table takes: it comes
+   * with the menu's code, and only code past the sign-in path pushes a route with an argument.
+   */
+  MenuOfRouteArgument: serviceKey<(argument: unknown) => Menu | undefined>('MenuOfRouteArgument'),
   InboxService: serviceKey<InboxService>('InboxService'),
   InboxRepository: serviceKey<InboxRepository>('InboxRepository'),
   InboxController: factoryKey<InboxController>('InboxController'),

@@ -1,3 +1,4 @@
+import { menuFromRouteArgument } from '../../core/menu/menuFromRouteArgument';
 import { CoreKeys } from '../../core/registry/CoreKeys';
 import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 import { HomeKeys } from './HomeKeys';
@@ -11,7 +12,10 @@ import { MainService } from './MainService';
 import * as mainScreenCode from './main/MainScreen';
 import { failedRefreshMeterSeam } from './meterSeam';
 
-/** The home feature's entries: the main screen's code, the menu and inbox calls, and a controller per screen. */
+/**
+ * The home feature's entries: the main screen's code, the menu and inbox calls, a controller per
+ * screen, and the menu entry that a route's argument stands for, which the route table takes.
+ */
 export function registerHome(registry: ServiceRegistry): void {
   registry
     .lazy(HomeKeys.MainScreenCode, () => async () => mainScreenCode)
@@ -19,6 +23,7 @@ export function registerHome(registry: ServiceRegistry): void {
     .lazy(HomeKeys.MainRepository, (r) => new MainRepository(r.get(HomeKeys.MainService), r.get(CoreKeys.HttpClientRepository)))
     .lazy(HomeKeys.MainMenuAhead, (r) => new MainMenuAhead(r.get(HomeKeys.MainRepository)))
     .lazy(CoreKeys.MenuAhead, (r) => r.get(HomeKeys.MainMenuAhead))
+    .lazy(HomeKeys.MenuOfRouteArgument, () => (argument) => menuFromRouteArgument(argument))
     .factory(
       HomeKeys.MainController,
       (_, r) => new MainController(r.get(HomeKeys.MainRepository), () => r.get(HomeKeys.MainMenuAhead).take()),

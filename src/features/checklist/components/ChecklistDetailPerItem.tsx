@@ -8,7 +8,7 @@ import { ChecklistDetailAnswerScreen } from '../checklistRoutes';
 import type { ChecklistDetailModel, ChecklistLineModel } from '../data/ChecklistModel';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { ChecklistInheritedParams } from '../inherited/ChecklistInheritedParams';
-import { useChecklistNow } from '../inherited/ChecklistInheritedWidget';
+import { useChecklistNow } from '../inherited/useChecklistInherited';
 import { ChecklistTutorialScope } from './ChecklistTutorialScope';
 import './ChecklistDetailPerItem.css';
 

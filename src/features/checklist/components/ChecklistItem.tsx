@@ -9,7 +9,7 @@ import { ChecklistDetailItem } from '../checklistRoutes';
 import type { ChecklistAreaModel, ChecklistLineModel } from '../data/ChecklistModel';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
 import { ChecklistInheritedParams } from '../inherited/ChecklistInheritedParams';
-import { useChecklistNow } from '../inherited/ChecklistInheritedWidget';
+import { useChecklistNow } from '../inherited/useChecklistInherited';
 import { ChecklistTutorialScope } from './ChecklistTutorialScope';
 import './ChecklistItem.css';
 

@@ -5,7 +5,8 @@ import { checklistTreeJson } from '../checklistFixture';
 import { ChecklistModel } from '../data/ChecklistModel';
 import type { ChecklistInherited } from './ChecklistInherited';
 import { ChecklistInheritedParams } from './ChecklistInheritedParams';
-import { ChecklistInheritedWidget, useChecklistInherited, useChecklistPart } from './ChecklistInheritedWidget';
+import { ChecklistInheritedWidget } from './ChecklistInheritedWidget';
+import { useChecklistInherited, useChecklistPart } from './useChecklistInherited';
 
 describe('ChecklistInheritedWidget', () => {
   it('empties the checklist state at sign-out', () => {
@@ -58,5 +59,36 @@ describe('ChecklistInheritedWidget', () => {
     const other = answered.firstHead!.area[0].line[0].detail[0];
     act(() => latest!.updateChecklistDetail(other));
     expect(drawn).toEqual([undefined, first, other]);
+  });
+
+  it('keeps the state for readers that come later, after the first has gone, until a sign-out with none drawn', () => {
+    let latest: ChecklistInherited | undefined;
+    function Reader() {
+      latest = useChecklistInherited();
+      return null;
+    }
+    const { rerender } = render(
+      <ChecklistInheritedWidget>
+        <Reader />
+      </ChecklistInheritedWidget>,
+    );
+    const tree = ChecklistModel.fromJson(checklistTreeJson());
+    act(() => latest!.updateData(tree));
+    rerender(<ChecklistInheritedWidget>{null}</ChecklistInheritedWidget>);
+    latest = undefined;
+    rerender(
+      <ChecklistInheritedWidget>
+        <Reader />
+      </ChecklistInheritedWidget>,
+    );
+    expect(latest!.data).toBe(tree);
+    rerender(<ChecklistInheritedWidget>{null}</ChecklistInheritedWidget>);
+    act(() => sessionEnded.notify());
+    rerender(
+      <ChecklistInheritedWidget>
+        <Reader />
+      </ChecklistInheritedWidget>,
+    );
+    expect(latest!.data).toBeUndefined();
   });
 });

@@ -17,7 +17,7 @@ import { ChecklistScreenFrame } from '../components/ChecklistScreenFrame';
 import { FullWidthBar } from '../components/FullWidthBar';
 import { ChecklistKeys } from '../ChecklistKeys';
 import { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
-import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
+import { useChecklistInherited } from '../inherited/useChecklistInherited';
 import { showLeaveWarning } from '../showLeaveWarning';
 import type { ChecklistAreaTarget } from './ChecklistAreaController';
 import { CHECKLIST_AREA_SHOW_CASE } from './showCaseKeys';

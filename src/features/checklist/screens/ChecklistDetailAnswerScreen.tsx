@@ -24,7 +24,7 @@ import { LineScreenBody } from '../components/LineScreenBody';
 import { TutorialReferensiChecklist } from '../components/TutorialReferensiChecklist';
 import type { ChecklistDetailModel, ChecklistLineModel } from '../data/ChecklistModel';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
-import { useChecklistNow, useChecklistPart } from '../inherited/ChecklistInheritedWidget';
+import { useChecklistNow, useChecklistPart } from '../inherited/useChecklistInherited';
 import { sameAreaNames, sameFields } from '../inherited/sameFields';
 import type { ChecklistDetailAnswerController } from './ChecklistDetailAnswerController';
 import { ANSWER_SHOW_CASE } from './showCaseKeys';

@@ -24,7 +24,7 @@ import { TutorialReferensiChecklist } from '../components/TutorialReferensiCheck
 import type { ChecklistLineModel } from '../data/ChecklistModel';
 import { lineLeaveRule } from '../data/lineLeaveRule';
 import type { ChecklistHeaderParams } from '../data/params/ChecklistHeaderParams';
-import { useChecklistNow, useChecklistPart } from '../inherited/ChecklistInheritedWidget';
+import { useChecklistNow, useChecklistPart } from '../inherited/useChecklistInherited';
 import { sameAreaNames, sameFields } from '../inherited/sameFields';
 import { LINE_SHOW_CASE } from './showCaseKeys';
 import './ChecklistDetailItem.css';

@@ -26,7 +26,7 @@ import { ChecklistKeys } from '../ChecklistKeys';
 import { ChecklistTutorialScope } from '../components/ChecklistTutorialScope';
 import { FullWidthBar } from '../components/FullWidthBar';
 import type { UnitModel } from '../data/UnitModel';
-import { useChecklistInherited } from '../inherited/ChecklistInheritedWidget';
+import { useChecklistInherited } from '../inherited/useChecklistInherited';
 import { ChecklistAreaScreen } from './ChecklistAreaScreen';
 import { SearchItemsScreen } from './SearchItemsScreen';
 import { CREATE_CHECKLIST_SHOW_CASE } from './showCaseKeys';

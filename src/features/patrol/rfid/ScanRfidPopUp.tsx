@@ -1,4 +1,4 @@
-import type { NfcService } from '../../../core/nfc/NfcService';
+import type { NfcTagReader } from '../../../core/nfc/NfcService';
 import { appRegistry } from '../../../core/registry/appRegistry';
 import { CoreKeys } from '../../../core/registry/CoreKeys';
 import { ndefText } from '../../../platform/nfc';
@@ -34,7 +34,7 @@ export const ScanRfidPopUp = {
    * "Cancel", the back key or a tap outside. However it closes, the session ends with it. The
    * card's code is never written to the log.
    */
-  async show(nfc: NfcService = appRegistry().get(CoreKeys.NfcService)): Promise<ScanRfidResult | undefined> {
+  async show(nfc: NfcTagReader = appRegistry().get(CoreKeys.NfcService)): Promise<ScanRfidResult | undefined> {
     let close: (result?: ScanRfidResult) => void = () => undefined;
     const closed = showOverLiveScreen<ScanRfidResult>((closeDialog) => {
       close = closeDialog;
