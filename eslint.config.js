@@ -5,14 +5,14 @@ import tseslint from 'typescript-eslint';
 import { layersRule } from './eslint-rules/layers.js';
 
 /**
- * What the app's code may take from Ionic React. Its wrappers share one module, and a module goes
- * whole into one chunk: whatever any screen takes from it rides in the first chunk.
+ * The app's code takes nothing from Ionic React at run time (its types are free). Its wrappers
+ * and hooks share one module, and a module goes whole into one chunk: whatever a screen took from
+ * it would bring them all into the first chunk.
  */
 const ionicReact = {
   name: '@ionic/react',
-  allowImportNames: ['IonApp', 'IonContent', 'IonPage', 'IonSpinner', 'setupIonicReact'],
   message:
-    "whatever a screen takes from Ionic React rides in the first chunk: icons are drawn with AppIcon, the calendar and the loading bars are the app's IonDatetime and IonSkeletonText; check `npm run bench:chunk` before allowing another name",
+    "Ionic React's module would ride whole in the first chunk: Ionic's elements are drawn through the app's own wrappers in src/ui/components (IonApp, IonContent, IonPage, IonSpinner, IonDatetime, IonSkeletonText; set up with setupIonic), icons with AppIcon",
 };
 
 /**

@@ -21,13 +21,13 @@ const ionicComponentsOnDemand: Plugin = {
 };
 
 /**
- * Ionic React builds some of its wrappers (navigation, tabs, router outlet) with factory calls it
- * does not mark as free of side effects, so they and their elements stay in the first chunk though
- * the app uses its own navigator. Marking those calls, and giving its class components a base
- * class that is a plain name instead of a property read, lets the unused ones go. Its calendar
- * picker and skeleton text wrappers are taken out of the list: a screen loaded on demand that
- * draws them would otherwise pull them into the first chunk (which reaches the list through every
- * other component); `src/ui/components/IonDatetime.ts` and `IonSkeletonText.ts` wrap them instead.
+ * Ionic React keeps all its wrappers in one module, which the app does not load (it draws Ionic's
+ * elements through wrappers of its own, `src/ui/components/Ion*.ts`); the start-up benchmark's
+ * floor pages draw through it. It builds some of its wrappers (navigation, tabs, router outlet)
+ * with factory calls it does not mark as free of side effects, so they and their elements would
+ * stay in a page's first chunk though unused. Marking those calls, and giving its class components
+ * a base class that is a plain name instead of a property read, lets the unused ones go; its
+ * calendar picker and skeleton text wrappers are taken out of the list.
  */
 const ionicWrappersOnDemand: Plugin = {
   name: 'ionic-wrappers-on-demand',
@@ -45,65 +45,6 @@ const ionicWrappersOnDemand: Plugin = {
           .replace(/extends React\.(Pure)?Component \{/g, (_, pure?: string) => `extends React${pure ?? ''}ComponentBase$ {`),
       map: null,
     }),
-  },
-};
-
-/**
- * Ionic components whose modules bring Ionic's overlay helpers and its framework delegate (about
- * 2.5 KiB gzipped): overlays, the menu, the select, and the navigation and tab containers that the
- * app's own navigator replaces. Ionic React's module imports them all, and a module is placed by
- * what imports it, not by what is used: the first chunk, which holds Ionic React, would carry
- * them for the calendar picker of later screens. Ionic React's wrappers and hooks of these get a
- * stand-in that throws when one is made, so a screen that draws one fails at once, by name. The
- * tests, which load every wrapper, take the whole library.
- */
-const IONIC_LEFT_OUT = [
-  'action-sheet',
-  'alert',
-  'loading',
-  'menu',
-  'modal',
-  'nav',
-  'popover',
-  'router-outlet',
-  'select',
-  'select-modal',
-  'tab',
-  'toast',
-];
-
-/** Ionic React's import of one component's module, as stand-ins: its element class unset, its definition throwing. */
-function leftOutIonicImport(names: string, tag: string): string {
-  const bindings = names.split(',').map(
-    (name) =>
-      name
-        .trim()
-        .split(/\s+as\s+/)
-        .pop() ?? name,
-  );
-  return `const ${bindings.map((binding) => `${binding} = ${binding.startsWith('defineCustomElement') ? `leftOut$('${tag}')` : 'undefined'}`).join(', ')};`;
-}
-
-const ionicOverlaysLeftOut: Plugin = {
-  name: 'ionic-overlays-left-out',
-  apply: 'build',
-  transform: {
-    filter: { id: /@ionic\/react\/dist\/index\.js$/ },
-    handler(code) {
-      let out = code;
-      for (const name of IONIC_LEFT_OUT) {
-        const tag = `ion-${name}`;
-        const imported = new RegExp(`^import \\{ ([^}]*) \\} from '@ionic/core/components/${tag}\\.js';$`, 'm');
-        if (!imported.test(out)) this.error(`Ionic React no longer imports ${tag} as this build expects`);
-        out = out.replace(imported, (_, names: string) => leftOutIonicImport(names, tag));
-      }
-      return {
-        code:
-          "const leftOut$ = (tag) => () => { throw new Error(`${tag} is left out of the app's build (vite.config.ts)`); };\n" +
-          out,
-        map: null,
-      };
-    },
   },
 };
 
@@ -240,7 +181,6 @@ export default defineConfig({
     flavourSourceMaps,
     ionicComponentsOnDemand,
     ionicWrappersOnDemand,
-    ionicOverlaysLeftOut,
     ionicContentWithoutOverlays,
     capacitorCorePluginsOnDemand,
     appModulesWithoutSideEffects,

@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from '../ui/components/setupIonic';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -21,7 +21,7 @@ import { PatrolKeys } from '../features/patrol/PatrolKeys';
 import { MyApp } from './MyApp';
 import type { RouteScreens } from './routeTable';
 
-setupIonicReact({ mode: 'md' });
+setupIonic({ mode: 'md' });
 
 /** The longest the work that can wait for an idle page waits. */
 const WHEN_IDLE_MS = 1000;

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '../../ui/components/IonContent';
+import { IonPage } from '../../ui/components/IonPage';
 import { useEffect, useRef } from 'react';
 import { EnvConfig } from '../../core/config/EnvConfig';
 import { isHttpUrl } from '../../core/http/isHttpUrl';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from './IonSpinner';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColorsTheme as colors } from '../theme/AppColorsTheme';
 import { EdgeInsets } from '../theme/EdgeInsets';

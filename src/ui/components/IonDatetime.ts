@@ -11,9 +11,8 @@ type IonDatetimeEvents = {
 };
 
 /**
- * Ionic's calendar picker, wrapped as Ionic React wraps it. The build leaves it out of Ionic
- * React's own list (see `vite.config.ts`), so the calendar's code loads with the screens that draw
- * it and not with the first chunk, which reaches that list through every other component.
+ * Ionic's calendar picker, wrapped as Ionic React wraps it (see `IonApp.ts`), so the calendar's
+ * code loads with the screens that draw it and not with the first chunk.
  */
 export const IonDatetime = createComponent<IonDatetimeElement, IonDatetimeEvents, Components.IonDatetime>({
   tagName: 'ion-datetime',

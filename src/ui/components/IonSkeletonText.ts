@@ -4,9 +4,8 @@ import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
 
 /**
- * Ionic's skeleton text (the loading bars), wrapped as Ionic React wraps it. The build leaves it
- * out of Ionic React's own list (see `vite.config.ts`), so its code loads with the screens that
- * draw it and not with the first chunk.
+ * Ionic's skeleton text (the loading bars), wrapped as Ionic React wraps it (see `IonApp.ts`), so
+ * its code loads with the screens that draw it and not with the first chunk.
  */
 export const IonSkeletonText = createComponent<IonSkeletonTextElement, NonNullable<unknown>, Components.IonSkeletonText>({
   tagName: 'ion-skeleton-text',

@@ -1,4 +1,4 @@
-import { IonApp } from '@ionic/react';
+import { IonApp } from '../components/IonApp';
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { AppGlobal } from '../../core/session/AppGlobal';
 import type { PageSpec } from '../../core/session/GlobalNavigatorKey';

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '../components/IonContent';
+import { IonPage } from '../components/IonPage';
 import { AppIcon } from '../components/AppIcon';
 import { alertCircleOutline } from 'ionicons/icons';
 import { Spacing } from '../theme/Spacing';

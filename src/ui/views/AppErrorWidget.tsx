@@ -1,4 +1,6 @@
-import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { IonApp } from '../components/IonApp';
+import { IonContent } from '../components/IonContent';
+import { IonPage } from '../components/IonPage';
 import { AppIcon } from '../components/AppIcon';
 import { alertCircleOutline } from 'ionicons/icons';
 import { Component, type ReactNode } from 'react';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../components/IonSpinner';
 import './ProgressIndicator.css';
 
 /** The platform's circular progress indicator. */

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../ui/components/IonSpinner';
 import { calendarOutline, closeCircleOutline, qrCodeOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import type { Menu } from '../../../core/menu/Menu';

@@ -1,4 +1,5 @@
-import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '../../../ui/components/IonContent';
+import type { RefresherEventDetail } from '@ionic/core/components';
 import type { Menu } from '../../../core/menu/Menu';
 import type { DataResponse } from '../../../core/records/DataResponse';
 import { AppGlobal } from '../../../core/session/AppGlobal';

@@ -1,4 +1,5 @@
-import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '../../../ui/components/IonContent';
+import type { RefresherEventDetail } from '@ionic/core/components';
 import { PullToRefresh, PullToRefreshContent } from '../../../ui/components/PullToRefresh';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useCallback, useEffect } from 'react';

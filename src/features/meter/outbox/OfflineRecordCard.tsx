@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../ui/components/IonSpinner';
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { imageOutline, sendOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type RefObject } from 'react';

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '../../../ui/components/IonContent';
+import { IonPage } from '../../../ui/components/IonPage';
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { person, wifi } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
