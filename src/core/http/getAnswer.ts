@@ -1,7 +1,7 @@
 import { FailureKind, failureOfStatus } from '../records/FailureKind';
 import { Hasil } from '../records/Hasil';
 import { contextState } from '../registry/contextState';
-import { decryptK5 } from '../scrambler/k5';
+import { decryptK5 } from '../scrambler/k5Answer';
 import { AppGlobal } from '../session/AppGlobal';
 import { AppScreens } from '../session/AppScreens';
 import { isJsonObject } from '../menu/jsonObject';

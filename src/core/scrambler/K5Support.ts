@@ -1,20 +1,12 @@
 /**
- * The reversible text steps behind the payload scrambler. Every peer of the backend protocol
- * uses these same steps; only the block lengths differ by direction (see `k5.ts`).
+ * The reversible text steps behind the payload scrambler, the request side (the answer side's
+ * inverse is `K5AnswerSupport`). Every peer of the backend protocol uses these same steps; only
+ * the block lengths differ by direction (see `k5.ts`).
  */
 
 /** Escapes every character outside 7-bit ASCII as a JSON `\uXXXX` escape (per UTF-16 unit). */
 function replaceNonASCII(json: string): string {
   return json.replace(/[^\x00-\x7f]/g, (ch) => '\\u' + ch.charCodeAt(0).toString(16).padStart(4, '0'));
-}
-
-/** Cuts a text into blocks of `n` characters from its start; an empty text gives one empty block. */
-function strSplit(text: string, n: number): string[] {
-  checkBlockLength(n);
-  if (text.length === 0) return [''];
-  const blocks: string[] = [];
-  for (let i = 0; i < text.length; i += n) blocks.push(text.slice(i, i + n));
-  return blocks;
 }
 
 /**
@@ -27,13 +19,6 @@ function strAcak(text: string, n: number): string {
   const parts: string[] = [];
   for (let end = text.length; end > 0; end -= n) parts.push(text.slice(Math.max(0, end - n), end));
   return parts.join('');
-}
-
-/** The inverse of `strAcak` for the same `n`: its blocks of `n` from the start, joined in reverse order. */
-function reverseFromList(text: string, n: number): string {
-  const blocks = strSplit(text, n);
-  blocks.reverse();
-  return blocks.join('');
 }
 
 /** A block length of the reordering steps: a positive whole number, else a RangeError. */
@@ -68,4 +53,4 @@ function splitData(text: string, maxLength: number): string[] {
   return pieceEnds(text.length, (index) => text[index] === ',', maxLength).map((end) => text.slice(start, (start = end)));
 }
 
-export const K5Support = { replaceNonASCII, strSplit, strAcak, reverseFromList, pieceEnds, splitData };
+export const K5Support = { replaceNonASCII, strAcak, pieceEnds, splitData };
