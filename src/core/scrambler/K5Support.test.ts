@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { K5AnswerSupport } from './K5AnswerSupport';
 import { K5Support } from './K5Support';
 
 describe('K5Support', () => {
@@ -14,21 +13,21 @@ describe('K5Support', () => {
     ['', 3, ''],
   ])('strAcak(%j, %i) is %j', (text, n, expected) => {
     expect(K5Support.strAcak(text, n)).toBe(expected);
-    expect(K5AnswerSupport.reverseFromList(expected, n)).toBe(text);
+    expect(K5Support.reverseFromList(expected, n)).toBe(text);
   });
 
   it('undoes the reordering for every text and block length', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'binary-ascii', maxLength: 300 }), fc.integer({ min: 1, max: 40 }), (text, n) => {
-        expect(K5AnswerSupport.reverseFromList(K5Support.strAcak(text, n), n)).toBe(text);
+        expect(K5Support.reverseFromList(K5Support.strAcak(text, n), n)).toBe(text);
       }),
     );
   });
 
   it('cuts a text into blocks from its start', () => {
-    expect(K5AnswerSupport.strSplit('abcdefg', 3)).toEqual(['abc', 'def', 'g']);
-    expect(K5AnswerSupport.strSplit('', 3)).toEqual(['']);
-    expect(() => K5AnswerSupport.strSplit('abc', 0)).toThrow(RangeError);
+    expect(K5Support.strSplit('abcdefg', 3)).toEqual(['abc', 'def', 'g']);
+    expect(K5Support.strSplit('', 3)).toEqual(['']);
+    expect(() => K5Support.strSplit('abc', 0)).toThrow(RangeError);
   });
 
   it.each([

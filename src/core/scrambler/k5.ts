@@ -1,4 +1,4 @@
-import { K5Support } from './K5Support';
+import { replaceNonASCII } from './k5Steps';
 import { scrambleAscii } from './scrambleAscii';
 
 /**
@@ -27,7 +27,7 @@ export function inverse(direction: K5Direction): K5Direction {
 /** Writes `value` as JSON and scrambles it into comma-joined pieces. */
 export function scramble(value: unknown, direction: K5Direction, random: () => number = Math.random): string {
   const json = JSON.stringify(value) ?? 'null';
-  const text = K5Support.replaceNonASCII(json);
+  const text = replaceNonASCII(json);
   const pieceLength = K5_PIECE_LENGTHS[Math.min(K5_PIECE_LENGTHS.length - 1, Math.floor(random() * K5_PIECE_LENGTHS.length))];
   return scrambleAscii(text, direction.whole, direction.piece, pieceLength);
 }

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { base64ToBytes, bytesToBase64 } from '../../base/base64';
 import { inverse, K5_ANSWER, K5_REQUEST, scramble } from './k5';
-import { K5AnswerSupport } from './K5AnswerSupport';
+import { K5Support } from './K5Support';
 import { unscrambleText } from './unscrambleText';
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
@@ -11,10 +11,10 @@ function stepByStep(pieces: readonly string[], whole: readonly number[], piece: 
   let buffer = '';
   for (const part of pieces) {
     let text = part;
-    for (const n of piece) text = K5AnswerSupport.reverseFromList(text, n);
+    for (const n of piece) text = K5Support.reverseFromList(text, n);
     buffer += strictUtf8.decode(base64ToBytes(text));
   }
-  for (const n of whole) buffer = K5AnswerSupport.reverseFromList(buffer, n);
+  for (const n of whole) buffer = K5Support.reverseFromList(buffer, n);
   return buffer;
 }
 

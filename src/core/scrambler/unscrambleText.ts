@@ -1,10 +1,10 @@
 import { BASE64_ALPHABET, base64ToBytes } from '../../base/base64';
-import { K5AnswerSupport } from './K5AnswerSupport';
-import { checkBlockLength } from './K5Support';
+import { checkBlockLength } from './k5Steps';
+import { K5Support } from './K5Support';
 
 /**
  * The scrambler's answer-side steps with the reorderings done as block moves over character codes
- * instead of lists of slices: it gives what `K5AnswerSupport.reverseFromList` over each piece, strict
+ * instead of lists of slices: it gives what `K5Support.reverseFromList` over each piece, strict
  * Base64 and UTF-8 decoding of each piece, and `reverseFromList` over the joined text give, with
  * the same errors. Each piece length's reordering is worked out once. Pieces that hold 7-bit
  * ASCII (what a peer writes, as it escapes every other character) are decoded into one buffer and
@@ -67,7 +67,7 @@ function textOf(codes: Uint16Array): string {
 function unscramblePiece(piece: string, steps: readonly number[]): string {
   if (piece.length > MAX_TABLE_PIECE) {
     let text = piece;
-    for (const n of steps) text = K5AnswerSupport.reverseFromList(text, n);
+    for (const n of steps) text = K5Support.reverseFromList(text, n);
     return strictUtf8.decode(base64ToBytes(text));
   }
   const table = pieceTable(piece.length, steps);
