@@ -1,4 +1,3 @@
-import { jwtDecode } from 'jwt-decode';
 import type { PackageInfoPort } from '../../platform/packageInfo';
 import type { SecureStorePort } from '../../platform/secureStore';
 import { AppPrint } from '../../base/AppPrint';
@@ -6,11 +5,8 @@ import { FailureKind } from '../records/FailureKind';
 import { Hasil, textOf } from '../records/Hasil';
 import { encryptK5 } from '../scrambler/k5';
 import type { AppConfig } from '../session/AppConfig';
-import { AppGlobal } from '../session/AppGlobal';
-import { AppScreens } from '../session/AppScreens';
 import { SharedPreferencesHelper } from '../session/SharedPreferencesHelper';
 import { SecureStoreKeys, StoredKeys } from '../session/StoredKeys';
-import { isJsonObject } from '../menu/jsonObject';
 import { contextState } from '../registry/contextState';
 import { TEXT_SERVER_BUSY, TEXT_UNAUTHORIZED, TEXT_UNEXPECTED } from './clientTexts';
 import { SocketError, TimeoutError } from './errors';
@@ -21,23 +17,13 @@ import { HttpMethod, PostRequestType, type HttpClientParams } from './HttpClient
 import { loadPostRoad } from './postRoadOnDemand';
 import { buildRequestMap } from './requestMap';
 import { resolveBaseUrl } from './resolveBaseUrl';
-import { onVersionNotMatch } from './versionHandOffOnDemand';
+import { loadSignedInRoad } from './signedInRoadOnDemand';
+import type { BackendLink } from './tokenCheck';
 
 const APP_ID = 'K5ZPS';
 
 /** Paths that go out without the token check. */
 const OPEN_PATHS = new Set(['login', 'getConnList']);
-
-/** Renew when fewer than this many milliseconds of the access token's life remain. */
-const RENEW_MARGIN_MS = 60_000;
-
-/** The `versi` claim of a token that is used whatever version is installed. */
-const ANY_VERSION = 'web';
-
-interface AccessClaims {
-  exp?: unknown;
-  versi?: unknown;
-}
 
 export interface ApiV1Options {
   /** Time-out of every request and its answer. */
@@ -46,13 +32,18 @@ export interface ApiV1Options {
   fetch?: FetchFunction;
 }
 
-const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const textOfError = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The one door to the backend: request map, scrambling, token check, the sending roads and their answers. */
+/**
+ * The one door to the backend: request map, scrambling, token check, the sending roads and their
+ * answers. The token check and the reading of a data answer come with the signed-in road
+ * (`loadSignedInRoad`), as the sign-in form's server list needs neither.
+ */
 export class ApiV1 {
   private readonly timeoutMs: number;
   private readonly fetchFn: FetchFunction;
+  /** What the signed-in road's code takes from this client. */
+  private readonly link: BackendLink;
 
   constructor(
     private readonly config: AppConfig,
@@ -63,6 +54,13 @@ export class ApiV1 {
   ) {
     this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
     this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.link = {
+      fetch: this.fetchFn,
+      timeoutMs: this.timeoutMs,
+      baseUrl: () => this.baseUrl(),
+      packageInfo: () => this.packageInfo(),
+      refreshToken: () => this.refreshToken(),
+    };
   }
 
   async callHttp(params: HttpClientParams): Promise<Hasil> {
@@ -79,7 +77,9 @@ export class ApiV1 {
 
     if (!OPEN_PATHS.has(params.path)) {
       if (token === '') return new Hasil(false, TEXT_UNAUTHORIZED, undefined, undefined, FailureKind.unauthorized);
-      await this.validateToken(token);
+      const road = await this.reached(loadSignedInRoad);
+      if (road instanceof Hasil) return road;
+      await road.validateToken(this.link, token);
       token = await SharedPreferencesHelper.read(StoredKeys.accessToken);
       // A renewal refused while no screen was live leaves no token: nothing may be sent.
       if (token === '') return new Hasil(false, TEXT_UNAUTHORIZED, undefined, undefined, FailureKind.unauthorized);
@@ -89,21 +89,6 @@ export class ApiV1 {
       : this.postRoad(params.path, scrambled, token, baseUrl, params.files, params.postRequestType);
   }
 
-  /** Renews the tokens when the access token is about to expire or was issued for another version. */
-  async validateToken(token: string): Promise<void> {
-    const claims = jwtDecode<AccessClaims>(token);
-    if (typeof claims.exp !== 'number') throw new TypeError('the access token carries no expiry');
-    if (Date.now() > claims.exp * 1000 - RENEW_MARGIN_MS) {
-      await this.refreshToken();
-      return;
-    }
-    const installed = (await this.packageInfo().read()).version;
-    if (claims.versi !== installed && claims.versi !== ANY_VERSION) {
-      await this.refreshToken();
-      await this.getVersi(await SharedPreferencesHelper.read(StoredKeys.appDb));
-    }
-  }
-
   /** Replaces both tokens; a renewal already under way (from any client) is joined, not repeated. */
   refreshToken(): Promise<void> {
     return contextState.tokenRenewal.run(() => this.renewTokens());
@@ -111,39 +96,14 @@ export class ApiV1 {
 
   /** Asks the server whether the installed version may go on; true when it may. */
   async getVersi(database: string): Promise<boolean> {
-    const baseUrl = await this.baseUrl();
-    const info = await this.packageInfo().read();
-    const body = JSON.stringify({ Database: database, Version: AppGlobal.version, VersionCode: `${info.packageName}-android` });
-    const answer = await fetchWithTimeout(this.fetchFn, `${baseUrl}/cekversi`, { method: 'POST', body }, this.timeoutMs);
-    return onVersionNotMatch(new TextDecoder().decode(answer.body));
+    const { getVersi } = await loadSignedInRoad();
+    return getVersi(this.link, database);
   }
 
   private async renewTokens(): Promise<void> {
     try {
-      const refreshToken = await SharedPreferencesHelper.read(StoredKeys.refreshToken);
-      const baseUrl = await this.baseUrl();
-      const body = JSON.stringify({ refresh_token: refreshToken });
-      const answer = await fetchWithTimeout(this.fetchFn, `${baseUrl}/refreshToken`, { method: 'POST', body }, this.timeoutMs);
-      const text = new TextDecoder().decode(answer.body);
-      if (answer.status === 200 || answer.status === 201) {
-        const decoded: unknown = JSON.parse(text);
-        // Both tokens or neither: an answer without them keeps the pair that still belongs together.
-        if (!isJsonObject(decoded) || !isToken(decoded.access_token) || !isToken(decoded.refresh_token)) {
-          throw new Error('the renewal answer holds no token pair');
-        }
-        await AppGlobal.setToken(decoded.access_token);
-        await AppGlobal.setRefreshToken(decoded.refresh_token);
-      } else if (answer.status === 401) {
-        await AppGlobal.setToken('');
-        if (!AppGlobal.globalNavigatorKey.currentState) return;
-        await AppScreens.popError(TEXT_UNAUTHORIZED);
-        void AppGlobal.globalNavigatorKey.currentState?.pushReplacement({ render: () => AppScreens.login() });
-        throw new Error(TEXT_UNAUTHORIZED);
-      } else if (answer.status === 422) {
-        await onVersionNotMatch(text);
-      } else {
-        throw new Error(`${TEXT_UNEXPECTED}\n${text}`);
-      }
+      const { renewTokens } = await loadSignedInRoad();
+      await renewTokens(this.link);
     } catch (error) {
       throw new Error(`${TEXT_UNEXPECTED}\n${textOfError(error)}`, { cause: error });
     }
@@ -180,7 +140,7 @@ export class ApiV1 {
     }
     const answer = await this.send(url, { method: 'GET', ...init });
     AppPrint.debugLog(`baseUrl: ${baseUrl} -- queryParams: ${textOf(query)} url: ${url}`);
-    return answer instanceof Hasil ? answer : getAnswer(answer, params);
+    return answer instanceof Hasil ? answer : this.reached(() => getAnswer(answer, params));
   }
 
   private async postRoad(
@@ -204,10 +164,18 @@ export class ApiV1 {
     return answer instanceof Hasil ? answer : postAnswer(answer, path);
   }
 
-  /** Sends one request of a data road; a time-out or a failed connection ends the call with code 816. */
-  private async send(url: string, init: RequestInit): Promise<RawAnswer | Hasil> {
+  /** Sends one request of a data road. */
+  private send(url: string, init: RequestInit): Promise<RawAnswer | Hasil> {
+    return this.reached(() => fetchWithTimeout(this.fetchFn, url, init, this.timeoutMs));
+  }
+
+  /**
+   * Runs one step of a data road: a request, or the fetch of code it needs. A time-out or a failed
+   * connection ends the call with code 816.
+   */
+  private async reached<T>(step: () => Promise<T>): Promise<T | Hasil> {
     try {
-      return await fetchWithTimeout(this.fetchFn, url, init, this.timeoutMs);
+      return await step();
     } catch (error) {
       if (error instanceof TimeoutError) return new Hasil(false, TEXT_SERVER_BUSY, undefined, 816, FailureKind.notReached);
       if (error instanceof SocketError) return new Hasil(false, TEXT_UNEXPECTED, undefined, 816, FailureKind.notReached);
