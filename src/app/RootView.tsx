@@ -80,14 +80,15 @@ function prepareSignIn(): void {
 if (typeof document !== 'undefined') document.addEventListener('input', prepareSignIn, { once: true, capture: true });
 
 /**
- * A start with a stored session: the main screen's code (with the other features' entries) and
- * the signed-in road's (the renewal, the menu call's answer) are fetched at once, while the splash
- * renews the session, and the code of the sign-out and the change of password at an idle moment
- * after. The home page's date needs no date format readied: its names are the app's own.
+ * A start with a stored session: the signed-in road's code (the renewal, the menu call and its
+ * answer), small and asked for first, and the main screen's code (with the other features'
+ * entries) are fetched at once, while the splash renews the session, and the code of the sign-out
+ * and the change of password at an idle moment after. The home page's date needs no date format
+ * readied: its names are the app's own.
  */
 export function prepareMainScreen(): void {
-  void MainScreen.preload();
   void loadSignedInRoad().catch(() => undefined);
+  void MainScreen.preload();
   void whenIdle(WHEN_IDLE_MS)
     .then(loadSessionCalls)
     .catch(() => undefined);

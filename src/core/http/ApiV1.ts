@@ -5,8 +5,11 @@ import { FailureKind } from '../records/FailureKind';
 import { Hasil, textOf } from '../records/Hasil';
 import { encryptK5 } from '../scrambler/k5';
 import type { AppConfig } from '../session/AppConfig';
+import { AppGlobal } from '../session/AppGlobal';
+import { AppScreens } from '../session/AppScreens';
 import { SharedPreferencesHelper } from '../session/SharedPreferencesHelper';
 import { SecureStoreKeys, StoredKeys } from '../session/StoredKeys';
+import { isJsonObject } from '../menu/jsonObject';
 import { contextState } from '../registry/contextState';
 import { TEXT_SERVER_BUSY, TEXT_UNAUTHORIZED, TEXT_UNEXPECTED } from './clientTexts';
 import { SocketError, TimeoutError } from './errors';
@@ -19,6 +22,7 @@ import { buildRequestMap } from './requestMap';
 import { resolveBaseUrl } from './resolveBaseUrl';
 import { loadSignedInRoad } from './signedInRoadOnDemand';
 import type { BackendLink } from './tokenCheck';
+import { onVersionNotMatch } from './versionHandOffOnDemand';
 
 const APP_ID = 'K5ZPS';
 
@@ -32,12 +36,14 @@ export interface ApiV1Options {
   fetch?: FetchFunction;
 }
 
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const textOfError = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The one door to the backend: request map, scrambling, token check, the sending roads and their
  * answers. The token check and the reading of a data answer come with the signed-in road
- * (`loadSignedInRoad`), as the sign-in form's server list needs neither.
+ * (`loadSignedInRoad`), as the sign-in form's server list needs neither; the renewal is here, as a
+ * start with a stored session renews before that code has arrived.
  */
 export class ApiV1 {
   private readonly timeoutMs: number;
@@ -102,8 +108,30 @@ export class ApiV1 {
 
   private async renewTokens(): Promise<void> {
     try {
-      const { renewTokens } = await loadSignedInRoad();
-      await renewTokens(this.link);
+      const refreshToken = await SharedPreferencesHelper.read(StoredKeys.refreshToken);
+      const baseUrl = await this.baseUrl();
+      const body = JSON.stringify({ refresh_token: refreshToken });
+      const answer = await fetchWithTimeout(this.fetchFn, `${baseUrl}/refreshToken`, { method: 'POST', body }, this.timeoutMs);
+      const text = new TextDecoder().decode(answer.body);
+      if (answer.status === 200 || answer.status === 201) {
+        const decoded: unknown = JSON.parse(text);
+        // Both tokens or neither: an answer without them keeps the pair that still belongs together.
+        if (!isJsonObject(decoded) || !isToken(decoded.access_token) || !isToken(decoded.refresh_token)) {
+          throw new Error('the renewal answer holds no token pair');
+        }
+        await AppGlobal.setToken(decoded.access_token);
+        await AppGlobal.setRefreshToken(decoded.refresh_token);
+      } else if (answer.status === 401) {
+        await AppGlobal.setToken('');
+        if (!AppGlobal.globalNavigatorKey.currentState) return;
+        await AppScreens.popError(TEXT_UNAUTHORIZED);
+        void AppGlobal.globalNavigatorKey.currentState?.pushReplacement({ render: () => AppScreens.login() });
+        throw new Error(TEXT_UNAUTHORIZED);
+      } else if (answer.status === 422) {
+        await onVersionNotMatch(text);
+      } else {
+        throw new Error(`${TEXT_UNEXPECTED}\n${text}`);
+      }
     } catch (error) {
       throw new Error(`${TEXT_UNEXPECTED}\n${textOfError(error)}`, { cause: error });
     }

@@ -1,19 +1,18 @@
 import { jwtDecode } from 'jwt-decode';
 import type { FetchFunction } from '../../base/FetchFunction';
 import type { PackageInfoPort } from '../../platform/packageInfo';
-import { isJsonObject } from '../menu/jsonObject';
 import { AppGlobal } from '../session/AppGlobal';
-import { AppScreens } from '../session/AppScreens';
 import { SharedPreferencesHelper } from '../session/SharedPreferencesHelper';
 import { StoredKeys } from '../session/StoredKeys';
-import { TEXT_UNAUTHORIZED, TEXT_UNEXPECTED } from './clientTexts';
 import { fetchWithTimeout } from './fetchWithTimeout';
 import { onVersionNotMatch } from './versionHandOffOnDemand';
 
 /**
- * The check of the access token before a signed-in call: its renewal, and the version check that
- * a token issued for another version needs. The sign-in form sends no signed-in call, so this
- * comes with the signed-in road (`signedInRoadOnDemand.ts`).
+ * The check of the access token before a signed-in call, which renews it when it is about to
+ * expire, and the version check that a token issued for another version needs (the sign-in's too).
+ * The sign-in form sends no signed-in call, so this comes with the signed-in road
+ * (`signedInRoadOnDemand.ts`). The renewal itself stays with the backend client: a start with a
+ * stored session renews first, before this code has arrived.
  */
 
 /** Renew when fewer than this many milliseconds of the access token's life remain. */
@@ -39,8 +38,6 @@ export interface BackendLink {
   refreshToken(): Promise<void>;
 }
 
-const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** Renews the tokens when the access token is about to expire or was issued for another version. */
 export async function validateToken(link: BackendLink, token: string): Promise<void> {
   const claims = jwtDecode<AccessClaims>(token);
@@ -63,35 +60,4 @@ export async function getVersi(link: BackendLink, database: string): Promise<boo
   const body = JSON.stringify({ Database: database, Version: AppGlobal.version, VersionCode: `${info.packageName}-android` });
   const answer = await fetchWithTimeout(link.fetch, `${baseUrl}/cekversi`, { method: 'POST', body }, link.timeoutMs);
   return onVersionNotMatch(new TextDecoder().decode(answer.body));
-}
-
-/**
- * One renewal of both tokens with the stored refresh token. A refusal (401) clears the access
- * token and, while a screen is live, opens the sign-in screen; any other failure throws.
- */
-export async function renewTokens(link: BackendLink): Promise<void> {
-  const refreshToken = await SharedPreferencesHelper.read(StoredKeys.refreshToken);
-  const baseUrl = await link.baseUrl();
-  const body = JSON.stringify({ refresh_token: refreshToken });
-  const answer = await fetchWithTimeout(link.fetch, `${baseUrl}/refreshToken`, { method: 'POST', body }, link.timeoutMs);
-  const text = new TextDecoder().decode(answer.body);
-  if (answer.status === 200 || answer.status === 201) {
-    const decoded: unknown = JSON.parse(text);
-    // Both tokens or neither: an answer without them keeps the pair that still belongs together.
-    if (!isJsonObject(decoded) || !isToken(decoded.access_token) || !isToken(decoded.refresh_token)) {
-      throw new Error('the renewal answer holds no token pair');
-    }
-    await AppGlobal.setToken(decoded.access_token);
-    await AppGlobal.setRefreshToken(decoded.refresh_token);
-  } else if (answer.status === 401) {
-    await AppGlobal.setToken('');
-    if (!AppGlobal.globalNavigatorKey.currentState) return;
-    await AppScreens.popError(TEXT_UNAUTHORIZED);
-    void AppGlobal.globalNavigatorKey.currentState?.pushReplacement({ render: () => AppScreens.login() });
-    throw new Error(TEXT_UNAUTHORIZED);
-  } else if (answer.status === 422) {
-    await onVersionNotMatch(text);
-  } else {
-    throw new Error(`${TEXT_UNEXPECTED}\n${text}`);
-  }
 }
