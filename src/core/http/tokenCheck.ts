@@ -12,7 +12,7 @@ import { onVersionNotMatch } from './versionHandOffOnDemand';
  * expire, and the version check that a token issued for another version needs (the sign-in's too).
  * The sign-in form sends no signed-in call, so this comes with the signed-in road
  * (`signedInRoadOnDemand.ts`). The renewal itself stays with the backend client: a start with a
- * stored session renews first, before this code has arrived.
+ * stored session renews before the page has run code fetched while it draws its first screen.
  */
 
 /** Renew when fewer than this many milliseconds of the access token's life remain. */
