@@ -11,17 +11,17 @@ import { SharedPreferencesHelper } from '../session/SharedPreferencesHelper';
 import { SecureStoreKeys, StoredKeys } from '../session/StoredKeys';
 import { isJsonObject } from '../menu/jsonObject';
 import { contextState } from '../registry/contextState';
+import type { BackendLink } from './BackendLink';
 import { TEXT_SERVER_BUSY, TEXT_UNAUTHORIZED, TEXT_UNEXPECTED } from './clientTexts';
 import { SocketError, TimeoutError } from './errors';
 import type { FetchFunction } from '../../base/FetchFunction';
 import { DEFAULT_TIMEOUT_MS, fetchWithTimeout, type RawAnswer } from './fetchWithTimeout';
 import { getAnswer } from './getAnswer';
-import { HttpMethod, PostRequestType, type HttpClientParams } from './HttpClientParams';
+import { HttpMethod, type HttpClientParams } from './HttpClientParams';
 import { loadPostRoad } from './postRoadOnDemand';
 import { buildRequestMap } from './requestMap';
 import { resolveBaseUrl } from './resolveBaseUrl';
 import { loadSignedInRoad } from './signedInRoadOnDemand';
-import type { BackendLink } from './tokenCheck';
 import { onVersionNotMatch } from './versionHandOffOnDemand';
 
 const APP_ID = 'K5ZPS';
@@ -48,7 +48,7 @@ const textOfError = (error: unknown) => (error instanceof Error ? error.message 
 export class ApiV1 {
   private readonly timeoutMs: number;
   private readonly fetchFn: FetchFunction;
-  /** What the signed-in road's code takes from this client. */
+  /** What the code of the roads fetched on demand takes from this client. */
   private readonly link: BackendLink;
 
   constructor(
@@ -66,6 +66,7 @@ export class ApiV1 {
       baseUrl: () => this.baseUrl(),
       packageInfo: () => this.packageInfo(),
       refreshToken: () => this.refreshToken(),
+      send: (url, init) => this.send(url, init),
     };
   }
 
@@ -90,9 +91,9 @@ export class ApiV1 {
       // A renewal refused while no screen was live leaves no token: nothing may be sent.
       if (token === '') return new Hasil(false, TEXT_UNAUTHORIZED, undefined, undefined, FailureKind.unauthorized);
     }
-    return params.httpMethod === HttpMethod.get
-      ? this.getRoad(params, token, baseUrl, scrambled)
-      : this.postRoad(params.path, scrambled, token, baseUrl, params.files, params.postRequestType);
+    if (params.httpMethod === HttpMethod.get) return this.getRoad(params, token, baseUrl, scrambled);
+    const { postRoad } = await loadPostRoad();
+    return postRoad(this.link, params.path, scrambled, token, baseUrl, params.files, params.postRequestType);
   }
 
   /** Replaces both tokens; a renewal already under way (from any client) is joined, not repeated. */
@@ -169,27 +170,6 @@ export class ApiV1 {
     const answer = await this.send(url, { method: 'GET', ...init });
     AppPrint.debugLog(`baseUrl: ${baseUrl} -- queryParams: ${textOf(query)} url: ${url}`);
     return answer instanceof Hasil ? answer : this.reached(() => getAnswer(answer, params));
-  }
-
-  private async postRoad(
-    path: string,
-    scrambled: string,
-    token: string,
-    baseUrl: string,
-    files: HttpClientParams['files'],
-    postRequestType: PostRequestType,
-  ): Promise<Hasil> {
-    const url = `${baseUrl}/${path}`;
-    const { postAnswer, multipartForm } = await loadPostRoad();
-    if (postRequestType !== PostRequestType.formdata) {
-      const body = path.toLowerCase().includes('refreshtoken') ? scrambled : JSON.stringify({ refresh_token: scrambled });
-      const init = { method: 'POST', body, headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` } };
-      return postAnswer(await fetchWithTimeout(this.fetchFn, url, init, this.timeoutMs), path);
-    }
-    // fetch writes the multipart content type itself, with its boundary.
-    const init = { method: 'POST', body: multipartForm(scrambled, files), headers: { Authorization: `Bearer ${token}` } };
-    const answer = await this.send(url, init);
-    return answer instanceof Hasil ? answer : postAnswer(answer, path);
   }
 
   /** Sends one request of a data road. */

@@ -1,9 +1,8 @@
 import { jwtDecode } from 'jwt-decode';
-import type { FetchFunction } from '../../base/FetchFunction';
-import type { PackageInfoPort } from '../../platform/packageInfo';
 import { AppGlobal } from '../session/AppGlobal';
 import { SharedPreferencesHelper } from '../session/SharedPreferencesHelper';
 import { StoredKeys } from '../session/StoredKeys';
+import type { BackendLink } from './BackendLink';
 import { fetchWithTimeout } from './fetchWithTimeout';
 import { onVersionNotMatch } from './versionHandOffOnDemand';
 
@@ -24,18 +23,6 @@ const ANY_VERSION = 'web';
 interface AccessClaims {
   exp?: unknown;
   versi?: unknown;
-}
-
-/** What the token check takes from the backend client that runs it. */
-export interface BackendLink {
-  readonly fetch: FetchFunction;
-  readonly timeoutMs: number;
-  /** The stored server address. */
-  baseUrl(): Promise<string>;
-  /** The installed package. */
-  packageInfo(): PackageInfoPort;
-  /** The renewal of both tokens, which every client of the context joins. */
-  refreshToken(): Promise<void>;
 }
 
 /** Renews the tokens when the access token is about to expire or was issued for another version. */
