@@ -42,8 +42,9 @@ const textOfError = (error: unknown) => (error instanceof Error ? error.message 
 /**
  * The one door to the backend: request map, scrambling, token check, the sending roads and their
  * answers. The token check and the reading of a data answer come with the signed-in road
- * (`loadSignedInRoad`), as the sign-in form's server list needs neither; the renewal is here, as a
- * start with a stored session renews before that code has arrived.
+ * (`loadSignedInRoad`), a POST's request and answer with the POST road (`loadPostRoad`), as the
+ * sign-in form's server list needs none of them. The renewal is here: a start with a stored
+ * session renews before the page has run code fetched while it draws its first screen.
  */
 export class ApiV1 {
   private readonly timeoutMs: number;
