@@ -1,7 +1,8 @@
 import { bench, describe } from 'vitest';
 import { buildRequestMap } from '../src/core/http/requestMap';
 import { HttpClientParams, HttpMethod } from '../src/core/http/HttpClientParams';
-import { decryptK5, encryptK5, inverse, K5_ANSWER, scramble } from '../src/core/scrambler/k5';
+import { encryptK5, inverse, K5_ANSWER, scramble } from '../src/core/scrambler/k5';
+import { decryptK5 } from '../src/core/scrambler/k5Answer';
 
 const context = { version: '1.0.0', username: 'inspector' };
 

@@ -5,6 +5,8 @@ import { DEMO_PASSWORD, signIn } from './signIn';
 const LATER_FEATURES_CHUNK = /\/assets\/laterFeatureRegistrations-[\w-]+\.js$/;
 /** The session calls past the sign-in form (the sign-in itself among them), fetched at the first key typed there. */
 const SIGN_IN_CHUNK = /\/assets\/sessionCalls-[\w-]+\.js$/;
+/** The token check and the reading of a data answer, which the sign-in form's server list needs neither of. */
+const SIGNED_IN_ROAD_CHUNK = /\/assets\/signedInRoad-[\w-]+\.js$/;
 /** The meter reading form. */
 const METER_FORM_CHUNK = /\/assets\/RecordMeterInitialScreen-[\w-]+\.js$/;
 
@@ -21,6 +23,20 @@ test('the main screen and the features past sign-in are loaded on demand, after 
   expect(chunks).toHaveLength(1);
   // the pull-to-refresh element came with the main screen's code and is live
   await expect(page.locator('ion-refresher')).toHaveClass(/hydrated/);
+});
+
+test('the signed-in road is fetched at the first key typed on the sign-in form, not before the form is usable', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (SIGNED_IN_ROAD_CHUNK.test(request.url())) asked.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeEnabled();
+  expect(asked).toEqual([]);
+  await page.getByPlaceholder('Username').fill('supervisor');
+  await expect.poll(() => asked.length).toBe(1);
 });
 
 test('a sign-in tapped before its code has arrived waits for the code, then signs in', async ({ page, backend }) => {

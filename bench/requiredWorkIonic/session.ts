@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import { decryptK5 } from '../../src/core/scrambler/k5';
+import { decryptK5 } from '../../src/core/scrambler/k5Answer';
 import { WebSecureStore } from '../../src/platform/secureStore/web';
 import type { ShellSession } from './MainShell';
 

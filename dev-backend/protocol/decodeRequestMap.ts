@@ -1,4 +1,5 @@
-import { inverse, K5_REQUEST, unscrambleValue } from '../../src/core/scrambler/k5';
+import { inverse, K5_REQUEST } from '../../src/core/scrambler/k5';
+import { unscrambleValue } from '../../src/core/scrambler/k5Answer';
 import { Refusal } from './Refusal';
 
 export type RequestMap = Record<string, unknown>;

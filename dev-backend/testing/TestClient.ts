@@ -1,7 +1,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { decryptK5, encryptK5 } from '../../src/core/scrambler/k5';
+import { encryptK5 } from '../../src/core/scrambler/k5';
+import { decryptK5 } from '../../src/core/scrambler/k5Answer';
 import { startDevBackend, type DevBackend, type DevBackendOptions } from '../server';
 import { DEVELOPMENT_DEFAULTS } from '../settings';
 

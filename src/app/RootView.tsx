@@ -8,6 +8,7 @@ import { ChecklistKeys } from '../features/checklist/ChecklistKeys';
 import { ChecklistInheritedWidget } from '../features/checklist/inherited/ChecklistInheritedWidget';
 import { homeRouteScreens, MainScreen } from '../features/home/homeRoutes';
 import { meterRouteScreens } from '../features/meter/meterRoutes';
+import { loadSignedInRoad } from '../core/http/signedInRoadOnDemand';
 import { loadSessionCalls } from '../features/session/auth/loadSessionCalls';
 import { SessionKeys } from '../features/session/SessionKeys';
 import { SplashScreen } from '../features/session/splash/SplashScreen';
@@ -86,12 +87,15 @@ function prepareSignIn(): void {
 if (typeof document !== 'undefined') document.addEventListener('input', prepareSignIn, { once: true, capture: true });
 
 /**
- * A start with a stored session: the main screen's code (with the other features' entries) and
- * the push service's are fetched at once, while the splash renews the session, and the code of the
+ * A start with a stored session: the signed-in road's code (the menu call's token check and the
+ * reading of its answer), small and asked for first, the main screen's code (with the other
+ * features' entries) and the push service's are fetched at once, while the splash renews the
+ * session, and the code of the
  * sign-out and the change of password at an idle moment after. The home page's date needs no date
  * format readied: its names are the app's own.
  */
 export function prepareMainScreen(): void {
+  void loadSignedInRoad().catch(() => undefined);
   void MainScreen.preload();
   void loadPushCode().catch(() => undefined);
   void whenIdle(WHEN_IDLE_MS)

@@ -11,7 +11,7 @@ import { FakeSecureStore } from '../../platform/secureStore/fake';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { FailureKind } from '../records/FailureKind';
 import { Hasil } from '../records/Hasil';
-import { decryptK5 } from '../scrambler/k5';
+import { decryptK5 } from '../scrambler/k5Answer';
 import { AppConfig } from '../session/AppConfig';
 import { AppGlobal } from '../session/AppGlobal';
 import { registerAppScreens } from '../session/AppScreens';

@@ -1,4 +1,3 @@
-import { jwtDecode } from 'jwt-decode';
 import type { PackageInfoPort } from '../../platform/packageInfo';
 import type { SecureStorePort } from '../../platform/secureStore';
 import { AppPrint } from '../../base/AppPrint';
@@ -12,32 +11,23 @@ import { SharedPreferencesHelper } from '../session/SharedPreferencesHelper';
 import { SecureStoreKeys, StoredKeys } from '../session/StoredKeys';
 import { isJsonObject } from '../menu/jsonObject';
 import { contextState } from '../registry/contextState';
+import type { BackendLink } from './BackendLink';
 import { TEXT_SERVER_BUSY, TEXT_UNAUTHORIZED, TEXT_UNEXPECTED } from './clientTexts';
 import { SocketError, TimeoutError } from './errors';
 import type { FetchFunction } from '../../base/FetchFunction';
 import { DEFAULT_TIMEOUT_MS, fetchWithTimeout, type RawAnswer } from './fetchWithTimeout';
 import { getAnswer } from './getAnswer';
-import { HttpMethod, PostRequestType, type HttpClientParams } from './HttpClientParams';
+import { HttpMethod, type HttpClientParams } from './HttpClientParams';
 import { loadPostRoad } from './postRoadOnDemand';
 import { buildRequestMap } from './requestMap';
 import { resolveBaseUrl } from './resolveBaseUrl';
+import { loadSignedInRoad } from './signedInRoadOnDemand';
 import { onVersionNotMatch } from './versionHandOffOnDemand';
 
 const APP_ID = 'K5ZPS';
 
 /** Paths that go out without the token check. */
 const OPEN_PATHS = new Set(['login', 'getConnList']);
-
-/** Renew when fewer than this many milliseconds of the access token's life remain. */
-const RENEW_MARGIN_MS = 60_000;
-
-/** The `versi` claim of a token that is used whatever version is installed. */
-const ANY_VERSION = 'web';
-
-interface AccessClaims {
-  exp?: unknown;
-  versi?: unknown;
-}
 
 export interface ApiV1Options {
   /** Time-out of every request and its answer. */
@@ -49,10 +39,18 @@ export interface ApiV1Options {
 const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const textOfError = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The one door to the backend: request map, scrambling, token check, the sending roads and their answers. */
+/**
+ * The one door to the backend: request map, scrambling, token check, the sending roads and their
+ * answers. The token check and the reading of a data answer come with the signed-in road
+ * (`loadSignedInRoad`), a POST's request and answer with the POST road (`loadPostRoad`), as the
+ * sign-in form's server list needs none of them. The renewal is here: a start with a stored
+ * session renews before the page has run code fetched while it draws its first screen.
+ */
 export class ApiV1 {
   private readonly timeoutMs: number;
   private readonly fetchFn: FetchFunction;
+  /** What the code of the roads fetched on demand takes from this client. */
+  private readonly link: BackendLink;
 
   constructor(
     private readonly config: AppConfig,
@@ -63,6 +61,14 @@ export class ApiV1 {
   ) {
     this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
     this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.link = {
+      fetch: this.fetchFn,
+      timeoutMs: this.timeoutMs,
+      baseUrl: () => this.baseUrl(),
+      packageInfo: () => this.packageInfo(),
+      refreshToken: () => this.refreshToken(),
+      send: (url, init) => this.send(url, init),
+    };
   }
 
   async callHttp(params: HttpClientParams): Promise<Hasil> {
@@ -79,29 +85,16 @@ export class ApiV1 {
 
     if (!OPEN_PATHS.has(params.path)) {
       if (token === '') return new Hasil(false, TEXT_UNAUTHORIZED, undefined, undefined, FailureKind.unauthorized);
-      await this.validateToken(token);
+      const road = await this.reached(loadSignedInRoad);
+      if (road instanceof Hasil) return road;
+      await road.validateToken(this.link, token);
       token = await SharedPreferencesHelper.read(StoredKeys.accessToken);
       // A renewal refused while no screen was live leaves no token: nothing may be sent.
       if (token === '') return new Hasil(false, TEXT_UNAUTHORIZED, undefined, undefined, FailureKind.unauthorized);
     }
-    return params.httpMethod === HttpMethod.get
-      ? this.getRoad(params, token, baseUrl, scrambled)
-      : this.postRoad(params.path, scrambled, token, baseUrl, params.files, params.postRequestType);
-  }
-
-  /** Renews the tokens when the access token is about to expire or was issued for another version. */
-  async validateToken(token: string): Promise<void> {
-    const claims = jwtDecode<AccessClaims>(token);
-    if (typeof claims.exp !== 'number') throw new TypeError('the access token carries no expiry');
-    if (Date.now() > claims.exp * 1000 - RENEW_MARGIN_MS) {
-      await this.refreshToken();
-      return;
-    }
-    const installed = (await this.packageInfo().read()).version;
-    if (claims.versi !== installed && claims.versi !== ANY_VERSION) {
-      await this.refreshToken();
-      await this.getVersi(await SharedPreferencesHelper.read(StoredKeys.appDb));
-    }
+    if (params.httpMethod === HttpMethod.get) return this.getRoad(params, token, baseUrl, scrambled);
+    const { postRoad } = await loadPostRoad();
+    return postRoad(this.link, params.path, scrambled, token, baseUrl, params.files, params.postRequestType);
   }
 
   /** Replaces both tokens; a renewal already under way (from any client) is joined, not repeated. */
@@ -111,11 +104,8 @@ export class ApiV1 {
 
   /** Asks the server whether the installed version may go on; true when it may. */
   async getVersi(database: string): Promise<boolean> {
-    const baseUrl = await this.baseUrl();
-    const info = await this.packageInfo().read();
-    const body = JSON.stringify({ Database: database, Version: AppGlobal.version, VersionCode: `${info.packageName}-android` });
-    const answer = await fetchWithTimeout(this.fetchFn, `${baseUrl}/cekversi`, { method: 'POST', body }, this.timeoutMs);
-    return onVersionNotMatch(new TextDecoder().decode(answer.body));
+    const { getVersi } = await loadSignedInRoad();
+    return getVersi(this.link, database);
   }
 
   private async renewTokens(): Promise<void> {
@@ -180,34 +170,21 @@ export class ApiV1 {
     }
     const answer = await this.send(url, { method: 'GET', ...init });
     AppPrint.debugLog(`baseUrl: ${baseUrl} -- queryParams: ${textOf(query)} url: ${url}`);
-    return answer instanceof Hasil ? answer : getAnswer(answer, params);
+    return answer instanceof Hasil ? answer : this.reached(() => getAnswer(answer, params));
   }
 
-  private async postRoad(
-    path: string,
-    scrambled: string,
-    token: string,
-    baseUrl: string,
-    files: HttpClientParams['files'],
-    postRequestType: PostRequestType,
-  ): Promise<Hasil> {
-    const url = `${baseUrl}/${path}`;
-    const { postAnswer, multipartForm } = await loadPostRoad();
-    if (postRequestType !== PostRequestType.formdata) {
-      const body = path.toLowerCase().includes('refreshtoken') ? scrambled : JSON.stringify({ refresh_token: scrambled });
-      const init = { method: 'POST', body, headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` } };
-      return postAnswer(await fetchWithTimeout(this.fetchFn, url, init, this.timeoutMs), path);
-    }
-    // fetch writes the multipart content type itself, with its boundary.
-    const init = { method: 'POST', body: multipartForm(scrambled, files), headers: { Authorization: `Bearer ${token}` } };
-    const answer = await this.send(url, init);
-    return answer instanceof Hasil ? answer : postAnswer(answer, path);
+  /** Sends one request of a data road. */
+  private send(url: string, init: RequestInit): Promise<RawAnswer | Hasil> {
+    return this.reached(() => fetchWithTimeout(this.fetchFn, url, init, this.timeoutMs));
   }
 
-  /** Sends one request of a data road; a time-out or a failed connection ends the call with code 816. */
-  private async send(url: string, init: RequestInit): Promise<RawAnswer | Hasil> {
+  /**
+   * Runs one step of a data road: a request, or the fetch of code it needs. A time-out or a failed
+   * connection ends the call with code 816.
+   */
+  private async reached<T>(step: () => Promise<T>): Promise<T | Hasil> {
     try {
-      return await fetchWithTimeout(this.fetchFn, url, init, this.timeoutMs);
+      return await step();
     } catch (error) {
       if (error instanceof TimeoutError) return new Hasil(false, TEXT_SERVER_BUSY, undefined, 816, FailureKind.notReached);
       if (error instanceof SocketError) return new Hasil(false, TEXT_UNEXPECTED, undefined, 816, FailureKind.notReached);

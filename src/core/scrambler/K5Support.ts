@@ -1,12 +1,13 @@
-/**
- * The reversible text steps behind the payload scrambler. Every peer of the backend protocol
- * uses these same steps; only the block lengths differ by direction (see `k5.ts`).
- */
+import { checkBlockLength, pieceEnds, replaceNonASCII } from './k5Steps';
 
-/** Escapes every character outside 7-bit ASCII as a JSON `\uXXXX` escape (per UTF-16 unit). */
-function replaceNonASCII(json: string): string {
-  return json.replace(/[^\x00-\x7f]/g, (ch) => '\\u' + ch.charCodeAt(0).toString(16).padStart(4, '0'));
-}
+/**
+ * The reversible text steps behind the payload scrambler, one at a time as the protocol describes
+ * them. Every peer of the backend protocol uses these same steps; only the block lengths differ by
+ * direction (see `k5.ts`). The one-pass scrambler (`scrambleAscii.ts`) and unscrambler
+ * (`unscrambleText.ts`) give what these give. The scrambler takes only the steps it uses as they
+ * are (`k5Steps.ts`), so these come with the unscrambler, which falls back on them for a piece too
+ * long for its tables.
+ */
 
 /** Cuts a text into blocks of `n` characters from its start; an empty text gives one empty block. */
 function strSplit(text: string, n: number): string[] {
@@ -34,32 +35,6 @@ function reverseFromList(text: string, n: number): string {
   const blocks = strSplit(text, n);
   blocks.reverse();
   return blocks.join('');
-}
-
-/** A block length of the reordering steps: a positive whole number, else a RangeError. */
-export function checkBlockLength(n: number): void {
-  if (!Number.isInteger(n) || n < 1) throw new RangeError(`block length must be a positive integer, got ${n}`);
-}
-
-/**
- * Where the pieces of at most `maxLength` characters of a text of `length` end. A piece prefers not
- * to end with a comma (`isComma` tells of the character at an index); where every candidate run of
- * the next characters ends in one, the whole run is taken as it is, so no character is ever dropped.
- */
-function pieceEnds(length: number, isComma: (index: number) => boolean, maxLength: number): number[] {
-  if (!Number.isInteger(maxLength) || maxLength < 1)
-    throw new RangeError(`piece length must be a positive integer, got ${maxLength}`);
-  const ends: number[] = [];
-  let pos = 0;
-  while (pos < length) {
-    const end = Math.min(pos + maxLength, length);
-    let cut = end;
-    while (cut > pos && isComma(cut - 1)) cut--;
-    if (cut === pos) cut = end;
-    ends.push(cut);
-    pos = cut;
-  }
-  return ends;
 }
 
 /** Cuts a text into pieces of at most `maxLength` characters, as `pieceEnds` says. */

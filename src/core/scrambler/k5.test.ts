@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { base64ToBytes, bytesToBase64 } from '../../base/base64';
 import { K5Support } from './K5Support';
-import { decryptK5, encryptK5, inverse, K5_ANSWER, K5_REQUEST, scramble, toAnswerMap, unscrambleValue } from './k5';
+import { encryptK5, inverse, K5_ANSWER, K5_REQUEST, scramble } from './k5';
+import { decryptK5, toAnswerMap, unscrambleValue } from './k5Answer';
 
 /** What the backend does with a request text. */
 const readRequest = (text: string) => unscrambleValue(text.split(','), inverse(K5_REQUEST));

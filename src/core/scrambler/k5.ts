@@ -1,6 +1,5 @@
-import { K5Support } from './K5Support';
+import { replaceNonASCII } from './k5Steps';
 import { scrambleAscii } from './scrambleAscii';
-import { unscrambleText } from './unscrambleText';
 
 /**
  * Block lengths of one direction of the scrambler. `whole` is applied to the JSON text before it
@@ -28,30 +27,12 @@ export function inverse(direction: K5Direction): K5Direction {
 /** Writes `value` as JSON and scrambles it into comma-joined pieces. */
 export function scramble(value: unknown, direction: K5Direction, random: () => number = Math.random): string {
   const json = JSON.stringify(value) ?? 'null';
-  const text = K5Support.replaceNonASCII(json);
+  const text = replaceNonASCII(json);
   const pieceLength = K5_PIECE_LENGTHS[Math.min(K5_PIECE_LENGTHS.length - 1, Math.floor(random() * K5_PIECE_LENGTHS.length))];
   return scrambleAscii(text, direction.whole, direction.piece, pieceLength);
-}
-
-/** Undoes `scramble` and returns the JSON value as it was written. */
-export function unscrambleValue(pieces: readonly string[], direction: K5Direction): unknown {
-  return JSON.parse(unscrambleText(pieces, direction.whole, direction.piece));
-}
-
-/** Turns an unscrambled JSON value into the answer map that callers read. */
-export function toAnswerMap(value: unknown): Record<string, unknown> {
-  if (value === null) return { data: 'No Data' };
-  if (Array.isArray(value) || typeof value === 'string') return { data: value };
-  if (typeof value === 'object') return value as Record<string, unknown>;
-  throw new TypeError(`unexpected ${typeof value} in a scrambled answer`);
 }
 
 /** The request text that the app sends for a request map. */
 export function encryptK5(value: unknown, random?: () => number): string {
   return scramble(value, K5_REQUEST, random);
-}
-
-/** The map inside an answer's scrambled `Data` pieces. */
-export function decryptK5(pieces: readonly string[]): Record<string, unknown> {
-  return toAnswerMap(unscrambleValue(pieces, K5_ANSWER));
 }

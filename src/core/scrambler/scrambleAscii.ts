@@ -1,5 +1,5 @@
 import { BASE64_ALPHABET } from '../../base/base64';
-import { checkBlockLength, K5Support } from './K5Support';
+import { checkBlockLength, pieceEnds } from './k5Steps';
 
 /**
  * The scrambler's request-side steps in one pass over bytes, for a text of 7-bit ASCII (which is
@@ -113,7 +113,7 @@ export function scrambleAscii(text: string, whole: readonly number[], piece: rea
     throw new RangeError(`piece length must be at most ${MAX_PIECE_LENGTH}, got ${pieceLength}`);
   const reorderedText = reordered(text, whole);
 
-  const ends = K5Support.pieceEnds(reorderedText.length, (index) => reorderedText[index] === COMMA, pieceLength);
+  const ends = pieceEnds(reorderedText.length, (index) => reorderedText[index] === COMMA, pieceLength);
   let size = Math.max(0, ends.length - 1);
   let start = 0;
   for (const end of ends) {

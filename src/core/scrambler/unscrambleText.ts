@@ -1,5 +1,6 @@
 import { BASE64_ALPHABET, base64ToBytes } from '../../base/base64';
-import { checkBlockLength, K5Support } from './K5Support';
+import { checkBlockLength } from './k5Steps';
+import { K5Support } from './K5Support';
 
 /**
  * The scrambler's answer-side steps with the reorderings done as block moves over character codes

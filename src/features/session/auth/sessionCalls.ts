@@ -3,7 +3,7 @@ import type { JsonObject } from '../../../core/menu/jsonObject';
 import { HttpClientParams, HttpMethod, PostRequestType } from '../../../core/http/HttpClientParams';
 import { CustomError } from '../../../core/records/CustomError';
 import { Hasil } from '../../../core/records/Hasil';
-import { decryptK5 } from '../../../core/scrambler/k5';
+import { decryptK5 } from '../../../core/scrambler/k5Answer';
 import type { AppConfig } from '../../../core/session/AppConfig';
 import { AppGlobal } from '../../../core/session/AppGlobal';
 import { SharedPreferencesHelper } from '../../../core/session/SharedPreferencesHelper';
