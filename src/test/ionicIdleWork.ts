@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
 /** What the idle-time work queued during a test has left to do. */
 export interface IdleWork {
   /** Waits for the idle callbacks queued so far and for the work they started. */
@@ -47,6 +50,19 @@ export function installIdleCallbacks(target: Window): IdleWork {
       }
       // The work may have started module loads it does not await; let those land too.
       await new Promise((resolve) => setImmediate(resolve));
+      if (target.customElements.get('ion-app')) await loadIonicAppHelpers();
     },
   };
+}
+
+/**
+ * Ionic's app element, once drawn, loads its start-up helpers (keyboard, focus rings, tap handling)
+ * with imports that it does not wait for. Under the test run's module loader such an import can
+ * still be on its way when the test file's window is torn down, which fails the run; importing the
+ * same helpers here waits for those loads (a module is loaded once).
+ */
+async function loadIonicAppHelpers(): Promise<void> {
+  const appModule = createRequire(import.meta.url).resolve('@ionic/core/components/ion-app.js');
+  const helpers = [...readFileSync(appModule, 'utf8').matchAll(/import\("\.\/(p-[\w-]+\.js)"\)/g)].map(([, file]) => file);
+  await Promise.all(helpers.map((file) => import(/* @vite-ignore */ `@ionic/core/components/${file}`)));
 }
