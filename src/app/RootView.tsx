@@ -90,9 +90,8 @@ if (typeof document !== 'undefined') document.addEventListener('input', prepareS
  * A start with a stored session: the signed-in road's code (the menu call's token check and the
  * reading of its answer), small and asked for first, the main screen's code (with the other
  * features' entries) and the push service's are fetched at once, while the splash renews the
- * session, and the code of the
- * sign-out and the change of password at an idle moment after. The home page's date needs no date
- * format readied: its names are the app's own.
+ * session, and the code of the sign-out and the change of password at an idle moment after. The
+ * home page's date needs no date format readied: its names are the app's own.
  */
 export function prepareMainScreen(): void {
   void loadSignedInRoad().catch(() => undefined);

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { loadOnce } from '../base/loadOnce';
 
 /** What the idle-time work queued during a test has left to do. */
 export interface IdleWork {
@@ -59,10 +60,10 @@ export function installIdleCallbacks(target: Window): IdleWork {
  * Ionic's app element, once drawn, loads its start-up helpers (keyboard, focus rings, tap handling)
  * with imports that it does not wait for. Under the test run's module loader such an import can
  * still be on its way when the test file's window is torn down, which fails the run; importing the
- * same helpers here waits for those loads (a module is loaded once).
+ * same helpers here, once per test file, waits for those loads (a module is loaded once).
  */
-async function loadIonicAppHelpers(): Promise<void> {
+const loadIonicAppHelpers = loadOnce(async () => {
   const appModule = createRequire(import.meta.url).resolve('@ionic/core/components/ion-app.js');
   const helpers = [...readFileSync(appModule, 'utf8').matchAll(/import\("\.\/(p-[\w-]+\.js)"\)/g)].map(([, file]) => file);
   await Promise.all(helpers.map((file) => import(/* @vite-ignore */ `@ionic/core/components/${file}`)));
-}
+});

@@ -93,8 +93,9 @@ export class ApiV1 {
       if (token === '') return new Hasil(false, TEXT_UNAUTHORIZED, undefined, undefined, FailureKind.unauthorized);
     }
     if (params.httpMethod === HttpMethod.get) return this.getRoad(params, token, baseUrl, scrambled);
-    const { postRoad } = await loadPostRoad();
-    return postRoad(this.link, params.path, scrambled, token, baseUrl, params.files, params.postRequestType);
+    const post = await this.reached(loadPostRoad);
+    if (post instanceof Hasil) return post;
+    return post.postRoad(this.link, params.path, scrambled, token, baseUrl, params.files, params.postRequestType);
   }
 
   /** Replaces both tokens; a renewal already under way (from any client) is joined, not repeated. */

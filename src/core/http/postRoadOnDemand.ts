@@ -1,4 +1,4 @@
-import { loadOnce } from '../../base/loadOnce';
+import { roadCode } from './roadCode';
 
 /**
  * The code of the POST road (`postRoad.ts`): the request of a POST, as JSON or as an upload's form,
@@ -6,4 +6,4 @@ import { loadOnce } from '../../base/loadOnce';
  * ahead of a sign-in (with the session calls) or at the first POST, which waits for it before it
  * sends anything; once it has arrived a POST takes it without another import.
  */
-export const loadPostRoad = loadOnce(() => import('./postRoad'));
+export const loadPostRoad = roadCode('the POST calls', () => import('./postRoad'));

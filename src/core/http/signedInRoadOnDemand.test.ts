@@ -14,15 +14,18 @@ import { SocketError } from './errors';
 import { getAnswer } from './getAnswer';
 import { HttpClientParams, HttpMethod, PostRequestType } from './HttpClientParams';
 
-// A browser that lost its connection before the signed-in road's code arrived.
+// A browser that lost its connection before the code of the signed-in and the POST roads arrived.
 vi.mock('./signedInRoad', () => {
+  throw new TypeError('Failed to fetch dynamically imported module');
+});
+vi.mock('./postRoad', () => {
   throw new TypeError('Failed to fetch dynamically imported module');
 });
 
 const BASE = 'http://api.test/beapi';
 const UNEXPECTED = 'Failed connect with server. Unexpected error occured';
 
-describe('the signed-in road when its code cannot arrive', () => {
+describe('the signed-in and POST roads when their code cannot arrive', () => {
   let sent: string[];
   let client: ApiV1;
 
@@ -60,6 +63,12 @@ describe('the signed-in road when its code cannot arrive', () => {
       expect(sent).toEqual([]);
     },
   );
+
+  it('ends a sign-in, which takes no token check, as a lost connection does when the POST road cannot arrive', async () => {
+    const signIn = new HttpClientParams({ path: 'login', httpMethod: HttpMethod.post, method: 'Login' });
+    expect(await client.callHttp(signIn)).toEqual(new Hasil(false, UNEXPECTED, undefined, 816, FailureKind.notReached));
+    expect(sent).toEqual([]);
+  });
 
   it('fails the version check and the reading of a data answer with a lost connection', async () => {
     await expect(client.getVersi('DB_DEMO')).rejects.toBeInstanceOf(SocketError);

@@ -1,5 +1,4 @@
-import { loadOnce } from '../../base/loadOnce';
-import { SocketError } from './errors';
+import { roadCode } from './roadCode';
 
 /**
  * The code of the signed-in road (`signedInRoad.ts`): the check of the access token (with the
@@ -7,12 +6,6 @@ import { SocketError } from './errors';
  * form sends no signed-in call and reads no scrambled answer, so it is fetched with the session
  * calls (at the first key typed), at once for a start with a stored session, or by the first call
  * that needs it, which waits for it. Once it has arrived every call takes it without another
- * import, so a signed-in call reaches `fetch` without giving the page a task in between. Code that
- * cannot arrive (a browser that lost its connection) fails as a lost connection does, with a
- * `SocketError`; the next call fetches it again.
+ * import, so a signed-in call reaches `fetch` without giving the page a task in between.
  */
-export const loadSignedInRoad = loadOnce(() =>
-  import('./signedInRoad').catch((error: unknown) => {
-    throw new SocketError('The code of the signed-in calls did not arrive', { cause: error });
-  }),
-);
+export const loadSignedInRoad = roadCode('the signed-in calls', () => import('./signedInRoad'));

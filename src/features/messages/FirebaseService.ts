@@ -1,3 +1,4 @@
+import { loadOnce } from '../../base/loadOnce';
 import { AppPrint } from '../../base/AppPrint';
 import type { AppConfig } from '../../core/session/AppConfig';
 import { AppGlobal } from '../../core/session/AppGlobal';
@@ -28,7 +29,9 @@ async function storeToken(token: string): Promise<void> {
  * listeners. Every listener is attached once per run, however often asked.
  */
 export class FirebaseService {
-  private tokenListener?: Promise<void>;
+  private readonly tokenListener = loadOnce(() =>
+    this.pushCode().then(() => void this.push.onTokenRefresh((token) => void storeToken(token))),
+  );
   private messaging?: Promise<void>;
 
   constructor(
@@ -61,13 +64,7 @@ export class FirebaseService {
    * next call fetches it again. The listener is attached once per run, however often asked.
    */
   registerOnTokenRefreshListener(): Promise<void> {
-    return (this.tokenListener ??= this.pushCode().then(
-      () => void this.push.onTokenRefresh((token) => void storeToken(token)),
-      (error: unknown) => {
-        this.tokenListener = undefined;
-        throw error;
-      },
-    ));
+    return this.tokenListener();
   }
 
   /**
