@@ -157,6 +157,35 @@ function ioniconsPerIcon(): Plugin {
   };
 }
 
+/**
+ * The code is split by when it runs: the first chunk holds what the first screen runs, and each
+ * later chunk is fetched when a screen or step needs it. The comment at the top of every chunk asks
+ * the browser's engine (Chrome 136 and later, as in the device's web view) to compile its functions
+ * while the file streams in, on a thread of its own, instead of one by one on the page's only
+ * thread the first time each runs. Other engines read a comment. The source maps move down by the
+ * one line.
+ */
+const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+const chunksCompiledOnLoad: Plugin = {
+  name: 'chunks-compiled-on-load',
+  apply: 'build',
+  // After the build's own last edits of the chunk (its list of dependencies goes at the top too).
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        chunk.code = COMPILE_ON_LOAD + chunk.code;
+        if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        const mapFile = bundle[`${chunk.fileName}.map`];
+        if (mapFile?.type !== 'asset') continue;
+        const map = JSON.parse(String(mapFile.source)) as { mappings: string };
+        mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+      }
+    },
+  },
+};
+
 // Test flavours (dev, sit, uat) ship source maps for debugging; production builds (prd, p01 and
 // a build without a mode) serve none, so the app's source is not published with it.
 const flavourSourceMaps: Plugin = {
@@ -185,6 +214,7 @@ export default defineConfig({
     capacitorCorePluginsOnDemand,
     appModulesWithoutSideEffects,
     ioniconsPerIcon(),
+    chunksCompiledOnLoad,
   ],
   resolve: { alias: [firebaseWebSdk] },
   build: {
