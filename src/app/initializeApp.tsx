@@ -56,8 +56,8 @@ function laterWhenIdle(ms: number): Promise<void> {
  * splash; without one, the sign-in screen's controller is opened before the root view is drawn, so
  * the server list and the device identity are on their way while the splash draws. What the first
  * screen does not need waits until it is drawn: in the production flavour the remote
- * configuration (the sign-in waits for it) and the portrait lock; with a stored session they also
- * wait for an idle page, so they never stand before the menu. Without a session the other
+ * configuration (the sign-in waits for it; with a stored session it also waits for an idle page,
+ * so it never stands before the menu), then the portrait lock, at an idle page. Without a session the other
  * features' code and the push-token listener (the sign-in waits for it) come at the first key
  * typed on the sign-in form, else a few seconds after the first paint; then the senders of stored
  * meter readings start (the periodic task and the foreground timer).
@@ -94,6 +94,8 @@ export async function initializeApp(container: HTMLElement): Promise<void> {
     registry.get(CoreKeys.AppConfig).settled = step('remote configuration', () =>
       registry.get(MessagesKeys.FirebaseService).invokeRemoteConfig(),
     );
+  // The device's manifest holds the app upright from the start: the lock can wait for an idle page.
+  await whenIdle(LATER_FEATURES_AFTER_MS);
   await step('portrait lock', () => registry.get(PlatformKeys.ScreenOrientation).lockPortrait());
   await laterWhenIdle(LATER_FEATURES_AFTER_MS);
   // With the push service's code; the first key typed on the sign-in form attaches it sooner.

@@ -37,6 +37,10 @@ export interface ApiV1Options {
 }
 
 const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
+/** The one GET that sends the request map, in its query. */
+const DATA_GET_PATH = 'datvlm';
+/** A POST carries the scrambled request map in its body; of the GETs only the data GET sends it. */
+const sendsRequestMap = (params: HttpClientParams) => params.httpMethod !== HttpMethod.get || params.path === DATA_GET_PATH;
 const textOfError = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -81,7 +85,8 @@ export class ApiV1 {
       this.baseUrl(),
     ]);
     let token = storedToken;
-    const scrambled = encryptK5(buildRequestMap(params, { version, username }));
+    // Scrambling is the costliest step of a call's set-up, and the start's server list sends no map.
+    const scrambled = sendsRequestMap(params) ? encryptK5(buildRequestMap(params, { version, username })) : '';
 
     if (!OPEN_PATHS.has(params.path)) {
       if (token === '') return new Hasil(false, TEXT_UNAUTHORIZED, undefined, undefined, FailureKind.unauthorized);
@@ -155,7 +160,7 @@ export class ApiV1 {
       init = {};
     } else {
       url = encodeURI(`${baseUrl}/${params.path}`);
-      if (params.path === 'datvlm') {
+      if (params.path === DATA_GET_PATH) {
         url += `?${scrambled
           .split(',')
           .map((piece) => `Data=${encodeURIComponent(piece)}&`)
