@@ -11,9 +11,10 @@
 // and the gzipped JavaScript loaded before the form is usable. A second floor page, timed in the
 // same rounds, does on each road the work the system requires and nothing more, in the same stack
 // (`requiredWorkIonic`): the splash drawn while the start reads the stored session, the device's
-// identity recorded before the server list is asked for, the sign-in's and the start's calls as
-// the app made them, the session sealed in the same kind of store as the app's, the answers
-// unscrambled, and the main screen drawn at its least. Each goal is printed beside that floor over
+// identity recorded before the server list is asked for, the sign-in screen at its least (what the
+// system requires it to show, the server list read into its picker), the sign-in's and the start's
+// calls as the app made them, the session sealed in the same kind of store as the app's, the
+// answers unscrambled, and the main screen drawn at its least. Each goal is printed beside that floor over
 // the first (when it is above the goal, the goal is below what the stack can do for this system)
 // and beside the app over that floor. Each page starts with an empty cache. Prints each figure
 // next to its goal; it never fails.

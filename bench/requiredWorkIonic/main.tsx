@@ -1,4 +1,4 @@
-import { IonApp, IonContent, IonPage, IonSpinner, setupIonicReact } from '@ionic/react';
+import { IonApp, IonSpinner, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -6,9 +6,9 @@ import '@ionic/react/css/typography.css';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { MinimalForm } from '../minimalIonic/MinimalForm';
 import { replayCalls, type RecordedCall } from '../minimalIonic/replayCalls';
 import { MainShell, type ShellSession } from './MainShell';
+import { SignInShell } from './SignInShell';
 import { groupTiles } from './menuTiles';
 import {
   decoded,
@@ -26,7 +26,7 @@ setupIonicReact({ mode: 'md' });
 // The floor of the start-up benchmark that does the work the system requires on each road, and
 // nothing more, in the app's view toolkit and built with the app's own build settings. One page,
 // which decides by itself where it goes, as the app does: without a stored session the sign-in
-// form (usable once `?servers=<address>` has answered), whose "Log In" makes the sign-in's calls;
+// screen (usable once `?servers=<address>` has answered), whose "Log In" makes the sign-in's calls;
 // with one, the renewal's and the menu's calls. The calls are the app's own, recorded by the
 // benchmark and handed over in `window.benchCalls` (`signIn` and `start`).
 const servers = new URLSearchParams(location.search).get('servers') ?? undefined;
@@ -103,11 +103,26 @@ function recordDevice(): void {
 /** Resolves once the browser has drawn the frame that holds what was just rendered. */
 const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
+/** The servers' names from the list's answer, "Not-Available" last. */
+async function serverNames(address: string): Promise<string[]> {
+  const list = (await (await fetch(address)).json()) as { label: string }[];
+  return [...list.map((server) => server.label), 'Not-Available'];
+}
+
 async function start(): Promise<void> {
   // The start-up writes the server's default address into the secure store; nothing waits for it.
   void secureStore.write('base_url', '/beapi');
-  // It opens the preferences before the first screen runs.
-  const refreshToken = storedRefreshToken();
+  // It opens the preferences before the first screen runs. Without a stored session the sign-in
+  // screen comes next: the device's identity is recorded and the server list asked for while the
+  // splash draws.
+  let serverList: Promise<string[]> | undefined;
+  const refreshToken = storedRefreshToken().then((stored) => {
+    if (!stored) {
+      recordDevice();
+      if (servers !== undefined) serverList = serverNames(servers);
+    }
+    return stored;
+  });
   // The first screen is a plain page with a centred spinner, drawn before the start decides where to go.
   flushSync(() =>
     show(
@@ -127,13 +142,12 @@ async function start(): Promise<void> {
     await replayCalls(calls.start, startAnswers());
     return;
   }
-  recordDevice();
   show(
-    <IonPage>
-      <IonContent>
-        <MinimalForm serverList={servers} onSignIn={() => void replayCalls(calls.signIn, signInAnswers())} />
-      </IonContent>
-    </IonPage>,
+    <SignInShell
+      servers={serverList}
+      version={import.meta.env.VITE_APP_VERSION ?? '1.0.0'}
+      onSignIn={() => void replayCalls(calls.signIn, signInAnswers())}
+    />,
   );
 }
 
