@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SqlitePort, SqlRow } from '../../../platform/sqlite';
 import { TempDatabase } from '../../../test/tempDatabase';
 import { offlineRecord } from '../../../test/meterFixture';
@@ -156,6 +156,75 @@ describe('LocalRecordService', () => {
       await store.insertRecord(reading(5002));
       await expect.poll(() => heard).toEqual(['other', 'mine', 'other']);
       stopOther();
+    });
+
+    describe('a run of writes holding the channel', () => {
+      /** The channels the stores open, as they open and close them. */
+      let opened: { name: string; closed: boolean }[];
+      beforeEach(() => {
+        opened = [];
+        const Original = BroadcastChannel;
+        vi.stubGlobal(
+          'BroadcastChannel',
+          class extends Original {
+            private readonly entry = { name: this.name, closed: false };
+            constructor(name: string) {
+              super(name);
+              opened.push(this.entry);
+            }
+            close() {
+              this.entry.closed = true;
+              super.close();
+            }
+          },
+        );
+      });
+      afterEach(() => vi.unstubAllGlobals());
+
+      it('tells each change to another store once, over one channel closed when the run ends', async () => {
+        const other = new LocalRecordService(temp.service(temp.otherWorker()));
+        const heard: number[] = [];
+        const stopOther = other.changes.listen(() => heard.push(heard.length));
+        const ran = await store.changes.holdOpenDuring(async () => {
+          const id = await store.insertRecord(reading(5001));
+          await store.releaseAbandonedClaims();
+          await store.deleteRecord(id);
+          return 'done';
+        });
+        expect(ran).toBe('done');
+        await expect.poll(() => heard).toEqual([0, 1]);
+        // The other store's listening channel, and the one the run's two changes went out on.
+        expect(opened).toEqual([
+          { name: 'offline_record-changes', closed: false },
+          { name: 'offline_record-changes', closed: true },
+        ]);
+        stopOther();
+      });
+
+      it.each([
+        ['a listener that stops during the run', true, false],
+        ['a listener that outlives the run', false, false],
+        ['a run that throws', false, true],
+      ])('%s: own changes heard once each, the channel closed once neither needs it', async (_case, stopInside, fails) => {
+        const told: string[] = [];
+        let stop = store.changes.listen(() => told.push('mine'));
+        const run = store.changes.holdOpenDuring(async () => {
+          await store.insertRecord(reading(5001));
+          if (stopInside) {
+            stop();
+            stop = () => undefined;
+            expect(opened.map((channel) => channel.closed)).toEqual([false]);
+          }
+          await store.insertRecord(reading(5002));
+          if (fails) throw new Error('stopped');
+        });
+        await (fails ? expect(run).rejects.toThrow('stopped') : run);
+        await new Promise((settled) => setTimeout(settled, 20));
+        expect(told).toEqual(stopInside ? ['mine'] : ['mine', 'mine']);
+        expect(opened.map((channel) => channel.closed)).toEqual([stopInside]);
+        stop();
+        expect(opened.map((channel) => channel.closed)).toEqual([true]);
+      });
     });
   });
 

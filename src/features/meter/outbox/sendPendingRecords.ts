@@ -18,16 +18,20 @@ export async function sendPendingRecords(deps: PendingSendDeps, { controllerLong
   if ((await SharedPreferencesHelper.read(StoredKeys.accessToken)) === '') return;
   const user = await SharedPreferencesHelper.read(StoredKeys.username);
   if (user === '') return;
-  await deps.sender.recoverClaims();
   const store = deps.localRecordService;
-  let accepted = false;
-  for (const head of await store.getPendingHeads()) {
-    if (head.rgid !== user || head.controller.length <= controllerLongerThan) continue;
-    // One reading in memory at a time; one another sender took meanwhile is gone or no longer ready.
-    const record = await store.getRecord(head.id);
-    if (record?.status !== STATUS_READY) continue;
-    accepted = (await deps.sender.send(record, { refresh: false })).kind === 'accepted' || accepted;
-  }
+  // Each reading sent or marked failed is told to the other stores; one channel carries the run's messages.
+  const accepted = await store.changes.holdOpenDuring(async () => {
+    await deps.sender.recoverClaims();
+    let anyAccepted = false;
+    for (const head of await store.getPendingHeads()) {
+      if (head.rgid !== user || head.controller.length <= controllerLongerThan) continue;
+      // One reading in memory at a time; one another sender took meanwhile is gone or no longer ready.
+      const record = await store.getRecord(head.id);
+      if (record?.status !== STATUS_READY) continue;
+      anyAccepted = (await deps.sender.send(record, { refresh: false })).kind === 'accepted' || anyAccepted;
+    }
+    return anyAccepted;
+  });
   // The cached master list counts from the new readings: refreshed once per run, not per reading.
   if (accepted) await deps.sender.refreshMasterList();
 }
