@@ -176,7 +176,6 @@ const chunksCompiledOnLoad: Plugin = {
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk') continue;
         chunk.code = COMPILE_ON_LOAD + chunk.code;
-        if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
         const mapFile = bundle[`${chunk.fileName}.map`];
         if (mapFile?.type !== 'asset') continue;
         const map = JSON.parse(String(mapFile.source)) as { mappings: string };

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO_PASSWORD, signIn } from './signIn';
 
@@ -10,11 +11,17 @@ const SIGNED_IN_ROAD_CHUNK = /\/assets\/signedInRoad-[\w-]+\.js$/;
 /** The meter reading form. */
 const METER_FORM_CHUNK = /\/assets\/RecordMeterInitialScreen-[\w-]+\.js$/;
 
-test('the main screen and the features past sign-in are loaded on demand, after the sign-in form is usable', async ({ page }) => {
-  const chunks: string[] = [];
+/** The addresses the page asks for from now on that `chunk` matches, as they are asked for. */
+function requestsFor(page: Page, chunk: RegExp): string[] {
+  const asked: string[] = [];
   page.on('request', (request) => {
-    if (LATER_FEATURES_CHUNK.test(request.url())) chunks.push(request.url());
+    if (chunk.test(request.url())) asked.push(request.url());
   });
+  return asked;
+}
+
+test('the main screen and the features past sign-in are loaded on demand, after the sign-in form is usable', async ({ page }) => {
+  const chunks = requestsFor(page, LATER_FEATURES_CHUNK);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Log In' })).toBeEnabled();
   expect(chunks).toEqual([]);
@@ -28,10 +35,7 @@ test('the main screen and the features past sign-in are loaded on demand, after 
 test('the signed-in road is fetched at the first key typed on the sign-in form, not before the form is usable', async ({
   page,
 }) => {
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    if (SIGNED_IN_ROAD_CHUNK.test(request.url())) asked.push(request.url());
-  });
+  const asked = requestsFor(page, SIGNED_IN_ROAD_CHUNK);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Log In' })).toBeEnabled();
   expect(asked).toEqual([]);

@@ -1,6 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { eyeOffOutline, eyeOutline, lockClosed, person, wifi } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+import { AppIcon } from '../../src/ui/components/AppIcon';
 
 interface SignInShellProps {
   /** The servers' names on their way; "Log In" stays disabled until they are there, as the app waits for its list. */
@@ -9,18 +10,6 @@ interface SignInShellProps {
   version: string;
   /** What a tap on "Log In" does. */
   onSignIn: () => void;
-}
-
-const SVG_ADDRESS = 'data:image/svg+xml;utf8,';
-
-/** An icon of the icon set drawn inline, its markup read from the set's address (the build's own constants). */
-function Icon({ src }: { src: string }) {
-  return (
-    <span
-      style={{ display: 'inline-block', width: 20, height: 20 }}
-      dangerouslySetInnerHTML={{ __html: decodeURIComponent(src.slice(SVG_ADDRESS.length)) }}
-    />
-  );
 }
 
 const FIELD = { display: 'flex', alignItems: 'center', gap: 8, border: '1px solid #00606b', borderRadius: 8, padding: '0 12px' };
@@ -53,11 +42,11 @@ export function SignInShell({ servers: pending, version, onSignIn }: SignInShell
           <p>Zephyra Property Suite</p>
           <p>Sign In</p>
           <label style={FIELD}>
-            <Icon src={person} />
+            <AppIcon icon={person} aria-hidden="true" />
             <input placeholder="Username" value={name} onChange={(event) => setName(event.target.value)} />
           </label>
           <label style={FIELD}>
-            <Icon src={lockClosed} />
+            <AppIcon icon={lockClosed} aria-hidden="true" />
             <input
               placeholder="Password"
               type={hidden ? 'password' : 'text'}
@@ -65,7 +54,7 @@ export function SignInShell({ servers: pending, version, onSignIn }: SignInShell
               onChange={(event) => setPassword(event.target.value)}
             />
             <button type="button" aria-label="Show password" onClick={() => setHidden(!hidden)}>
-              <Icon src={hidden ? eyeOffOutline : eyeOutline} />
+              <AppIcon icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />
             </button>
           </label>
           <label htmlFor="server">Server</label>
@@ -88,7 +77,7 @@ export function SignInShell({ servers: pending, version, onSignIn }: SignInShell
           </button>
           <p>Versi {version}</p>
           <footer>
-            <Icon src={wifi} />
+            <AppIcon icon={wifi} aria-hidden="true" />
             <div>Velmora Estate Management</div>
             <div>Field operations for estate staff</div>
           </footer>

@@ -57,10 +57,10 @@ function laterWhenIdle(ms: number): Promise<void> {
  * the server list and the device identity are on their way while the splash draws. What the first
  * screen does not need waits until it is drawn: in the production flavour the remote
  * configuration (the sign-in waits for it; with a stored session it also waits for an idle page,
- * so it never stands before the menu), then the portrait lock, at an idle page. Without a session the other
- * features' code and the push-token listener (the sign-in waits for it) come at the first key
- * typed on the sign-in form, else a few seconds after the first paint; then the senders of stored
- * meter readings start (the periodic task and the foreground timer).
+ * so it never stands before the menu), then the portrait lock, at an idle page. Without a session
+ * the other features' code and the push-token listener (the sign-in waits for it) come at the
+ * first key typed on the sign-in form, else a few seconds after the first paint; then the senders
+ * of stored meter readings start (the periodic task and the foreground timer).
  */
 export async function initializeApp(container: HTMLElement): Promise<void> {
   await setupLocator();
